@@ -1,0 +1,39 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export interface E2EContext {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  baseUrl: string;
+  // Errors the page threw; a test fails when any are left at its end unless it clears them.
+  pageErrors: Error[];
+}
+
+export interface E2ETest {
+  name: string;
+  run(ctx: E2EContext): Promise<void>;
+}
+
+export const registry: E2ETest[] = [];
+
+export function test(name: string, run: (ctx: E2EContext) => Promise<void>) {
+  registry.push({ name, run });
+}
+
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+// Buttons render their titles in capitals, so texts are matched without regard to case.
+export function textPattern(text: string): RegExp {
+  return new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i');
+}
+
+export async function control(baseUrl: string, body: Record<string, unknown>) {
+  const res = await fetch(`${baseUrl}/__standin/control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in control failed: ${res.status}`);
+}

@@ -1,0 +1,85 @@
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import type http from 'node:http';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startStandin } from '../tools/standin/server';
+import { findChromium } from './chromium';
+import { registry } from './harness';
+
+const root = path.resolve(__dirname, '..');
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('e2e: no chromium found; install it with: sudo apt-get install -y chromium');
+    process.exit(1);
+  }
+  if (!process.env.E2E_SKIP_BUILD) {
+    execSync('npm run -s build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  }
+  const only = process.argv.slice(2);
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((file) => file.endsWith('.e2e.ts'))
+    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+    .sort();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  for (const file of files) require(path.join(__dirname, file));
+
+  const server: http.Server = await startStandin({ port: 0, distDir: path.join(root, 'dist') });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const baseUrl = `http://127.0.0.1:${port}`;
+
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  let passed = 0;
+  let failed = 0;
+  for (const entry of registry) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const started = Date.now();
+    try {
+      await fetch(`${baseUrl}/__standin/control`, { method: 'DELETE' }).catch(() => undefined);
+      await entry.run({ browser, context, page, baseUrl, pageErrors });
+      if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.map(String).join('; ')}`);
+      passed += 1;
+      console.log(`  ok   ${entry.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(`  FAIL ${entry.name}\n       ${String((error as Error)?.stack ?? error)}`);
+      const shots = path.join(__dirname, 'artifacts');
+      fs.mkdirSync(shots, { recursive: true });
+      await page
+        .screenshot({ path: path.join(shots, `${entry.name.replace(/\W+/g, '_')}.png`) })
+        .catch(() => undefined);
+    } finally {
+      await context.close();
+    }
+  }
+  await browser.close();
+  server.close();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+});

@@ -1,0 +1,6 @@
+import { test } from './harness';
+
+test('the app opens on its first screen without page errors', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+});

@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+import { PlatformDelegator } from '../services/PlatformDelegator';
+
+PlatformDelegator.setIsNative(Platform.OS);

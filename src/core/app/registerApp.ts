@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME } from './appName';
+import AppRoot from './AppRoot';
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);

@@ -1,0 +1,50 @@
+import { Platform } from 'react-native';
+
+// Settings are fed at build time through EXPO_PUBLIC_* variables (Expo inlines each one by
+// its literal name, so every read below must stay spelled out).
+function webOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return '';
+}
+
+function flag(value: string | undefined, fallback = false): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+export const config = {
+  // The web build talks to the server that serves it unless told otherwise.
+  get API_BASE_URL(): string {
+    return process.env.EXPO_PUBLIC_API_BASE_URL || webOrigin() || 'https://api.example.invalid';
+  },
+  get AUTH_SERVICE_DOMAIN(): string {
+    return process.env.EXPO_PUBLIC_AUTH_SERVICE_DOMAIN || webOrigin() || 'https://auth.example.invalid';
+  },
+  OPTIMIZELY_MOCK_ENABLED: flag(process.env.EXPO_PUBLIC_OPTIMIZELY_MOCK_ENABLED, true),
+  OPTIMIZELY_SDK_KEY: process.env.EXPO_PUBLIC_OPTIMIZELY_SDK_KEY || '',
+  quenbyBetaEnabledValue: flag(process.env.EXPO_PUBLIC_QUENBY_BETA_ENABLED),
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN || '',
+  SENTRY_DIST: process.env.EXPO_PUBLIC_SENTRY_DIST || '',
+  SENTRY_ENVIRONMENT: process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT || 'production',
+  WEBSITE_HOST: process.env.EXPO_PUBLIC_WEBSITE_HOST || 'https://www.tavlo.example',
+  SUPPORT_HOST: process.env.EXPO_PUBLIC_SUPPORT_HOST || 'https://support.tavlo.example',
+  get ACCOUNT_WEB_APP_HOST(): string {
+    return process.env.EXPO_PUBLIC_ACCOUNT_WEB_APP_HOST || 'https://my.tavlo.example';
+  },
+  FOOD_IMAGES_CDN: process.env.EXPO_PUBLIC_FOOD_IMAGES_CDN || 'https://cdn.tavlo.example/foods',
+  VIDEO_IMAGE_HOST: process.env.EXPO_PUBLIC_VIDEO_IMAGE_HOST || 'https://img.youtube.com',
+  VIDEO_EMBED_HOST: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST || 'https://www.youtube.com',
+  PUBSUB_PUBLISH_KEY: process.env.EXPO_PUBLIC_PUBSUB_PUBLISH_KEY || '',
+  PUBSUB_SUBSCRIBE_KEY: process.env.EXPO_PUBLIC_PUBSUB_SUBSCRIBE_KEY || '',
+  PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID || '',
+  STOREFRONT_DOMAIN: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN || 'https://shop.tavlo.example',
+  STOREFRONT_ACCESS_TOKEN: process.env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN || '',
+  STOREFRONT_MULTIPASS_SECRET: process.env.EXPO_PUBLIC_STOREFRONT_MULTIPASS_SECRET || '',
+  SUBSCRIPTION_MANAGEMENT_URL:
+    process.env.EXPO_PUBLIC_SUBSCRIPTION_MANAGEMENT_URL || 'https://shop.tavlo.example/account',
+  LINK_ATTRIBUTION_KEY: process.env.EXPO_PUBLIC_LINK_ATTRIBUTION_KEY || '',
+};
+
+export type AppConfig = typeof config;

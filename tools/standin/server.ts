@@ -1,0 +1,40 @@
+import http from 'node:http';
+import path from 'node:path';
+
+import { serveStatic } from './staticFiles';
+
+export interface StandinOptions {
+  distDir?: string;
+  port?: number;
+  host?: string;
+}
+
+export type ApiHandler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
+
+const apiHandlers: ApiHandler[] = [];
+
+// The API routes register themselves here; whatever they do not answer is the web build.
+export function addApiHandler(handler: ApiHandler) {
+  apiHandlers.push(handler);
+}
+
+export function createStandinServer(options: StandinOptions = {}) {
+  const distDir = options.distDir ?? path.resolve(__dirname, '../../dist');
+  return http.createServer((req, res) => {
+    for (const handler of apiHandlers) {
+      if (handler(req, res)) return;
+    }
+    serveStatic(distDir, req, res);
+  });
+}
+
+export function startStandin(options: StandinOptions = {}): Promise<http.Server> {
+  const port = options.port ?? Number(process.env.PORT || 8080);
+  const host = options.host ?? '127.0.0.1';
+  const server = createStandinServer(options);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
