@@ -13,3 +13,15 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
+// The secure store has no native side under Jest: an in-memory one, cleared with __reset().
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    __values: values,
+    __reset: () => values.clear(),
+    isAvailableAsync: jest.fn(async () => true),
+    setItemAsync: jest.fn(async (key, value) => void values.set(key, value)),
+    getItemAsync: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
+    deleteItemAsync: jest.fn(async (key) => void values.delete(key)),
+  };
+});

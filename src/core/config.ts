@@ -48,3 +48,10 @@ export const config = {
 };
 
 export type AppConfig = typeof config;
+
+// Names the server's e-mail template of the shared report.
+export const SHARE_REPORT_EMAIL_TEMPLATE_ID =
+  process.env.EXPO_PUBLIC_SHARE_REPORT_EMAIL_TEMPLATE_ID || '6f1c2a8e-3b4d-4e5f-9a7b-8c9d0e1f2a3b';
+
+// The food-list beta switch as the build wrote it: only the exact text "true" turns it on.
+export const QUENBY_BETA_ENABLED_TEXT = process.env.EXPO_PUBLIC_QUENBY_BETA_ENABLED || '';

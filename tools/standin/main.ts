@@ -1,7 +1,18 @@
+import { DEFAULT_DEMO_PASSWORD, demoAccountFromEnv } from './demoAccount';
 import { startStandin } from './server';
 
-startStandin().then((server) => {
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 8080;
-  console.log(`qz-mobile is served at http://127.0.0.1:${port}`);
-});
+const account = demoAccountFromEnv();
+// A password chosen through the environment is not echoed to the terminal.
+const shownPassword = account.password === DEFAULT_DEMO_PASSWORD ? account.password : '(from DEMO_PASSWORD)';
+
+startStandin({ account })
+  .then((server) => {
+    const address = server.address();
+    const port = typeof address === 'object' && address ? address.port : 8080;
+    console.log(`qz-mobile is served at http://127.0.0.1:${port}`);
+    console.log(`Demo account: ${account.email} / ${shownPassword}`);
+  })
+  .catch((error: Error) => {
+    console.error(`The stand-in could not start: ${error.message}`);
+    process.exit(1);
+  });

@@ -1,29 +1,35 @@
 import http from 'node:http';
 import path from 'node:path';
 
+import { createApiHandler, createApiState } from './apiHandler';
+import { type DemoAccount, demoAccountFromEnv } from './demoAccount';
 import { serveStatic } from './staticFiles';
 
 export interface StandinOptions {
   distDir?: string;
   port?: number;
   host?: string;
+  account?: DemoAccount;
 }
 
 export type ApiHandler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
 
 const apiHandlers: ApiHandler[] = [];
 
-// The API routes register themselves here; whatever they do not answer is the web build.
+// Extra routes register themselves here; whatever no handler answers is the web build.
 export function addApiHandler(handler: ApiHandler) {
   apiHandlers.push(handler);
 }
 
 export function createStandinServer(options: StandinOptions = {}) {
   const distDir = options.distDir ?? path.resolve(__dirname, '../../dist');
+  // Each server keeps its own sessions and test rules, so parallel servers never share state.
+  const standinApi = createApiHandler(createApiState(options.account ?? demoAccountFromEnv()));
   return http.createServer((req, res) => {
     for (const handler of apiHandlers) {
       if (handler(req, res)) return;
     }
+    if (standinApi(req, res)) return;
     serveStatic(distDir, req, res);
   });
 }
@@ -37,4 +43,3 @@ export function startStandin(options: StandinOptions = {}): Promise<http.Server>
     server.listen(port, host, () => resolve(server));
   });
 }
-

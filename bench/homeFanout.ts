@@ -1,0 +1,171 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Request } from 'playwright-core';
+
+import { demoAccountFromEnv } from '../tools/standin/demoAccount';
+import { heapUsedAfterGc, openTab, sleep } from './browser';
+import { benchOut } from './paths';
+import { ms, type Figure } from './report';
+
+export const DELAY_MS = 300;
+// The catch-all rule counts down per request; enough for every request of the run.
+const HELD_REQUESTS = 10_000;
+const LOGIN_SCREEN_TIMEOUT_MS = 20_000;
+const HOME_LOAD_TIMEOUT_MS = 60_000;
+// Without the app's own signal, the fan-out counts as over once the API has been idle this long.
+const QUIET_MS = Math.max(3000, 10 * DELAY_MS);
+
+declare global {
+  // eslint-disable-next-line no-var
+  var __qzBench: boolean | undefined;
+  // eslint-disable-next-line no-var
+  var __qzHomeLoadDone: number | undefined;
+  // eslint-disable-next-line no-var
+  var __qzBenchPressAt: number | undefined;
+}
+
+export interface WaterfallEntry {
+  method: string;
+  path: string;
+  status?: number;
+  failed?: boolean;
+  start: number;
+  end?: number;
+}
+
+async function control(baseUrl: string, method: 'POST' | 'DELETE', body?: object) {
+  const res = await fetch(`${baseUrl}/__standin/control`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  }).catch(() => undefined);
+  return res?.ok === true;
+}
+
+function pageSetup() {
+  globalThis.__qzBench = true;
+  document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Element | null;
+      if (target?.closest?.('[data-testid="login-button"]')) globalThis.__qzBenchPressAt = Date.now();
+    },
+    true,
+  );
+}
+
+function isApi(entry: WaterfallEntry) {
+  return entry.path.startsWith('/app/');
+}
+
+export interface HomeFanoutResult {
+  figure: Figure;
+  heapBytes?: number;
+}
+
+// From the press of the login button to the end of the Home loads, with every API answer
+// held back by D: the depth of the request waterfall, in multiples of D.
+export async function measureHomeFanout(browser: Browser, baseUrl: string): Promise<HomeFanoutResult> {
+  const name = `Home fan-out (D ${DELAY_MS} ms)`;
+  const { context, page, cdp } = await openTab(browser);
+  const entries = new Map<Request, WaterfallEntry>();
+  try {
+    await page.addInitScript(pageSetup);
+    await page.goto(baseUrl, { waitUntil: 'load' });
+    const login = page.getByTestId('login-username');
+    const found = await login
+      .waitFor({ state: 'visible', timeout: LOGIN_SCREEN_TIMEOUT_MS })
+      .then(() => true)
+      .catch(() => false);
+    if (!found) return { figure: { name, note: 'the login screen is not there yet' } };
+
+    const { email, password } = demoAccountFromEnv();
+    await login.fill(email);
+    await page.getByTestId('login-password').fill(password);
+    if (!(await control(baseUrl, 'POST', { path: '*', delayMs: DELAY_MS, times: HELD_REQUESTS }))) {
+      return { figure: { name, note: 'the stand-in has no control path' } };
+    }
+
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      entries.set(request, { method: request.method(), path: url.pathname, start: Date.now() });
+    });
+    const settle = async (request: Request, failed: boolean) => {
+      const entry = entries.get(request);
+      if (!entry) return;
+      entry.end = Date.now();
+      entry.failed = failed || undefined;
+      // The browser's own clock for the request is closer than the moment its event reached us.
+      const timing = request.timing();
+      if (timing.startTime > 0 && timing.responseEnd >= 0) {
+        entry.start = timing.startTime;
+        entry.end = timing.startTime + timing.responseEnd;
+      }
+      const response = failed ? null : await request.response().catch(() => null);
+      if (response) entry.status = response.status();
+    };
+    page.on('requestfinished', (request) => void settle(request, false));
+    page.on('requestfailed', (request) => void settle(request, true));
+
+    const clickedAt = Date.now();
+    await page.getByTestId('login-button').click();
+    const pressAt = (await page.evaluate(() => globalThis.__qzBenchPressAt)) ?? clickedAt;
+
+    let doneAt: number | undefined;
+    let source = 'home_load hook';
+    const deadline = Date.now() + HOME_LOAD_TIMEOUT_MS;
+    while (Date.now() < deadline) {
+      doneAt = await page.evaluate(() => globalThis.__qzHomeLoadDone);
+      if (doneAt !== undefined) break;
+      const api = [...entries.values()].filter(isApi);
+      const lastEnd = Math.max(0, ...api.map((entry) => entry.end ?? Infinity));
+      if (api.length > 0 && Number.isFinite(lastEnd) && Date.now() - lastEnd >= QUIET_MS) {
+        doneAt = lastEnd;
+        source = 'last /app/ response';
+        break;
+      }
+      await sleep(100);
+    }
+
+    const settleBy = Date.now() + 2000;
+    while ([...entries.values()].some((entry) => entry.end === undefined) && Date.now() < settleBy) {
+      await sleep(50);
+    }
+    const waterfall = [...entries.values()]
+      .map((entry) => ({
+        ...entry,
+        start: Math.round(entry.start - pressAt),
+        end: entry.end === undefined ? undefined : Math.round(entry.end - pressAt),
+      }))
+      .sort((a, b) => a.start - b.start);
+    fs.mkdirSync(benchOut, { recursive: true });
+    fs.writeFileSync(
+      path.join(benchOut, 'waterfall.json'),
+      JSON.stringify({ delayMs: DELAY_MS, endedBy: source, doneAt: doneAt && doneAt - pressAt, requests: waterfall }, null, 2),
+    );
+
+    const apiCount = waterfall.filter(isApi).length;
+    if (doneAt === undefined) return { figure: { name, note: 'Home did not finish loading' } };
+    if (apiCount < 2) return { figure: { name, note: 'no loads after the login; did it fail?' } };
+
+    await sleep(500);
+    const heapBytes = await heapUsedAfterGc(cdp);
+    const elapsed = doneAt - pressAt;
+    return {
+      figure: {
+        name,
+        value: ms(elapsed),
+        reference: `D ${DELAY_MS} ms`,
+        ratio: elapsed / DELAY_MS,
+        ratioUnit: 'D',
+        budget: 'homeFanout',
+        note: `${apiCount} API requests, end by ${source}`,
+      },
+      heapBytes,
+    };
+  } finally {
+    await control(baseUrl, 'DELETE');
+    await context.close();
+  }
+}

@@ -1,0 +1,69 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { kb, type Figure } from './report';
+
+const SCRIPT_SRC = /<script\b[^>]*\bsrc=["']([^"']+)["']/gi;
+
+function gzipSize(file: string): number {
+  return zlib.gzipSync(fs.readFileSync(file)).length;
+}
+
+// The scripts index.html itself loads: what a first visit has to fetch before anything shows.
+export function initialScripts(distDir: string): string[] {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const files: string[] = [];
+  for (const match of html.matchAll(SCRIPT_SRC)) {
+    const src = match[1];
+    if (/^[a-z]+:\/\//i.test(src)) continue;
+    const file = path.resolve(distDir, '.' + new URL(src, 'http://local/').pathname);
+    if (file.startsWith(path.resolve(distDir) + path.sep) && fs.existsSync(file)) files.push(file);
+  }
+  return files;
+}
+
+export function initialJsBytes(distDir: string): number {
+  return initialScripts(distDir).reduce((sum, file) => sum + gzipSize(file), 0);
+}
+
+function jsFiles(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+export interface Chunk {
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+export function largestChunks(distDir: string, count = 5): Chunk[] {
+  return jsFiles(distDir)
+    .map((file) => ({
+      file: path.relative(distDir, file),
+      bytes: fs.statSync(file).size,
+      gzipBytes: gzipSize(file),
+    }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
+}
+
+export function measureInitialJs(appDir: string, bareDir: string): Figure {
+  const app = initialJsBytes(appDir);
+  const bare = initialJsBytes(bareDir);
+  if (app === 0 || bare === 0) {
+    return { name: 'Initial JS (gzip)', note: 'index.html loads no script of the build' };
+  }
+  return {
+    name: 'Initial JS (gzip)',
+    value: kb(app),
+    reference: kb(bare),
+    ratio: app / bare,
+    budget: 'initialJs',
+  };
+}

@@ -1,0 +1,65 @@
+import budgets from './budget.json';
+
+export type BudgetKey = keyof typeof budgets;
+
+export interface Figure {
+  name: string;
+  // Absent when the figure could not be measured; `note` says why.
+  value?: string;
+  reference?: string;
+  ratio?: number;
+  ratioUnit?: string;
+  budget?: BudgetKey;
+  note?: string;
+}
+
+export type Verdict = 'ok' | 'MISS' | 'n/a' | 'info';
+
+export function verdictOf(figure: Figure): Verdict {
+  if (figure.ratio === undefined || !Number.isFinite(figure.ratio)) return 'n/a';
+  if (!figure.budget) return 'info';
+  const limit: { max?: number; min?: number } = budgets[figure.budget];
+  if (limit.max !== undefined && figure.ratio > limit.max) return 'MISS';
+  if (limit.min !== undefined && figure.ratio < limit.min) return 'MISS';
+  return 'ok';
+}
+
+function budgetText(key: BudgetKey | undefined): string {
+  if (!key) return '-';
+  const limit: { max?: number; min?: number } = budgets[key];
+  return limit.max !== undefined ? `<= ${limit.max.toFixed(2)}` : `>= ${limit.min!.toFixed(2)}`;
+}
+
+// One line per figure: what the app did, what the reference did, the ratio and the budget.
+export function formatFigure(figure: Figure): string {
+  const verdict = verdictOf(figure);
+  const name = figure.name.padEnd(26);
+  if (verdict === 'n/a') {
+    return `${name} not available${figure.note ? ` (${figure.note})` : ''}`;
+  }
+  const unit = figure.ratioUnit ?? 'x';
+  const parts = [
+    name,
+    `app ${figure.value}`.padEnd(22),
+    `ref ${figure.reference}`.padEnd(22),
+    `ratio ${figure.ratio!.toFixed(2)}${unit === 'x' ? '' : ` ${unit}`}`.padEnd(14),
+    `budget ${budgetText(figure.budget)}`.padEnd(16),
+    verdict === 'info' ? 'reported' : verdict,
+  ];
+  const line = parts.join(' ');
+  return figure.note ? `${line} (${figure.note})` : line;
+}
+
+export function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} kB`;
+}
+
+export function ms(value: number): string {
+  return `${Math.round(value)} ms`;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

@@ -1,0 +1,98 @@
+// The performance benchmark: the app against a bare app of the same stack, built and measured
+// the same way in the same run. Not a test; `npm run bench`.
+import fs from 'node:fs';
+import type http from 'node:http';
+import path from 'node:path';
+
+import { startStandin } from '../tools/standin/server';
+import { launchBrowser, listen, staticServer } from './browser';
+import { buildApps } from './build';
+import { measureDispatch } from './dispatch';
+import { measureFirstScreen } from './firstScreen';
+import { measureHomeFanout } from './homeFanout';
+import { largestChunks, measureInitialJs } from './initialJs';
+import { appDist, bareDist, benchOut } from './paths';
+import { formatFigure, kb, verdictOf, type Figure } from './report';
+
+function mb(bytes: number) {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+function closeServer(server: http.Server) {
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+}
+
+function memoryFigure(appBytes: number | undefined, bareBytes: number | undefined, note: string): Figure {
+  const name = 'JS heap after GC';
+  if (appBytes === undefined || bareBytes === undefined) return { name, note: 'no heap reading' };
+  return { name, value: mb(appBytes), reference: mb(bareBytes), ratio: appBytes / bareBytes, note };
+}
+
+async function browserFigures(): Promise<Figure[]> {
+  const browser = await launchBrowser();
+  if (!browser) {
+    throw new Error('no chromium found; install it with: sudo apt-get install -y chromium');
+  }
+  const standin = await startStandin({ port: 0, distDir: appDist });
+  const address = standin.address();
+  const appUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const bareServer = staticServer(bareDist);
+  const bareUrl = await listen(bareServer);
+  try {
+    const first = await measureFirstScreen(browser, appUrl, bareUrl);
+    const home = await measureHomeFanout(browser, appUrl);
+    const memory =
+      home.heapBytes !== undefined
+        ? memoryFigure(home.heapBytes, first.bareHeapBytes, 'app on Home, ref on its first screen')
+        : memoryFigure(first.appHeapBytes, first.bareHeapBytes, 'both on the first screen; Home not reached');
+    return [first.figure, home.figure, memory];
+  } finally {
+    await browser.close();
+    await Promise.all([closeServer(standin), closeServer(bareServer)]);
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  console.log('bench: exporting the app and the bare stack');
+  const builds = buildApps();
+  for (const [which, build] of Object.entries(builds)) {
+    if (!build.ok) {
+      console.log(`bench: the ${which} build failed: ${build.error}`);
+      process.exit(1);
+    }
+  }
+
+  const figures: Figure[] = [measureInitialJs(appDist, bareDist)];
+  console.log(formatFigure(figures[0]));
+  console.log('  largest JS chunks of the app:');
+  for (const chunk of largestChunks(appDist)) {
+    console.log(`    ${kb(chunk.bytes).padStart(10)}  (gzip ${kb(chunk.gzipBytes)})  ${chunk.file}`);
+  }
+
+  for (const figure of await browserFigures()) {
+    figures.push(figure);
+    console.log(formatFigure(figure));
+  }
+  for (const figure of measureDispatch()) {
+    figures.push(figure);
+    console.log(formatFigure(figure));
+  }
+
+  fs.mkdirSync(benchOut, { recursive: true });
+  fs.writeFileSync(
+    path.join(benchOut, 'results.json'),
+    JSON.stringify({ date: new Date().toISOString(), figures }, null, 2),
+  );
+  const missed = figures.filter((figure) => verdictOf(figure) === 'MISS');
+  console.log(
+    `bench: ${missed.length === 0 ? 'all figures within budget' : `${missed.length} over budget`}` +
+      ` (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
+  process.exit(missed.length > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.log(`bench: ${String((error as Error)?.message ?? error)}`);
+  process.exit(1);
+});

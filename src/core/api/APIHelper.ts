@@ -1,0 +1,134 @@
+import { Logger } from '../services/Logger';
+import { TavloSentry, type SpanLike } from '../services/TavloSentry';
+import type {
+  ApiCallResult,
+  BodyRequest,
+  GetRequest,
+  IgnoreErrors,
+  RequestOptions,
+  Transport,
+} from './apiTypes';
+import { classifyException, classifyResponse } from './classifyResponse';
+import { redactUrl } from './redactUrl';
+import {
+  buildRequestOptions,
+  resetCustomRequestOptions,
+  setCustomRequestOptions,
+} from './requestOptions';
+
+export { URLS } from './urls';
+export { loadRequestCreator } from './loadRequestCreator';
+export { extractPathForTavloAPIURL, isHostNameEqualTo, TAVLO_CACHE_PREFIX } from './addressHelpers';
+export type { ApiCallResult, IgnoreErrors, ServerEnvelope } from './apiTypes';
+
+// 8 min 20 s: long enough for the slowest report the server builds.
+export const REQUEST_TIMEOUT_MS = 500000;
+export const TIMEOUT_ERROR = 'TIEMOUT_ERROR';
+const TEXT_ACCEPT = 'text/plain; charset=utf-8';
+
+const defaultTransport: Transport = (url, options) => fetch(url, options);
+let transport: Transport = defaultTransport;
+
+// Tests put a double here; nothing else should.
+export function setApiTransport(next?: Transport) {
+  transport = next ?? defaultTransport;
+}
+
+// A failed delivery counts as "no response"; a late reply or a late timer changes nothing.
+function send(url: string, options: RequestOptions): Promise<Response | null> {
+  return new Promise((resolve, reject) => {
+    let decided = false;
+    const timer = setTimeout(() => {
+      if (decided) return;
+      decided = true;
+      reject(new Error(TIMEOUT_ERROR));
+    }, REQUEST_TIMEOUT_MS);
+    Promise.resolve()
+      .then(() => transport(url, options))
+      .then(
+        (response) => response ?? null,
+        () => null,
+      )
+      .then((response) => {
+        if (decided) return;
+        decided = true;
+        clearTimeout(timer);
+        resolve(response);
+      });
+  });
+}
+
+function wantsText(options?: RequestOptions): boolean {
+  const headers = options?.headers ?? {};
+  return Object.keys(headers).some(
+    (name) => name.toLowerCase() === 'accept' && headers[name] === TEXT_ACCEPT,
+  );
+}
+
+async function request(
+  url: string,
+  callerOptions: () => RequestOptions,
+  ignoreErrors: IgnoreErrors | undefined,
+  asText: boolean,
+): Promise<ApiCallResult> {
+  const ignore = ignoreErrors ?? {};
+  try {
+    const response = await send(url, buildRequestOptions(url, callerOptions()));
+    return await classifyResponse(response, ignore, asText);
+  } catch (error) {
+    return classifyException(error, ignore);
+  }
+}
+
+function withBody(method: string, { url, body = {}, options = {}, ignoreErrors }: BodyRequest) {
+  return request(
+    url,
+    () => ({ ...options, method, body: JSON.stringify(body) }),
+    ignoreErrors,
+    wantsText(options),
+  );
+}
+
+function startSpan(name: string): SpanLike | null {
+  try {
+    return TavloSentry.createSpanIfTransactionExists(name);
+  } catch {
+    return null;
+  }
+}
+
+function finishSpan(span: SpanLike | null, name: string) {
+  try {
+    TavloSentry.finishSpanIfExists(span, name);
+  } catch {
+    // tracing never gets in the way of a reply
+  }
+}
+
+export const APIHelper = {
+  async get({ url, ignoreErrors }: GetRequest): Promise<ApiCallResult> {
+    const name = redactUrl(url);
+    const span = startSpan(name);
+    Logger.log('APIHelper:get: Making API call to url', name);
+    const result = await request(url, () => ({}), ignoreErrors, false);
+    finishSpan(span, name);
+    return result;
+  },
+
+  post(record: BodyRequest): Promise<ApiCallResult> {
+    Logger.log('APIHelper:post: url', redactUrl(record.url));
+    return withBody('POST', record);
+  },
+
+  put(record: BodyRequest): Promise<ApiCallResult> {
+    Logger.log('APIHelper:post: url', redactUrl(record.url));
+    return withBody('PUT', record);
+  },
+
+  update(record: BodyRequest): Promise<ApiCallResult> {
+    return withBody('PUT', record);
+  },
+
+  setCustomRequestOptions,
+  resetCustomRequestOptions,
+};

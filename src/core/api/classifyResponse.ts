@@ -1,0 +1,77 @@
+import { Logger } from '../services/Logger';
+import { NetChecker } from '../services/NetChecker';
+import { StoreHelper } from '../services/StoreHelper';
+import {
+  setInternetConnectionLost,
+  setServerError,
+  setSessionTimeout,
+} from '../store/general/actions';
+import type { ApiCallResult, IgnoreErrors } from './apiTypes';
+
+const SESSION_TIMEOUT_STATUSES = [303, 401, 403];
+
+function raise(action: { type: string; [key: string]: unknown }) {
+  try {
+    StoreHelper.dispatch(action);
+  } catch (error) {
+    Logger.log('APIHelper: could not raise an error flag', error);
+  }
+}
+
+// Anything but a plain true is offline, a failing check included.
+async function isOnline(): Promise<boolean> {
+  try {
+    return (await NetChecker.isOnline()) === true;
+  } catch {
+    return false;
+  }
+}
+
+async function readBody(response: Response, asText: boolean): Promise<unknown> {
+  try {
+    return asText ? await response.text() : await response.json();
+  } catch {
+    return undefined;
+  }
+}
+
+// Only 200 is a success. The ignore options keep flags down; they never turn a failure into
+// a success, so a worker always learns that its request failed.
+export async function classifyResponse(
+  response: Response | null,
+  ignore: IgnoreErrors,
+  asText: boolean,
+): Promise<ApiCallResult> {
+  if (response && response.status === 200) {
+    const responseJson = await readBody(response, asText);
+    return responseJson === undefined
+      ? { response, responseError: false }
+      : { response, responseJson, responseError: false };
+  }
+  const failed: ApiCallResult = { response, responseError: true };
+  if (
+    response &&
+    !ignore.ignoreSessionTimeout &&
+    SESSION_TIMEOUT_STATUSES.includes(response.status)
+  ) {
+    raise(setSessionTimeout(true));
+    return failed;
+  }
+  if (ignore.ignoreInternetConnectionLost || (await isOnline())) {
+    const listed = !!response && (ignore.ignoredStatusCodes ?? []).includes(response.status);
+    if (!ignore.ignoreServerError && !listed) raise(setServerError(true));
+    return failed;
+  }
+  raise(setInternetConnectionLost(true));
+  return failed;
+}
+
+export async function classifyException(
+  error: unknown,
+  ignore: IgnoreErrors,
+): Promise<ApiCallResult> {
+  const online = await isOnline();
+  if (online && !ignore.ignoreServerError) raise(setServerError(true));
+  else if (!online && !ignore.ignoreInternetConnectionLost) raise(setInternetConnectionLost(true));
+  return { responseError: error instanceof Error ? error : new Error(String(error)) };
+}

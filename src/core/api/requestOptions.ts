@@ -1,0 +1,45 @@
+import { Platform } from 'react-native';
+
+import { client } from '../services/monitoring/monitoringClient';
+import type { RequestOptions } from './apiTypes';
+
+export type RequestOptionsTransform = (options: RequestOptions) => RequestOptions;
+
+let customTransform: RequestOptionsTransform | undefined;
+
+export function setCustomRequestOptions(transform: RequestOptionsTransform) {
+  customTransform = transform;
+}
+
+export function resetCustomRequestOptions() {
+  customTransform = undefined;
+}
+
+export function withoutCookieHeader(headers: Record<string, string> = {}) {
+  const kept: Record<string, string> = {};
+  for (const name of Object.keys(headers)) {
+    if (name.toLowerCase() !== 'cookie') kept[name] = headers[name];
+  }
+  return kept;
+}
+
+// Browsers refuse a Cookie header; there the cookie jar carries the session.
+export const canSendCookieHeader = () => Platform.OS !== 'web';
+
+export function buildRequestOptions(url: string, options: RequestOptions = {}): RequestOptions {
+  const { headers, method, ...rest } = options;
+  let built: RequestOptions = {
+    ...rest,
+    credentials: 'include',
+    headers: {
+      ...(headers ? headers : { 'Content-Type': 'application/json' }),
+      ...client.traceHeadersFor(url),
+    },
+    method: method || 'GET',
+  };
+  if (customTransform) built = customTransform(built);
+  if (!canSendCookieHeader()) {
+    built = { ...built, headers: withoutCookieHeader(built.headers), credentials: 'include' };
+  }
+  return built;
+}

@@ -1,0 +1,2 @@
+// Phone-only action creators join here; the general slice has none.
+export {};

@@ -1,0 +1,2 @@
+// Phone-only selectors join here; the general slice has none.
+export {};

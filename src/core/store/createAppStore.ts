@@ -1,0 +1,42 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import { createAppOnlyInitialState } from '../../session/initialState';
+import { createReduxEnhancer } from '../services/monitoring/reduxEnhancer';
+import { StoreHelper } from '../services/StoreHelper';
+import { createInitialState } from './initialState';
+import { chainAfterWorkerRuntime } from './middlewareChain';
+import { persistConfig } from './persistence/persistConfig';
+import { rootReducerMap } from './reducers';
+import { rootWorker } from './rootWorker';
+import { sentryReduxEnhancerConfig } from './scrub';
+import { createWorkerRuntime } from './workerRuntime';
+
+export function createRootReducer() {
+  return persistReducer(persistConfig, combineReducers(rootReducerMap()));
+}
+
+export function createAppStore(onRehydrated?: () => void) {
+  const runtime = createWorkerRuntime();
+  const middleware: Middleware[] = [runtime.middleware, ...chainAfterWorkerRuntime()];
+  const preloadedState = { ...createInitialState(), ...createAppOnlyInitialState() };
+
+  const store = configureStore({
+    reducer: createRootReducer() as any,
+    preloadedState: preloadedState as any,
+    // Actions carry callbacks and records of the server's own; the toolkit's dev checks would
+    // only get in the way of the one-store design.
+    middleware: () => middleware as any,
+    enhancers: (getDefault) =>
+      getDefault({ autoBatch: false }).concat(createReduxEnhancer(sentryReduxEnhancerConfig)) as any,
+    devTools: false,
+  });
+
+  StoreHelper.initialize(store);
+  const persistor: Persistor = persistStore(store, null, onRehydrated);
+  runtime.sagaMiddleware.run(rootWorker);
+  return { persistor, store };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

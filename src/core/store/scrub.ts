@@ -1,0 +1,51 @@
+import type { AnyAction } from './types';
+
+// What error reports may carry of the store: actions by type alone, and a state with the
+// session secrets, personal data and queued request fields taken out.
+export function scrubAction(action: AnyAction) {
+  return { type: action?.type };
+}
+
+export function scrubState(state: any) {
+  if (!state || typeof state !== 'object') return state;
+  const copy: any = { ...state };
+  if (state.user) {
+    const record = state.user.user;
+    copy.user = {
+      ...state.user,
+      user: { userId: record?.userID ?? '', loginInfo: record?.loginInfo ?? '' },
+      latestOrderAddress: 'Latest order address',
+      authCookie: null,
+      token: null,
+    };
+  }
+  if (state.alacarte) copy.alacarte = { ...state.alacarte, data: { uiMessages: {} } };
+  if (state.publicUiMessages) copy.publicUiMessages = { ...state.publicUiMessages, uiMessages: [] };
+  if (state.actionsRetrying) {
+    copy.actionsRetrying = {
+      ...state.actionsRetrying,
+      actionsToRetryQueue: (state.actionsRetrying.actionsToRetryQueue ?? []).map(
+        (entry: AnyAction) => ({ type: entry?.type }),
+      ),
+    };
+  }
+  const accountStep = state.registration?.stages?.[3]?.[0];
+  if (accountStep) {
+    copy.registration = {
+      ...state.registration,
+      stages: {
+        ...state.registration.stages,
+        3: {
+          ...state.registration.stages[3],
+          0: { ...accountStep, password: '', passwordConfirmation: '' },
+        },
+      },
+    };
+  }
+  return copy;
+}
+
+export const sentryReduxEnhancerConfig = {
+  actionTransformer: scrubAction,
+  stateTransformer: scrubState,
+};

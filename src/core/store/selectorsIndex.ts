@@ -1,0 +1,2 @@
+// Every feature's selectors, from one place.
+export * from './general/selectors';

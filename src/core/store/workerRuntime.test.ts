@@ -1,0 +1,96 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { call, delay, put } from 'redux-saga/effects';
+
+import { resetStore } from '../../session/resetStore';
+import { bindWorkers, createWorkerRuntime, type Binding } from './workerRuntime';
+
+function run(bindings: Binding[]) {
+  const seen: string[] = [];
+  const runtime = createWorkerRuntime();
+  const store = createStore(
+    (state: unknown = {}, action: { type: string }) => {
+      seen.push(action.type);
+      return state;
+    },
+    applyMiddleware(runtime.middleware),
+  );
+  runtime.sagaMiddleware.run(bindWorkers(bindings));
+  return { store, seen: () => seen.filter((type) => !type.startsWith('@@')) };
+}
+
+function* answerLater(action: { type: string; n?: number }) {
+  yield delay(100);
+  yield put({ type: `${action.type}_DONE`, n: action.n });
+}
+
+describe('worker runtime', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['latest', 1],
+    ['every', 2],
+  ] as const)('mode %s: two quick actions give %i answers', async (mode, answers) => {
+    const { store, seen } = run([['LOAD', answerLater, mode]]);
+    store.dispatch({ type: 'LOAD' });
+    store.dispatch({ type: 'LOAD' });
+    await jest.advanceTimersByTimeAsync(200);
+    expect(seen().filter((type) => type === 'LOAD_DONE')).toHaveLength(answers);
+  });
+
+  it('mode queue: runs one after another, none cancelled', async () => {
+    const { store, seen } = run([['ANSWER', answerLater, 'queue']]);
+    store.dispatch({ type: 'ANSWER', n: 1 });
+    store.dispatch({ type: 'ANSWER', n: 2 });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(seen().filter((type) => type === 'ANSWER_DONE')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(seen().filter((type) => type === 'ANSWER_DONE')).toHaveLength(2);
+  });
+
+  it('an unbound type starts nothing, and a failing run leaves its binding listening', async () => {
+    let runs = 0;
+    function* failing() {
+      runs += 1;
+      yield call(() => {
+        throw new Error('boom');
+      });
+    }
+    const { store } = run([['X', failing, 'latest']]);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    store.dispatch({ type: 'Y' });
+    store.dispatch({ type: 'X' });
+    store.dispatch({ type: 'X' });
+    expect(runs).toBe(2);
+  });
+
+  it('drops what a run of a reset session dispatches after the reset', async () => {
+    function* nested() {
+      yield delay(100);
+      yield put({ type: 'NESTED_RESULT' });
+    }
+    function* slow() {
+      yield call(nested);
+      yield put({ type: 'SLOW_RESULT' });
+    }
+    const { store, seen } = run([['SLOW', slow, 'every']]);
+    store.dispatch({ type: 'SLOW' });
+    store.dispatch(resetStore());
+    store.dispatch({ type: 'SLOW' });
+    await jest.advanceTimersByTimeAsync(100);
+    // Only the run started after the reset delivers its results.
+    expect(seen().filter((type) => type.endsWith('_RESULT'))).toEqual(['NESTED_RESULT', 'SLOW_RESULT']);
+  });
+
+  it('lets the run that reset the store go on in the new session', async () => {
+    function* logOut() {
+      yield put(resetStore());
+      yield delay(10);
+      yield put({ type: 'AFTER_RESET' });
+    }
+    const { store, seen } = run([['LOG_OUT', logOut, 'latest']]);
+    store.dispatch({ type: 'LOG_OUT' });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(seen()).toEqual(['LOG_OUT', 'RESET_STORE', 'AFTER_RESET']);
+  });
+});

@@ -1,0 +1,133 @@
+import createSagaMiddleware, { type SagaMiddleware, type SagaMonitor } from 'redux-saga';
+import { buffers } from 'redux-saga';
+import { actionChannel, call, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { RESET_STORE } from '../../session/resetStore';
+import { Logger } from '../services/Logger';
+import { client } from '../services/monitoring/monitoringClient';
+import type { AnyAction } from './types';
+
+export type Worker = (action: any) => Generator<any, any, any> | Promise<unknown> | unknown;
+
+// latest: a new action cancels the run under way; every: runs overlap; queue: runs of one
+// type follow each other and none is cancelled.
+export type RunMode = 'latest' | 'every' | 'queue';
+
+export type Binding = [type: string, worker: Worker, mode: RunMode];
+
+interface Run {
+  generation: number;
+}
+
+// Each RESET_STORE starts a new generation. A run keeps the generation it started in; once the
+// store has been reset under it, whatever it still dispatches is dropped, so an earlier user's
+// results never land in the next session. A run that resets the store itself moves on with it.
+let generation = 0;
+
+export function currentGeneration() {
+  return generation;
+}
+
+const effectRuns = new Map<number, Run>();
+let triggeredRun: Run | undefined;
+
+// The run record rides along as the first argument, so the monitor can tell which effects
+// belong to which run.
+function* markedRun(_run: Run, worker: Worker, action: AnyAction): Generator<any, any, any> {
+  return yield call(worker as never, action);
+}
+
+const forkEffects = new Set<number>();
+
+const monitor: SagaMonitor = {
+  effectTriggered({ effectId, parentEffectId, effect }) {
+    const described = effect as { type?: string; payload?: { fn?: unknown; args?: unknown[] } };
+    let run = effectRuns.get(parentEffectId);
+    if (described?.type === 'CALL' && described.payload?.fn === markedRun) {
+      run = described.payload.args?.[0] as Run;
+    }
+    if (run) {
+      effectRuns.set(effectId, run);
+      if (described?.type === 'FORK') forkEffects.add(effectId);
+    }
+    triggeredRun = run;
+  },
+  effectResolved: forget,
+  effectRejected: forget,
+  effectCancelled: forget,
+};
+
+function forget(effectId: number) {
+  // A forked task goes on naming its fork effect as parent after the fork itself resolved.
+  if (!forkEffects.has(effectId)) effectRuns.delete(effectId);
+}
+
+const dropped = call(() => undefined);
+
+const fenceMiddleware = (next: (effect: any) => void) => (effect: any) => {
+  const run = triggeredRun;
+  triggeredRun = undefined;
+  if (run && effect?.type === 'PUT') {
+    if (run.generation !== generation) {
+      Logger.log(`Store: dropped ${String(effect.payload?.action?.type)} of a reset session`);
+      next(dropped);
+      return;
+    }
+    if (effect.payload?.action?.type === RESET_STORE) run.generation = generation + 1;
+  }
+  next(effect);
+};
+
+// An exception that escapes a run ends that run only; the binding keeps listening.
+function* guardedRun(worker: Worker, action: AnyAction): Generator<any, any, any> {
+  const run: Run = { generation };
+  try {
+    yield call(markedRun, run, worker, action);
+  } catch (error) {
+    Logger.log(`Store: worker for ${action.type} failed`, error);
+    client.captureException(error);
+  }
+}
+
+function* queued(type: string, worker: Worker): Generator<any, any, any> {
+  const channel = yield actionChannel(type, buffers.expanding(10));
+  while (true) {
+    const action = yield take(channel);
+    yield call(guardedRun, worker, action);
+  }
+}
+
+export function bindWorkers(bindings: Binding[]) {
+  return function* rootWorker(): Generator<any, any, any> {
+    for (const [type, worker, mode] of bindings) {
+      if (mode === 'latest') yield takeLatest(type, guardedRun, worker);
+      else if (mode === 'every') yield takeEvery(type, guardedRun, worker);
+      else yield fork(queued, type, worker);
+    }
+  };
+}
+
+export interface WorkerRuntime {
+  sagaMiddleware: SagaMiddleware;
+  // The head of the chain: raises the generation when a reset enters it, then hands every
+  // action to the saga runtime.
+  middleware: import('redux').Middleware;
+}
+
+export function createWorkerRuntime(): WorkerRuntime {
+  const sagaMiddleware = createSagaMiddleware({
+    sagaMonitor: monitor,
+    effectMiddlewares: [fenceMiddleware],
+  });
+  const middleware: import('redux').Middleware = (api) => {
+    const handle = sagaMiddleware(api);
+    return (next) => {
+      const sagaNext = handle(next);
+      return (action) => {
+        if ((action as AnyAction)?.type === RESET_STORE) generation += 1;
+        return sagaNext(action);
+      };
+    };
+  };
+  return { sagaMiddleware, middleware };
+}

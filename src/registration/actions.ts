@@ -1,0 +1,49 @@
+export const GOTO_REGISTRATION_STAGE = 'GOTO_REGISTRATION_STAGE';
+export const NEXT_REGISTRATION_STAGE = 'NEXT_REGISTRATION_STAGE';
+export const PREVIOUS_REGISTRATION_STAGE = 'PREVIOUS_REGISTRATION_STAGE';
+export const PREVIOUS_REGISTRATION_STAGE_NATIVE = 'PREVIOUS_REGISTRATION_STAGE_NATIVE';
+export const SET_REGISTRATION_STAGE = 'SET_REGISTRATION_STAGE';
+export const SET_REGISTRATION_LOADING = 'SET_REGISTRATION_LOADING';
+export const CLEAR_VALIDATION_MESSAGES = 'CLEAR_VALIDATION_MESSAGES';
+export const VALIDATE_KIT_CODE = 'VALIDATE_KIT_CODE';
+export const VALIDATE_KIT_CODE_SUCCEEDED = 'VALIDATE_KIT_CODE_SUCCEEDED';
+export const FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE =
+  'FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE';
+export const FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE_SUCCEEDED =
+  'FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE_SUCCEEDED';
+export const LOAD_COUNTRIES = 'LOAD_COUNTRIES';
+export const LOAD_COUNTRIES_SUCCEEDED = 'LOAD_COUNTRIES_SUCCEEDED';
+export const LOAD_COUNTRIES_FAILED = 'LOAD_COUNTRIES_FAILED';
+export const LOAD_STATES = 'LOAD_STATES';
+export const LOAD_STATES_SUCCEEDED = 'LOAD_STATES_SUCCEEDED';
+export const LOAD_STATES_FAILED = 'LOAD_STATES_FAILED';
+export const SET_ADDRESS_INFORMATION_COUNTRY = 'SET_ADDRESS_INFORMATION_COUNTRY';
+export const SET_USER_INFORMATION_BIRTH_YEAR = 'SET_USER_INFORMATION_BIRTH_YEAR';
+export const SET_USER_INFORMATION_BIRTH_MONTH = 'SET_USER_INFORMATION_BIRTH_MONTH';
+export const REGISTRATION_AUTO_LOGIN = 'REGISTRATION_AUTO_LOGIN';
+export const YELKO_REGISTRATION_AUTO_LOGIN = 'YELKO_REGISTRATION_AUTO_LOGIN';
+export const REDIRECT_WITH_REGISTRATION_JX_TOKEN = 'REDIRECT_WITH_REGISTRATION_JX_TOKEN';
+export const REDIRECT_WITH_REGISTRATION_JX_TOKEN_SUCCEEDED =
+  'REDIRECT_WITH_REGISTRATION_JX_TOKEN_SUCCEEDED';
+export const SET_ELIGIBILITY_FORM_INFORMATION = 'SET_ELIGIBILITY_FORM_INFORMATION';
+
+export type RegistrationNavigator = (target: { stageId: number; stepId?: number | string }) => void;
+
+export const goToRegistrationStage = (newStage: number) => ({
+  type: GOTO_REGISTRATION_STAGE,
+  newStage,
+});
+export const nextRegistrationStage = (registrationNavigator?: RegistrationNavigator) => ({
+  type: NEXT_REGISTRATION_STAGE,
+  registrationNavigator,
+});
+export const previousRegistrationStage = () => ({ type: PREVIOUS_REGISTRATION_STAGE });
+export const validateKitCode = () => ({ type: VALIDATE_KIT_CODE });
+export const loadCountries = () => ({ type: LOAD_COUNTRIES });
+export const loadStates = (countryCode: string) => ({ type: LOAD_STATES, countryCode });
+export const registrationAutoLogin = () => ({ type: REGISTRATION_AUTO_LOGIN });
+export const yelkoRegistrationAutoLogin = () => ({ type: YELKO_REGISTRATION_AUTO_LOGIN });
+export const redirectWithRegistrationJXToken = (token: string) => ({
+  type: REDIRECT_WITH_REGISTRATION_JX_TOKEN,
+  token,
+});

@@ -1,0 +1,5 @@
+import { resetOnlyReducer } from '../session/resetStore';
+import { countriesAndStatesInitialState, registrationInitialState } from './initialState';
+
+export const registration = resetOnlyReducer(registrationInitialState);
+export const countriesAndStates = resetOnlyReducer(countriesAndStatesInitialState);

@@ -1,0 +1,13 @@
+export const TESTS_SYSTEM_TYPE_IDS = {
+  ZQ: 'ZQ',
+  FS: 'FS',
+  HGE: 'HGE',
+  KQ: 'KQ',
+  SGE: 'SGE',
+  FBQ: 'FBQ',
+  JX: 'JX',
+  SGEJX: 'SGEJX',
+  OHQ: 'OHQ',
+  OHQ_INT: 'OHQ-INT',
+  OHJXPRO: 'OHJXPRO',
+} as const;

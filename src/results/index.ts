@@ -1,0 +1,10 @@
+export * from './actions';
+export * from './constants';
+export * from './initialState';
+export * from './reducer';
+export * from './selectors';
+export * from './middleware';
+export * as resultsSagas from './sagas';
+export * from './scoreRangesModel';
+export * from './scoreRanges';
+export * from './scoreRangesColors';

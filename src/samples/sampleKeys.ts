@@ -1,0 +1,23 @@
+// The twenty keys in the order of the endpoint table's sample set.
+export const SAMPLE_KEYS = [
+  'authUrl',
+  'userLatestRecommendations',
+  'getVegetarianToogle',
+  'updateVegetarianToogle',
+  'aLaCarte',
+  'resultsForKit',
+  'resultsForKitLite',
+  'systemVersion',
+  'minimumAppVersionAndroid',
+  'marketingPage',
+  'notifications',
+  'expiredStatesNotifications',
+  'sendReport',
+  'supplements',
+  'updateDisclaimer',
+  'userLatestRecommendationsTest',
+  'allTrackingTests',
+  'getFAQ',
+  'questionnaires20',
+  'surveys',
+] as const;

@@ -1,0 +1,3 @@
+export function ForceUpgradeModal() {
+  return null;
+}

@@ -1,0 +1,39 @@
+import type { UserRecord } from './initialState';
+
+type State = Record<string, any>;
+
+export const userData = (state: State): UserRecord | null | undefined => state.user?.user;
+export const isAuthenticatedSelector = (state: State): boolean => Boolean(userData(state));
+
+export const userEmail = (state: State) => userData(state)?.email;
+export const userFirstName = (state: State) => userData(state)?.firstName;
+export const userLastName = (state: State) => userData(state)?.lastName;
+export const userToken = (state: State) => state.user?.token;
+export const userLatestOrderAddress = (state: State) => state.user?.latestOrderAddress;
+export const vegetarianToogleActive = (state: State) => state.user?.vegetarian;
+export const vegetarianToogleError = (state: State) => state.user?.vegetarianToogleError;
+export const coachMark = (state: State) => state.user?.coachMark;
+export const redirectedToStorefront = (state: State) => state.user?.redirectedToStorefront;
+export const yelkoGuuid = (state: State) => state.user?.guuid;
+export const expiredModal = (state: State) => state.user?.account?.modalDismissed;
+export const biometricType = (state: State) => state.user?.account?.biometricType;
+export const biometricStatus = (state: State) => state.user?.account?.biometrics;
+export const rememberMeStatus = (state: State) => state.user?.account?.rememberMe;
+
+export const featureGatingValues = (state: State): Record<string, boolean> =>
+  state.featureGating?.features ?? {};
+
+export const redirectPending = (state: State) => state.deeplinking?.redirectPending;
+export const isMaintenanceModeEnabled = (state: State): boolean =>
+  Boolean(state.maintenancePage?.active);
+
+export const userEligibleForAppReview = (state: State): boolean => {
+  const completedKits = state.alacarte?.data?.completedKits;
+  return Array.isArray(completedKits) && completedKits.some((kit) => kit?.hasResults === true);
+};
+export const homeCounter = (state: State) => state.appRate?.homeVisitsCounter;
+export const homeCounterWasIncreased = (state: State) =>
+  state.appRate?.homeVisitsCounterWasIncreased;
+export const lastAttemptToDisplay = (state: State) => state.appRate?.lastAttemptToDisplayTimestamp;
+export const routesStack = (state: State): string[] => state.appRate?.routesStack ?? [];
+export const homeWasLoaded = (state: State) => routesStack(state).length > 0;

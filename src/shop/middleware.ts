@@ -1,0 +1,3 @@
+import type { Middleware } from 'redux';
+
+export const shopifyMiddleware: Middleware = () => (next) => (action) => next(action);

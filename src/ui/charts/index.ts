@@ -1,0 +1,10 @@
+export { BezierChart } from './BezierChart';
+export type { BezierChartProps } from './BezierChart';
+export { CircleChart } from './CircleChart';
+export type { CircleChartProps } from './CircleChart';
+export { SingleScoreChart3 } from './SingleScoreChart3';
+export type { SingleScoreChart3Props } from './SingleScoreChart3';
+export { SingleScoreChart } from './SingleScoreChart';
+export { SOLID_CIRCLE_COLORS_HEX, solidCircleColor } from './circleColors';
+export { CIRCLE_TYPES } from '../../results/scoreRangesModel';
+export * from './graphMaths';

@@ -1,0 +1,53 @@
+import React, { useContext } from 'react';
+import { Platform, StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { color, colors3, commons, LAYOUT, NamedImage } from '../../theme';
+
+export interface BackButton3Props {
+  title?: string;
+  darkTheme?: boolean;
+  actionOverride?: () => void;
+  backButton3TopOverride?: StyleProp<ViewStyle>;
+  backButton3ContainerOverride?: StyleProp<ViewStyle>;
+}
+
+export function BackButton3({
+  title,
+  darkTheme = true,
+  actionOverride,
+  backButton3TopOverride,
+  backButton3ContainerOverride,
+  ...rest
+}: BackButton3Props) {
+  const navigation = useContext(NavigationContext);
+  const press = () => (actionOverride ? actionOverride() : navigation?.goBack());
+
+  return (
+    <TouchableOpacity {...rest} accessibilityRole="button" onPress={press}>
+      <View style={[styles.top, backButton3TopOverride]} />
+      <View style={[styles.bar, backButton3ContainerOverride]}>
+        <NamedImage
+          name={darkTheme ? 'arrow_up_black' : 'arrow_up'}
+          style={styles.arrow}
+          tintColor={darkTheme ? color.TAVLO_BLUE : 'white'}
+        />
+        {title ? <Text style={[commons.headline, styles.title]}>{title}</Text> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 150, backgroundColor: 'white' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: 8,
+    borderBottomColor: colors3.GREY_PRIMARY_2,
+    minHeight: 50,
+    paddingTop: Platform.OS === 'android' ? 20 : 0,
+  },
+  arrow: { width: 15, height: 15, marginLeft: 20, transform: [{ rotate: '270deg' }] },
+  title: { marginLeft: LAYOUT.S, lineHeight: 20, fontWeight: '500', color: colors3.GREEN_PRIMARY },
+});

@@ -1,0 +1,10 @@
+export { BaseButton, Button } from './BaseButton';
+export type { BaseButtonProps, NavigateCallback, LoadingSource } from './BaseButton';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { BackButton3 } from './BackButton3';
+export type { BackButton3Props } from './BackButton3';
+export { ImageButton } from './ImageButton';
+export type { ImageButtonProps } from './ImageButton';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';

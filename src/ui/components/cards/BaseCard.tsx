@@ -1,0 +1,56 @@
+import React from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { color } from '../../theme';
+
+export interface BaseCardProps {
+  onPress?: () => void;
+  children?: React.ReactNode;
+  baseCardContainerStyle?: StyleProp<ViewStyle>;
+  baseCardStyle?: StyleProp<ViewStyle>;
+  baseCardInnerContainerStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  activeOpacity?: number;
+  testID?: string;
+}
+
+const DEFAULT_ACTIVE_OPACITY = Platform.OS === 'ios' ? 0.7 : 0.9;
+
+export function BaseCard({
+  onPress,
+  children,
+  baseCardContainerStyle,
+  baseCardStyle,
+  baseCardInnerContainerStyle,
+  disabled,
+  activeOpacity,
+  testID,
+}: BaseCardProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      activeOpacity={activeOpacity || DEFAULT_ACTIVE_OPACITY}
+      style={[styles.container, baseCardContainerStyle]}
+    >
+      <View style={[styles.card, baseCardStyle]}>
+        <View style={[styles.inner, baseCardInnerContainerStyle]}>{children}</View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    height: 73,
+    marginBottom: 15,
+    backgroundColor: 'white',
+    shadowColor: color.TAVLO_FOOD_CARD_SHADOW,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 5,
+    shadowOpacity: Platform.OS === 'ios' ? 0.04 : 0.5,
+    elevation: 8,
+  },
+  card: { flex: 1, paddingHorizontal: 20 },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,18 @@
+export { BaseCard } from './BaseCard';
+export type { BaseCardProps } from './BaseCard';
+export { IconBaseCard } from './IconBaseCard';
+export type { IconBaseCardProps } from './IconBaseCard';
+export { LargeIconBaseCard } from './LargeIconBaseCard';
+export type { LargeIconBaseCardProps } from './LargeIconBaseCard';
+export { SimpleCard } from './SimpleCard';
+export type { SimpleCardProps } from './SimpleCard';
+export { CollapsibleCard, COLLAPSIBLE_DURATION_MS } from './CollapsibleCard';
+export type { CollapsibleCardProps } from './CollapsibleCard';
+export { LargeVideoCard } from './LargeVideoCard';
+export type { LargeVideoCardProps } from './LargeVideoCard';
+export { TextIconLink, TextLink } from './TextIconLink';
+export type { TextIconLinkProps } from './TextIconLink';
+export { Accordion, useAccordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { LargeBaseCard } from './LargeBaseCard';
+export { GradientCard } from './GradientCard';

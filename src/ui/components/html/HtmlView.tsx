@@ -1,0 +1,183 @@
+import React from 'react';
+import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { imageSource, Link } from '../../theme';
+import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+
+export type TagsStyles = Record<string, TextStyle & ViewStyle>;
+
+export interface HtmlRenderContext {
+  tagsStyles: TagsStyles;
+  onLinkPress: (href: string) => void;
+  renderers: Partial<Record<string, (element: HtmlElement, ctx: HtmlRenderContext, key: string) => React.ReactNode>>;
+}
+
+const BLOCK_TAGS = new Set([
+  'p', 'div', 'section', 'article', 'header', 'footer', 'blockquote', 'ul', 'ol', 'li',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'table', 'tr', 'green-line',
+]);
+
+const TEXT_KEYS = new Set([
+  'color', 'fontFamily', 'fontSize', 'fontStyle', 'fontWeight', 'lineHeight', 'letterSpacing',
+  'textAlign', 'textDecorationLine', 'textDecorationColor', 'textDecorationStyle', 'textTransform',
+  'includeFontPadding', 'fontVariant', 'writingDirection', 'textShadowColor', 'textShadowOffset', 'textShadowRadius',
+]);
+
+const INLINE_DEFAULTS: Record<string, TextStyle> = {
+  strong: { fontWeight: 'bold' },
+  b: { fontWeight: 'bold' },
+  em: { fontStyle: 'italic' },
+  i: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  a: { textDecorationLine: 'underline' },
+};
+
+export function splitStyle(style: (TextStyle & ViewStyle) | undefined): { text: TextStyle; view: ViewStyle } {
+  const text: Record<string, unknown> = {};
+  const view: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style ?? {})) (TEXT_KEYS.has(key) ? text : view)[key] = value;
+  return { text: text as TextStyle, view: view as ViewStyle };
+}
+
+const isBlock = (node: HtmlNode) => node.kind === 'element' && (BLOCK_TAGS.has(node.name) || node.name === 'img');
+
+const collapse = (text: string) => text.replace(/\s+/g, ' ');
+
+export const firstChildText = (element: HtmlElement): string => {
+  const first = element.children[0];
+  return first?.kind === 'text' ? collapse(first.text) : '';
+};
+
+function renderInline(node: HtmlNode, ctx: HtmlRenderContext, key: string): React.ReactNode {
+  if (node.kind === 'text') return collapse(node.text);
+  const custom = ctx.renderers[node.name];
+  if (custom) return custom(node, ctx, key);
+  if (node.name === 'br') return '\n';
+  const style = [INLINE_DEFAULTS[node.name], splitStyle(ctx.tagsStyles[node.name]).text];
+  const children = node.children.map((child, i) => renderInline(child, ctx, `${key}.${i}`));
+  if (node.name === 'a') {
+    const href = node.attrs.href;
+    return (
+      <Text key={key} style={style} onPress={href ? () => ctx.onLinkPress(href) : undefined}>
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Text key={key} style={style}>
+      {children}
+    </Text>
+  );
+}
+
+function renderImage(element: HtmlElement, ctx: HtmlRenderContext, key: string) {
+  const custom = ctx.renderers.img;
+  if (custom) return custom(element, ctx, key);
+  return null;
+}
+
+// Runs of inline content become one Text so that they wrap together.
+export function renderChildren(nodes: HtmlNode[], ctx: HtmlRenderContext, key: string, textStyle: TextStyle[]): React.ReactNode[] {
+  const out: React.ReactNode[] = [];
+  let run: React.ReactNode[] = [];
+  const flush = () => {
+    const hasText = run.some((part) => typeof part !== 'string' || part.trim() !== '');
+    if (hasText) {
+      out.push(
+        <Text key={`${key}.t${out.length}`} style={textStyle}>
+          {run}
+        </Text>,
+      );
+    }
+    run = [];
+  };
+  nodes.forEach((node, i) => {
+    const childKey = `${key}.${i}`;
+    if (isBlock(node)) {
+      flush();
+      out.push(renderBlock(node as HtmlElement, ctx, childKey, textStyle));
+    } else {
+      run.push(renderInline(node, ctx, childKey));
+    }
+  });
+  flush();
+  return out;
+}
+
+function renderBlock(element: HtmlElement, ctx: HtmlRenderContext, key: string, inherited: TextStyle[]): React.ReactNode {
+  if (element.name === 'img') return renderImage(element, ctx, key);
+  const custom = ctx.renderers[element.name];
+  if (custom) return custom(element, ctx, key);
+  if (element.name === 'hr') return <View key={key} style={{ height: 1, backgroundColor: '#D6D6D6' }} />;
+  const { text, view } = splitStyle(ctx.tagsStyles[element.name]);
+  const textStyle = [...inherited, text];
+  if (element.name === 'ul' || element.name === 'ol') {
+    const items = element.children.filter((child): child is HtmlElement => child.kind === 'element' && child.name === 'li');
+    return (
+      <View key={key} style={view}>
+        {items.map((item, i) => renderListItem(item, ctx, `${key}.${i}`, textStyle, element.name === 'ol' ? i + 1 : null))}
+      </View>
+    );
+  }
+  return (
+    <View key={key} style={view} testID={element.name === 'green-line' ? 'html-green-line' : undefined}>
+      {renderChildren(element.children, ctx, key, textStyle)}
+    </View>
+  );
+}
+
+function renderListItem(item: HtmlElement, ctx: HtmlRenderContext, key: string, inherited: TextStyle[], number: number | null) {
+  const { text, view } = splitStyle(ctx.tagsStyles.li);
+  const textStyle = [...inherited, text];
+  const markerBox = splitStyle(ctx.tagsStyles.olMarkerBox).view;
+  const marker =
+    number === null ? (
+      <Text style={textStyle}>{'\u2022  '}</Text>
+    ) : (
+      <View style={markerBox}>
+        <Text style={[...textStyle, ctx.tagsStyles.olMarkerText]}>{number}</Text>
+      </View>
+    );
+  return (
+    <View key={key} style={[{ flexDirection: 'row' }, view]}>
+      {marker}
+      <View style={{ flex: 1 }}>{renderChildren(item.children, ctx, key, textStyle)}</View>
+    </View>
+  );
+}
+
+export interface HtmlViewProps {
+  html: string;
+  tagsStyles?: TagsStyles;
+  baseStyle?: TextStyle;
+  onLinkPress?: (href: string) => void;
+  renderers?: HtmlRenderContext['renderers'];
+  contentWidth?: number;
+}
+
+export function HtmlView({ html, tagsStyles = {}, baseStyle, onLinkPress = Link, renderers = {}, contentWidth }: HtmlViewProps) {
+  const ctx: HtmlRenderContext = { tagsStyles, onLinkPress, renderers };
+  return (
+    <View style={contentWidth ? { width: contentWidth } : undefined}>
+      {renderChildren(parseHtml(html), ctx, 'h', baseStyle ? [baseStyle] : [])}
+    </View>
+  );
+}
+
+// Only plain pixel sizes are read from the fragment; nothing else of its inline style is used.
+export function imageSize(attrs: Record<string, string>): ImageStyle {
+  const size: ImageStyle = {};
+  const css = attrs.style ?? '';
+  for (const side of ['width', 'height'] as const) {
+    const fromCss = new RegExp(`(?:^|;)\\s*${side}\\s*:\\s*(\\d+(?:\\.\\d+)?)(?:px)?\\s*(?:;|$)`, 'i').exec(css)?.[1];
+    const value = Number(fromCss ?? attrs[side]);
+    if (Number.isFinite(value) && value > 0) size[side] = value;
+  }
+  return size;
+}
+
+export function HtmlImage({ element, style }: { element: HtmlElement; style?: ImageStyle }) {
+  // The server names the picture in `alt`: an address, or one of the app's own images.
+  const alt = element.attrs.alt;
+  const source = alt ? (imageSource(alt) ?? { uri: alt }) : undefined;
+  return <Image testID="html-image" source={source} style={[imageSize(element.attrs), style]} resizeMode="contain" />;
+}

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { Link } from '../../theme';
+import { HtmlCard } from './HtmlCard';
+import { HtmlList, htmlListSource } from './HtmlList';
+import { imageSize } from './HtmlView';
+import { hasHTMLTag, parseHtml } from './parseHtml';
+
+jest.mock('../../theme/Link', () => ({ ...jest.requireActual('../../theme/Link'), Link: jest.fn() }));
+
+const message = (headerHtml: string, bodyHtml: string) => ({ internalName: 'k', headerHtml, bodyHtml });
+
+function renderCard(messages: Record<string, unknown>, props: Partial<React.ComponentProps<typeof HtmlCard>> = {}, loading = false) {
+  const state = {
+    user: { user: { userID: 1 } },
+    uiMessages: { data: messages, loading: false, requested: true },
+    alacarte: { loading },
+  };
+  return render(
+    <Provider store={createStore(() => state)}>
+      <HtmlCard messageKey="card" {...props} />
+    </Provider>,
+  );
+}
+
+beforeEach(() => jest.mocked(Link).mockClear());
+
+describe('parseHtml', () => {
+  it('tolerates broken markup and drops script and style content', () => {
+    const nodes = parseHtml('<p>a <b>bold</p> tail</x> <script>alert(1)</script><style>p{}</style>1 < 2 &amp; &#x41;');
+    const text = JSON.stringify(nodes);
+    expect(text).not.toContain('alert');
+    expect(text).not.toContain('p{}');
+    expect(text).toContain('1 < 2 & A');
+    expect(nodes[0]).toMatchObject({ kind: 'element', name: 'p' });
+  });
+
+  it.each([
+    ['1 < 2 and 3 <4', false],
+    ['line<br/>break', true],
+    ['<P>Upper</P>', true],
+    ['plain', false],
+  ])('hasHTMLTag(%s) is %s', (text, expected) => {
+    expect(hasHTMLTag(text)).toBe(expected);
+  });
+
+  it('reads only pixel sizes from an inline style', () => {
+    expect(imageSize({ style: 'width: 120px; height:80; position:absolute' })).toEqual({ width: 120, height: 80 });
+    expect(imageSize({ width: '40', height: 'calc(1)' })).toEqual({ width: 40 });
+  });
+});
+
+describe('HtmlCard', () => {
+  it('sends body links to Link with the text of their first child', () => {
+    renderCard({ card: message('Did you know', '<p>Read <a href="https://tavlo.example/a">more</a> or <a href="x"><b>bold</b></a></p>') });
+    expect(screen.getByText('Did you know')).toBeTruthy();
+    fireEvent.press(screen.getByText('more'));
+    expect(Link).toHaveBeenCalledWith('https://tavlo.example/a');
+    expect(screen.queryByText('bold')).toBeNull();
+  });
+
+  it('wraps plain texts and draws green lines and images named by alt', () => {
+    renderCard({ card: message('', '<green-line>Fibre feeds them</green-line><img src="ignored.png" alt="https://cdn.example/x.png">') });
+    expect(screen.getByTestId('html-green-line')).toBeTruthy();
+    expect(screen.getByText('Fibre feeds them')).toBeTruthy();
+    expect(screen.getByTestId('html-image').props.source).toEqual({ uri: 'https://cdn.example/x.png' });
+  });
+
+  it('shows only the divider and learn-more link for an empty message', () => {
+    const onPress = jest.fn();
+    renderCard({ card: message('', ''), did_you_know_home_page_learn_more: { headerText: 'Learn more' } }, { hasDivider: true, withLearnButton: true, onPress });
+    expect(screen.getByTestId('html-card-divider')).toBeTruthy();
+    fireEvent.press(screen.getByText('Learn more'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('is absent, divider included, while the user status loads', () => {
+    renderCard({ card: message('Title', 'Body') }, { hasDivider: true }, true);
+    expect(screen.queryByTestId('html-card-divider')).toBeNull();
+    expect(screen.queryByText('Title')).toBeNull();
+  });
+});
+
+describe('HtmlList', () => {
+  it('drops line breaks right after list items and numbers ordered lists', () => {
+    expect(htmlListSource('<ul><li>a</li><br><li>b</li><br></ul>')).toBe('<p><ul><li>a</li><li>b</li></ul></p>');
+    render(<HtmlList html={'<ol><li>Soak</li><li>Rinse <a href="https://x.example">why</a></li></ol>'} />);
+    expect(screen.getByText('2')).toBeTruthy();
+    fireEvent.press(screen.getByText('why'));
+    expect(Link).toHaveBeenCalledWith('https://x.example');
+  });
+});

@@ -1,0 +1,130 @@
+import RNSlider from '@react-native-community/slider';
+import React, { useMemo } from 'react';
+import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+
+import { fontFamily, textScaling } from '../../theme';
+import { DashedLine } from '../lines';
+import { hintAlignment, sliderLabels, snapToStep } from './sliderSteps';
+
+export type SliderHints = Record<string | number, string>;
+
+export interface SliderProps {
+  answerValue?: number;
+  setAnswerValue?: (answer: string) => void;
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  disabled?: boolean;
+  hints?: SliderHints;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const hintText = textScaling(16, 18);
+const labelText = textScaling(16, 18);
+const activeLabelText = textScaling(28);
+const ALIGN_TEXT = ['left', 'center', 'right'] as const;
+const ALIGN_MARKER = ['flex-start', 'center', 'flex-end'] as const;
+
+function HintRow({ hints, maximumValue, step }: { hints: SliderHints; maximumValue: number; step: number }) {
+  const positions = Object.keys(hints)
+    .map(Number)
+    .sort((a, b) => a - b);
+  return (
+    <View style={styles.hintRow}>
+      {positions.map((position) => {
+        const align = hintAlignment(position, maximumValue, step);
+        return (
+          <View key={position} style={styles.hintColumn}>
+            <Text numberOfLines={2} style={[styles.hintText, { textAlign: ALIGN_TEXT[align] }]}>
+              {hints[position]}
+            </Text>
+            <View style={[styles.hintMarker, { alignItems: ALIGN_MARKER[align] }]}>
+              <DashedLine width={1} height={21} strokeColor="#3D3B36" strokeDasharray="3,3" />
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function Slider({
+  answerValue,
+  setAnswerValue = () => undefined,
+  minimumValue,
+  maximumValue,
+  step,
+  disabled = false,
+  hints,
+  containerStyle = {},
+  testID,
+}: SliderProps) {
+  const hintRow = useMemo(
+    () => (hints ? <HintRow hints={hints} maximumValue={maximumValue} step={step} /> : null),
+    [hints, maximumValue, step],
+  );
+  const labels = sliderLabels(minimumValue, maximumValue, step);
+  const inset = maximumValue - minimumValue < 10 ? 10 : 0;
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {hintRow}
+      <View style={{ marginHorizontal: inset, justifyContent: 'center' }}>
+        <View style={styles.trackBar} pointerEvents="none" />
+        <RNSlider
+          testID={testID}
+          value={answerValue}
+          minimumValue={minimumValue}
+          maximumValue={maximumValue - step}
+          step={step}
+          disabled={disabled}
+          minimumTrackTintColor="transparent"
+          maximumTrackTintColor="transparent"
+          thumbTintColor="#FFFFFF"
+          onValueChange={(value) => setAnswerValue(String(snapToStep(value, minimumValue, step)))}
+        />
+      </View>
+      <View style={styles.labelRow}>
+        {labels.map((label) => (
+          <Text key={label} style={[styles.label, label === answerValue && styles.activeLabel]}>
+            {label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 10, marginBottom: 44 },
+  hintRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  hintColumn: { flex: 0.35, height: 66 },
+  hintText: {
+    height: 40,
+    marginBottom: 10,
+    fontFamily: fontFamily.regularItalic,
+    fontSize: hintText.fontSize,
+    lineHeight: hintText.lineHeight,
+    color: '#2c2d3b',
+  },
+  hintMarker: { position: 'absolute', top: 45, left: 0, right: 0 },
+  trackBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 6,
+    borderRadius: 4.5,
+    backgroundColor: '#c4c4c4',
+    opacity: 0.36,
+  },
+  labelRow: { flexDirection: 'row' },
+  label: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fontFamily.regular,
+    fontSize: labelText.fontSize,
+    lineHeight: labelText.lineHeight,
+  },
+  activeLabel: { fontFamily: fontFamily.medium, fontSize: activeLabelText.fontSize, lineHeight: activeLabelText.lineHeight },
+});

@@ -1,0 +1,11 @@
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { TextInputMask } from './TextInputMask';
+export type { MaskOptions, TextInputMaskProps } from './TextInputMask';
+export { applyMask } from './textMask';
+export { RadioGroup } from './RadioGroup';
+export type { RadioGroupProps, RadioOption } from './RadioGroup';
+export { Slider } from './Slider';
+export type { SliderHints, SliderProps } from './Slider';
+export { Paginator } from './Paginator';
+export { KeyboardAwareFlatList } from './KeyboardAwareFlatList';

@@ -1,0 +1,63 @@
+import React from 'react';
+import { ImageSourcePropType, Platform, ScrollView, StyleSheet, TextStyle } from 'react-native';
+import { color, fontFamily, Link, maxWindowHeight } from '../../theme';
+import { HtmlView, TagsStyles } from '../html';
+import { BaseModal } from './BaseModal';
+
+export interface HtmlModalProps {
+  modalOpen?: boolean;
+  setModalOpen?: (open: boolean) => void;
+  title?: string;
+  topContent?: React.ReactNode;
+  content?: string;
+  icon?: ImageSourcePropType;
+}
+
+interface FrameProps {
+  modalOpen?: boolean;
+  close: () => void;
+  showsScrollIndicator?: boolean;
+  children: React.ReactNode;
+}
+
+// The frame TipsModal and InfoModal share: a tall white box that scrolls.
+export function HtmlModalFrame({ modalOpen, close, showsScrollIndicator = true, children }: FrameProps) {
+  return (
+    <BaseModal
+      isVisible={!!modalOpen}
+      toggleModal={close}
+      backdropOpacity={0.78}
+      withCloseButton
+      innerContainerStyle={styles.innerBox}
+    >
+      <ScrollView showsVerticalScrollIndicator={showsScrollIndicator}>{children}</ScrollView>
+    </BaseModal>
+  );
+}
+
+export function ModalHtml({ content, tagsStyles }: { content?: string; tagsStyles: TagsStyles }) {
+  if (!content) return null;
+  return <HtmlView html={content} tagsStyles={tagsStyles} onLinkPress={Link} />;
+}
+
+export const modalText = (face: string, extra: TextStyle = {}): TextStyle => ({
+  fontFamily: face,
+  fontSize: 16,
+  lineHeight: 24,
+  letterSpacing: 0,
+  color: color.TAVLO_FONT_GREYISH_BROWN,
+  ...extra,
+});
+
+export const modalTitle: TextStyle = {
+  fontFamily: fontFamily.semibold,
+  fontSize: 23,
+  color: color.TAVLO_FONT_GREYISH_BROWN,
+};
+
+export const android = Platform.OS === 'android';
+
+const styles = StyleSheet.create({
+  // A percentage would resolve against a box that sizes to its content.
+  innerBox: { height: Math.round(maxWindowHeight * 0.8), width: '100%' },
+});

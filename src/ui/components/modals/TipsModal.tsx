@@ -1,0 +1,35 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { color, fontFamily } from '../../theme';
+import { HtmlModalFrame, HtmlModalProps, ModalHtml, modalText, modalTitle } from './HtmlModalFrame';
+
+const TAGS_STYLES = {
+  p: modalText(fontFamily.regular),
+  b: modalText(fontFamily.medium),
+  i: modalText(fontFamily.regularItalic),
+};
+
+export function TipsModal({ modalOpen, setModalOpen, title, topContent = null, content, icon }: HtmlModalProps) {
+  return (
+    <HtmlModalFrame modalOpen={modalOpen} close={() => setModalOpen?.(false)}>
+      <View style={styles.iconBox}>
+        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      </View>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {topContent}
+      <ModalHtml content={content} tagsStyles={TAGS_STYLES} />
+    </HtmlModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconBox: {
+    width: 36,
+    height: 37,
+    backgroundColor: color.TAVLO_IRIS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 23, height: 24 },
+  title: { ...modalTitle, marginTop: 25, marginBottom: 20 },
+});

@@ -1,0 +1,123 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { getLocaleDateFormat } from '../../../core/services/localeHelpers';
+import { shadow } from '../../theme';
+import { DatePickerModal } from './DatePickerModal';
+import { PickerField } from './PickerField';
+import { pickerStyles, type PlatformContainerStyles } from './pickerStyles';
+import { useArrowTurn } from './useArrowTurn';
+
+dayjs.extend(customParseFormat);
+
+// Read once; a later change of the device language keeps the pattern the app started with.
+export const formDatePickerFormat = getLocaleDateFormat();
+
+export type DateLimit = string | Date;
+
+export interface DateTimePickerProps {
+  date?: string | null;
+  onDateChange?: (date: string) => void;
+  format?: string;
+  outputFormat?: string;
+  placeholder?: string;
+  showIcon?: boolean;
+  disabled?: boolean;
+  min?: DateLimit;
+  max?: DateLimit;
+  validationFailed?: boolean;
+  validationMessage?: string;
+  datePickerStyles?: PlatformContainerStyles;
+  error?: boolean;
+  nativeID?: string;
+  testID?: string;
+  [platformProp: string]: unknown;
+}
+
+function readDate(value: DateLimit, format: string): Date | undefined {
+  if (value instanceof Date) return value;
+  const parsed = dayjs(value, format);
+  return parsed.isValid() ? parsed.toDate() : undefined;
+}
+
+export function DateTimePicker({
+  date,
+  onDateChange = () => undefined,
+  format = formDatePickerFormat,
+  outputFormat,
+  placeholder = 'Select a date',
+  showIcon = true,
+  disabled = true,
+  min,
+  max,
+  validationFailed = false,
+  validationMessage = '',
+  datePickerStyles,
+  error: _error,
+  nativeID,
+  testID,
+  ...platformProps
+}: DateTimePickerProps) {
+  const [open, setOpen] = useState(false);
+  const [pickerDate, setPickerDate] = useState<Date>(() => (date && readDate(date, format)) || new Date());
+  const [shown, setShown] = useState<string | undefined>(() => {
+    const read = date ? readDate(date, format) : undefined;
+    return read ? dayjs(read).format(outputFormat || format) : undefined;
+  });
+  const { rotate, turn } = useArrowTurn();
+
+  // An emptied or unreadable date keeps what the field showed last.
+  useEffect(() => {
+    if (!date) return;
+    const read = readDate(date, format);
+    if (!read) return;
+    setPickerDate(read);
+    setShown(dayjs(read).format(outputFormat || format));
+  }, [date, format, outputFormat]);
+
+  const toggle = () => {
+    setOpen((current) => {
+      turn(!current);
+      return !current;
+    });
+  };
+
+  const onPress = () => {
+    if (!disabled) toggle();
+  };
+
+  const onChosen = (chosen: Date) => {
+    toggle();
+    onDateChange(dayjs(chosen).format(format));
+  };
+
+  const platformStyle = Platform.OS === 'ios' ? datePickerStyles?.inputIOSContainer : datePickerStyles?.inputAndroidContainer;
+
+  return (
+    <PickerField
+      text={shown ?? placeholder}
+      onPress={onPress}
+      containerStyle={[shadow, pickerStyles.pickerInputContainer, platformStyle]}
+      showArrow={showIcon && Platform.OS === 'ios'}
+      rotate={rotate}
+      validationMessage={validationMessage}
+      showValidation={validationFailed}
+      testID={testID}
+    >
+      <DatePickerModal
+        {...platformProps}
+        isVisible={open}
+        value={pickerDate}
+        onToggle={toggle}
+        onDateChange={onChosen}
+        nativeID={nativeID}
+        minimumDate={min !== undefined ? readDate(min, format) : undefined}
+        maximumDate={max !== undefined ? readDate(max, format) : undefined}
+        cancelBtnStyle={pickerStyles.pickerCancelText}
+        confirmBtnStyle={pickerStyles.pickerConfirmText}
+      />
+    </PickerField>
+  );
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Animated, Pressable, StyleProp, Text, View, ViewStyle } from 'react-native';
+
+import { NamedImage } from '../../theme';
+import { pickerStyles } from './pickerStyles';
+
+export interface PickerFieldProps {
+  text: string;
+  onPress: () => void;
+  containerStyle: StyleProp<ViewStyle>;
+  showArrow: boolean;
+  rotate: Animated.AnimatedInterpolation<string>;
+  validationMessage?: string;
+  showValidation: boolean;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+// The bar both pickers share: value or placeholder, the turning arrow, the message above and
+// room for the platform part right under the bar.
+export function PickerField({
+  text,
+  onPress,
+  containerStyle,
+  showArrow,
+  rotate,
+  validationMessage,
+  showValidation,
+  testID,
+  children,
+}: PickerFieldProps) {
+  return (
+    <View>
+      {showValidation && !!validationMessage && <Text style={pickerStyles.errorMessage}>{validationMessage}</Text>}
+      <View>
+        <Pressable onPress={onPress} style={containerStyle} testID={testID} accessibilityRole="button">
+          <Text style={pickerStyles.pickerInputText} numberOfLines={1}>
+            {text}
+          </Text>
+          {showArrow && (
+            <Animated.View style={{ transform: [{ rotate }] }}>
+              <NamedImage name="arrow_up_registration" style={pickerStyles.dateButtonArrow} tintColor="#4A4A4A" />
+            </Animated.View>
+          )}
+        </Pressable>
+        {children}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { mergeStyles, shadow } from '../../theme';
+import { PickerField } from './PickerField';
+import { pickerStyles, type PlatformContainerStyles } from './pickerStyles';
+import type { SelectItem } from './selectPickerTypes';
+import { SelectPickerList } from './SelectPickerList';
+import { useArrowTurn } from './useArrowTurn';
+
+export const DEFAULT_PLACEHOLDER: SelectItem = { label: 'Select an item...', value: null, color: null };
+
+export interface SelectPickerProps {
+  items: SelectItem[];
+  selectedValue?: unknown;
+  onValueChange?: (value: unknown) => void;
+  placeholder?: SelectItem;
+  showIcon?: boolean;
+  disabled?: boolean;
+  error?: boolean;
+  validationFailed?: boolean;
+  validationMessage?: string;
+  pickerStyles?: PlatformContainerStyles;
+  nativeID?: string;
+  testID?: string;
+  [listProp: string]: unknown;
+}
+
+export function shownLabel(items: SelectItem[], value: unknown, placeholder: SelectItem): string {
+  const match = value ? items.find((item) => item.value === value) : undefined;
+  return match?.label || placeholder.label;
+}
+
+export function SelectPicker({
+  items,
+  selectedValue,
+  onValueChange = () => undefined,
+  placeholder = DEFAULT_PLACEHOLDER,
+  showIcon = true,
+  disabled = false,
+  error = false,
+  validationFailed = false,
+  validationMessage = '',
+  pickerStyles: platformStyles,
+  nativeID,
+  testID,
+  ...listProps
+}: SelectPickerProps) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<unknown>(selectedValue);
+  useEffect(() => setChosen(selectedValue), [selectedValue]);
+  // Height cannot run on the native driver, so the shared progress stays on the JS side.
+  const { progress, rotate, turn } = useArrowTurn(350, false);
+
+  const toggle = () => {
+    setOpen((current) => {
+      turn(!current);
+      return !current;
+    });
+  };
+
+  const onSelectChange = (value: unknown) => {
+    toggle();
+    onValueChange(value);
+  };
+
+  const ios = Platform.OS === 'ios';
+  const containerStyle = mergeStyles(
+    pickerStyles.pickerInputContainer,
+    ios ? platformStyles?.inputIOSContainer : platformStyles?.inputAndroidContainer,
+    (error || validationFailed) && pickerStyles.pickerError,
+    shadow,
+  );
+
+  return (
+    <PickerField
+      text={shownLabel(items, chosen, placeholder)}
+      onPress={() => !disabled && toggle()}
+      containerStyle={containerStyle}
+      showArrow={showIcon}
+      rotate={rotate}
+      validationMessage={validationMessage}
+      showValidation={validationFailed}
+      testID={testID}
+    >
+      <SelectPickerList
+        {...listProps}
+        isVisible={open}
+        items={ios ? [placeholder, ...items] : items}
+        selectedValue={chosen}
+        onToggle={toggle}
+        onSelectChange={onSelectChange}
+        height={progress.interpolate({ inputRange: [0, 180], outputRange: [0, 200], extrapolate: 'clamp' })}
+        opacity={progress.interpolate({ inputRange: [0, 180], outputRange: [0, 1], extrapolate: 'clamp' })}
+        nativeID={nativeID}
+        cancelBtnStyle={pickerStyles.pickerCancelText}
+        confirmBtnStyle={pickerStyles.pickerConfirmText}
+      />
+    </PickerField>
+  );
+}

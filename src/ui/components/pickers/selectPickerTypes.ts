@@ -1,0 +1,24 @@
+import type { Animated, StyleProp, TextStyle } from 'react-native';
+
+export interface SelectItem {
+  label: string;
+  value: unknown;
+  color?: string | null;
+  disabled?: boolean;
+}
+
+export interface SelectPickerListProps {
+  isVisible: boolean;
+  items: SelectItem[];
+  selectedValue: unknown;
+  onToggle: () => void;
+  onSelectChange: (value: unknown) => void;
+  height: Animated.AnimatedInterpolation<number>;
+  opacity: Animated.AnimatedInterpolation<number>;
+  nativeID?: string;
+  cancelBtnStyle?: StyleProp<TextStyle>;
+  confirmBtnStyle?: StyleProp<TextStyle>;
+  [platformProp: string]: unknown;
+}
+
+export const itemKey = (nativeID: string | undefined, value: unknown) => `${nativeID ?? ''}-${String(value)}`;

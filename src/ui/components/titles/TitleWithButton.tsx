@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors3, commons } from '../../theme';
+
+export interface TitleWithButtonProps {
+  title?: string;
+  buttonTitle?: string;
+  onPress?: () => void;
+}
+
+export function TitleWithButton({ title, buttonTitle, onPress }: TitleWithButtonProps) {
+  return (
+    <View style={[styles.row, commons.mediumMargin]}>
+      <Text style={commons.title2}>{title}</Text>
+      {buttonTitle ? (
+        <TouchableOpacity onPress={onPress} style={styles.button}>
+          <Text style={[commons.headline, { color: colors3.GREEN_PRIMARY }]}>{buttonTitle}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', paddingRight: '8%' },
+  button: { zIndex: 50 },
+});

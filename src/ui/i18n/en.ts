@@ -1,0 +1,72 @@
+import { config } from '../../core/config';
+import { enRegistration } from './enRegistration';
+import { enTabScreens } from './enTabScreens';
+
+// The app's own English texts, for whatever the server sends no UI message for.
+export const en = {
+  Common: {
+    nextButtonTitle: 'NEXT',
+    backButtonTitle: 'BACK',
+    scores: {
+      proteinFermentation: 'Protein Fermentation',
+      gasProduction: 'Gas Production',
+      butyrateProduction: 'Butyrate Production Pathways',
+      inflammatoryActivity: 'Inflammatory Activity',
+      metabolicFitness: 'Metabolic Fitness',
+      digestiveEfficiency: 'Digestive Efficiency',
+    },
+  },
+  Login: {
+    Landing: {
+      registerKit: 'Register a kit',
+      loginToAccount: 'LOGIN TO YOUR TAVLO ACCOUNT',
+      shopProducts: 'SHOP TAVLO PRODUCTS',
+      shopLink: `${config.WEBSITE_HOST}/products`,
+    },
+    Biometrics: {
+      loginWith: 'Login with',
+      enable: 'Enable',
+      description: 'To use %{type} as your login method, simply click the button below.',
+      faceID: 'Say cheese! Place your phone directly in front of your face to log in.',
+      touchID: 'Place your finger on Touch ID to start using Tavlo.',
+      buttonTitle: 'ENABLE %{type}',
+      successTitle: 'Looking Good',
+    },
+  },
+  Registration: enRegistration,
+  TabScreens: enTabScreens,
+  Components: {
+    Profile: {
+      ProfileCardContainer: {
+        questionnairesCardTitle: 'My Questionnaires',
+        studiesCardTitle: 'My Studies',
+      },
+    },
+  },
+  upsell_retest_title: 'Time to Retest',
+  upsell_retest_subtitle: 'See how your scores have changed since your last test.',
+  upsell_supplements_box_header: 'Your Personalized Supplements',
+  upsell_sachet_header: '',
+  upsell_screen_section_1_introducing: 'Introducing',
+  upsell_section_divider: 'or',
+  upsell_kq_title: 'Go Deeper with the KQ Test',
+  upsell_kq_subtitle: 'More scores, more insight.',
+  upsell_kq_description_title: 'What you get',
+  upsell_kq_description_check_1: 'Dozens of additional health scores',
+  upsell_kq_description_check_2: 'Personalized food and supplement recommendations',
+  upsell_kq_description_check_3: 'Track your progress over time',
+  upsell_kq_kit_per_kit: 'per kit',
+  upsell_kq_kit_supplements: 'kit + supplements',
+  upsell_kq_kit_period: 'every 3 months',
+  upsell_kq_kit_supplements_period: 'every 3 months, supplements monthly',
+  upsell_zq_title: 'Test Again with the ZQ Test',
+  upsell_zq_subtitle: 'Keep your recommendations up to date.',
+  upsell_zq_description_title: 'What you get',
+  upsell_zq_description_check_1: 'Updated scores and recommendations',
+  upsell_zq_kit_per_kit: 'per kit',
+  upsell_zq_kit_supplements: 'kit + supplements',
+  upsell_zq_kit_period: 'every 3 months',
+  upsell_zq_kit_supplements_period: 'every 3 months, supplements monthly',
+};
+
+export type EnglishTable = typeof en;

@@ -1,0 +1,39 @@
+import { I18n } from 'i18n-js';
+
+import { appendGraphValuePostfix } from '../../results/scoreRanges';
+import { en } from './en';
+import { bestLanguage, preferredLanguages } from './preferredLanguages';
+
+type Value = string | number | Date | null | undefined;
+type Options = Record<string, unknown>;
+
+export const ordinal = (value: number): string => appendGraphValuePostfix(value);
+
+export const ordinals: Record<string, ((value: number) => string) | undefined> = { en: ordinal };
+
+const translations = { en };
+
+export function chooseLocale(preferred: string[] = preferredLanguages()): string {
+  return bestLanguage(Object.keys(translations), preferred) ?? 'en';
+}
+
+export const i18n = new I18n(translations, {
+  locale: chooseLocale(),
+  defaultLocale: 'en',
+  enableFallback: true,
+});
+
+const libraryLocalize = i18n.localize.bind(i18n);
+
+export function localize(type: string, value: Value, options: Options = {}): string {
+  if (type === 'ordinal') {
+    const format = ordinals[i18n.locale];
+    return format ? format(Number(value)) : (value as string);
+  }
+  return libraryLocalize(type, value, options);
+}
+
+i18n.localize = localize;
+i18n.l = localize;
+
+export const l = localize;

@@ -1,0 +1,2 @@
+export { i18n, localize, l, ordinal, ordinals, chooseLocale } from './i18n';
+export { en } from './en';

@@ -1,0 +1,44 @@
+import { Linking } from 'react-native';
+import { APP_NAME } from '../../core/app/appName';
+import { Logger } from '../../core/services/Logger';
+
+const APP_SCHEME = `${APP_NAME}:`;
+const OUTSIDE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'];
+
+// Strict on purpose: blanks or control characters before the colon make no scheme at all,
+// so "java\tscript:" can't slip past as something the opener would still run.
+const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
+
+export function linkScheme(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const match = SCHEME.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+// Our own addresses go back into the app. The deep-link set-up takes this over once the
+// linking configuration is in place; until then the system opener hands them back to us.
+export function openAppLink(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}
+
+function openOutside(url: string): void {
+  Linking.canOpenURL(url)
+    .then((supported) => {
+      if (supported) return Linking.openURL(url);
+      Logger.log("Don't know how to open URI: " + url);
+      return undefined;
+    })
+    .catch(() => undefined);
+}
+
+export function Link(url: string): void {
+  const scheme = linkScheme(url);
+  if (scheme === APP_SCHEME) {
+    openAppLink(url);
+  } else if (scheme && OUTSIDE_SCHEMES.includes(scheme)) {
+    openOutside(url);
+  } else {
+    // Only the scheme: the rest of a refused address may be script or data.
+    Logger.log('Link: refused to open an address with scheme ' + (scheme ?? '(none)'));
+  }
+}

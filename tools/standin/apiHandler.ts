@@ -1,0 +1,163 @@
+import type http from 'node:http';
+
+import { CONTROL_PATH, ControlRules, type ControlRule } from './controlRules';
+import { type DemoAccount, demoUserRecord } from './demoAccount';
+import { envelope, findRoute, isPublicPath } from './routes';
+import { clearedSessionCookieHeader, sessionCookieHeader, SessionStore } from './sessions';
+
+const MAX_BODY_BYTES = 1024 * 1024;
+// On the web build the authentication service shares the origin.
+const AUTH_SERVICE_PATHS = new Set(['/logout', '/resetPassword/initiate', '/resetPassword/verifyToken', '/resetPassword/makeChange']);
+
+export interface ApiState {
+  account: DemoAccount;
+  sessions: SessionStore;
+  control: ControlRules;
+}
+
+export function createApiState(account: DemoAccount): ApiState {
+  return { account, sessions: new SessionStore(), control: new ControlRules() };
+}
+
+function sendJson(res: http.ServerResponse, status: number, body: unknown, headers: http.OutgoingHttpHeaders = {}) {
+  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function readBody(req: http.IncomingMessage): Promise<string | null> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        resolve(null);
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(null));
+  });
+}
+
+// The app posts JSON; a form body is accepted too so a plain HTML form can sign in.
+function parseFields(text: string, contentType: string | undefined): Record<string, unknown> {
+  if (contentType?.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+function isDemoAccount(account: DemoAccount, fields: Record<string, unknown>) {
+  const email = typeof fields.email === 'string' ? fields.email.trim().toLowerCase() : '';
+  return email === account.email.toLowerCase() && fields.password === account.password;
+}
+
+function answerLogin(state: ApiState, res: http.ServerResponse) {
+  const { cookie, token } = state.sessions.open();
+  sendJson(res, 200, demoUserRecord(state.account), {
+    'Set-Cookie': sessionCookieHeader(cookie),
+    token,
+    'Access-Control-Expose-Headers': 'token',
+  });
+}
+
+async function handleControl(state: ApiState, req: http.IncomingMessage, res: http.ServerResponse) {
+  if (req.method === 'DELETE') {
+    state.control.clear();
+    sendJson(res, 200, { cleared: true });
+    return;
+  }
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { error: 'POST or DELETE' });
+    return;
+  }
+  const text = await readBody(req);
+  let input: unknown;
+  try {
+    input = text === null ? undefined : JSON.parse(text);
+  } catch {
+    input = undefined;
+  }
+  const rule = state.control.add(input);
+  if (typeof rule === 'string') sendJson(res, 400, { error: rule });
+  else sendJson(res, 200, { added: rule });
+}
+
+async function answer(state: ApiState, req: http.IncomingMessage, res: http.ServerResponse, pathname: string) {
+  if (pathname === '/app/authenticate/credentials' || pathname === '/app/loginByToken') {
+    if (req.method !== 'POST') return sendJson(res, 405, undefined);
+    const text = await readBody(req);
+    if (text === null) return sendJson(res, 413, undefined);
+    const fields = parseFields(text, req.headers['content-type']);
+    const known = pathname === '/app/loginByToken' ? state.sessions.hasToken(fields.token) : isDemoAccount(state.account, fields);
+    // 404 is what the app takes as "no such account".
+    return known ? answerLogin(state, res) : sendJson(res, 404, undefined);
+  }
+  // No partner codes exist on the stand-in.
+  if (pathname === '/app/yelko/code') return sendJson(res, 404, undefined);
+  if (AUTH_SERVICE_PATHS.has(pathname)) {
+    if (pathname === '/logout') state.sessions.close(req);
+    return sendJson(res, 200, envelope(true), pathname === '/logout' ? { 'Set-Cookie': clearedSessionCookieHeader() } : {});
+  }
+  if (!isPublicPath(pathname) && !state.sessions.isValid(req)) return sendJson(res, 401, undefined);
+  if (pathname === '/app/signOut') {
+    state.sessions.close(req);
+    return sendJson(res, 200, envelope(true), { 'Set-Cookie': clearedSessionCookieHeader() });
+  }
+  if (pathname === '/app/user/account') return sendJson(res, 200, demoUserRecord(state.account));
+  const route = findRoute(pathname);
+  if (!route) return sendJson(res, 404, undefined);
+  sendJson(res, 200, route());
+}
+
+async function applyRule(rule: ControlRule, res: http.ServerResponse): Promise<boolean> {
+  if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.drop) {
+    res.socket?.destroy();
+    return true;
+  }
+  if (rule.body !== undefined || (rule.status !== undefined && rule.status !== 200)) {
+    sendJson(res, rule.status ?? 200, rule.body);
+    return true;
+  }
+  return false;
+}
+
+export function createApiHandler(state: ApiState) {
+  return (req: http.IncomingMessage, res: http.ServerResponse): boolean => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      return false;
+    }
+    const { pathname } = url;
+    if (pathname === CONTROL_PATH) {
+      void handleControl(state, req, res);
+      return true;
+    }
+    if (!pathname.startsWith('/app/') && !AUTH_SERVICE_PATHS.has(pathname)) return false;
+    void (async () => {
+      const rule = state.control.take(pathname, pathname + url.search);
+      if (rule && (await applyRule(rule, res))) return;
+      await answer(state, req, res, pathname);
+    })().catch(() => {
+      if (!res.headersSent) sendJson(res, 500, undefined);
+      else res.end();
+    });
+    return true;
+  };
+}

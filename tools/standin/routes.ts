@@ -1,0 +1,141 @@
+import * as samples from '../../src/samples';
+import publicUiMessages from './publicUiMessages.json';
+
+export const envelope = (payload: unknown) => ({ response: 'success', errorMessage: null, payload });
+
+// Reply bodies by path; ":name" stands for one path segment. Endpoints without a sample answer
+// the empty form their readers expect. Query strings are not part of the match.
+const ROUTES: Record<string, () => unknown> = {
+  // Session, account and app versions.
+  '/app/user/token': () => envelope({}),
+  '/app/external/user/profile': () => ({}),
+  '/app/user/order/latestAddress': () => ({}),
+  '/app/user/deviceToken': () => envelope(true),
+  '/app/dashboard/user/external/user/dietPreference/vegetarian/get': () => samples.getVegetarianToogle,
+  '/app/dashboard/external/user/dietPreference/vegetarian/update': () => samples.updateVegetarianToogle,
+  '/app/user/updateUiExperience': () => envelope(true),
+  '/app/dashboard/external/user/disclaimer/upsert': () => samples.updateDisclaimer,
+  '/app/deviceVersion/minimum/iOS': () => envelope(samples.aLaCarte.iOSMinVersion),
+  '/app/deviceVersion/minimum/Android': () => samples.minimumAppVersionAndroid,
+  '/app/systemVersion': () => samples.systemVersion,
+  // User status, texts and app-wide resources.
+  '/app/external/alacarte/116': () => samples.aLaCarte,
+  '/app/external/uiMessage/results/getAll': () => envelope({}),
+  '/app/public/uiMessage': () => publicUiMessages,
+  '/app/loginMessages/marketing_page': () => samples.marketingPage,
+  '/app/external/bannerScreens': () => envelope([]),
+  '/app/external/resource/videos': () => envelope([]),
+  '/app/expired/tests': () => envelope({}),
+  '/app/cache/modifiedAtRecords': () => ({ modifiedAtRecords: {} }),
+  '/app/social-channels/channel': () => envelope([]),
+  '/app/social-channels/track-action': () => envelope(true),
+  '/app/screenComponent/disable/:component': () => envelope(true),
+  // Results and tests.
+  '/app/external/user/wellness/tests': () => wellnessTests(),
+  '/app/dashboard/user/external/results/combinedResult/:kitId': () => samples.resultsForKit,
+  '/app/dashboard/user/external/results/combinedResultLite/:kitId': () => samples.resultsForKitLite,
+  '/app/dashboard/user/external/trackingTest/getAll': () => samples.allTrackingTests,
+  '/app/udb/allScoreIngredientByKitType': () => envelope([]),
+  '/app/cancerMorlin/kitStatusHistory/:kitId': () => envelope([]),
+  '/app/dashboard/requestSnapshot': () => samples.sendReport,
+  // Nutrition.
+  '/app/dashboard/user/external/user/recommendation/combined/latest': () => samples.userLatestRecommendations,
+  '/app/dashboard/user/external/user/recommendation/nutrient/latest': () => envelope({}),
+  '/app/dashboard/user/external/user/recommendation/nutrient/latest/v2': () => envelope({}),
+  '/app/dashboard/user/external/user/recommendation/nutrient/blends': () => envelope([]),
+  '/app/dashboard/user/external/user/supplement/recommendation/get': () => samples.supplements,
+  '/app/nutrition/userMetadata': () => envelope({}),
+  // Questionnaires.
+  '/app/dashboard/user/external/user/kitquestionanswer': () => samples.questionnaires20,
+  '/app/dashboard/user/external/user/study/questionnaires/multiple': () => envelope([]),
+  '/app/dashboard/user/external/user/surveyquestionsanswers': () => samples.surveys,
+  '/app/udb/answer': () => envelope(true),
+  '/app/dashboard/user/external/user/notification/questionnaireCompletion/:kitId': () => envelope({}),
+  // Kit registration.
+  '/app/external/user/kit/:kitCode/canRegister': () => envelope({}),
+  '/app/public/getConsentForms': () => envelope([]),
+  '/app/signUp/newKit': () => envelope({}),
+  '/app/external/user/kit/register': () => envelope({}),
+  '/app/yelko/registerKit': () => envelope({}),
+  '/app/validateToken/:token': () => envelope({}),
+  '/app/getJXUserInfo/:kitCode': () => envelope({}),
+  '/app/public/kit/byBarcode/:kitCode': () => envelope({}),
+  '/app/external/kit/byBarcode/:kitCode': () => envelope({}),
+  // Read as text, then parsed by the e-mail check.
+  '/app/signUp/validateEmailWithKit': () => ({ valid: true }),
+  '/app/public/validateGeoAndAgeForKit': () => envelope({}),
+  '/app/public/countryInfo': () => envelope([]),
+  '/app/public/stateInfo/:countryCode': () => envelope([]),
+  // Notifications, chat and health data.
+  '/app/dashboard/user/external/user/notification/getAll': () => samples.notifications,
+  '/app/dashboard/user/external/expiredstates/getAll': () => samples.expiredStatesNotifications,
+  '/app/dashboard/external/user/notification/dismiss/:notificationId': () => envelope(true),
+  '/app/chat/initiate': () => envelope({}),
+  '/app/chat/getFaq': () => samples.getFAQ,
+  '/app/chat/initiateFlow': () => envelope({}),
+  '/app/dashboard/external/healthkit/user/raw': () => envelope(true),
+  // Shop.
+  '/app/public/getAllProducts': () => envelope({}),
+  '/app/external/getUserProducts': () => envelope({}),
+  '/app/external/getProductReviews/1': () => envelope([]),
+  '/app/external/getResearchEvidence': () => envelope([]),
+  '/app/external/supplementsUpsell': () => envelope({}),
+  '/app/external/user/subscription/activity': () => ({}),
+  // Supplement subscriptions.
+  '/app/smp-subscriptions/v2/bold/customer/:customerId': () => envelope([]),
+  '/app/smp-subscriptions/v2/bold/:subscriptionId': () => envelope({}),
+  '/app/smp-subscriptions/v2/:subscriptionId/payment_method': () => envelope({}),
+  '/app/smp-subscriptions/manage/v2/:subscriptionId/payment_method_email': () => envelope(true),
+  '/app/smp-subscriptions/v2/:subscriptionId/upcoming_orders': () => envelope([]),
+  '/app/smp-subscriptions/v2/:subscriptionId/orders': () => envelope([]),
+  '/app/smp-subscriptions/v2/customers/:customerId/addresses': () => envelope([]),
+  '/app/subscription/customPause': () => envelope({}),
+  '/app/subscription/:subscriptionId/resumeNow': () => envelope({}),
+  '/app/subscription/customResume': () => envelope({}),
+  '/app/smp-subscriptions/manage/v2/customers/:customerId/addresses/:addressId': () => envelope({}),
+  '/app/smp-subscriptions/manage/v2/:subscriptionId/next_ship_date': () => envelope({}),
+  '/app/subscription/skip': () => envelope({}),
+  '/app/subscription/pause-reason-options': () => envelope([]),
+  '/app/subscription/can-skip/:subscriptionId': () => envelope(false),
+  '/app/stm/subscriptions/subscription/subscription-state/get/:state/:subscriptionId': () => envelope({}),
+  '/app/subscription/skipped-events/:subscriptionId': () => envelope([]),
+  '/app/subscription/pauseMaxDueDate/:sku': () => envelope({}),
+  '/app/stm/subscriptions/v1/custom-pause/dates': () => envelope({}),
+  '/app/stm/subscriptions/v1/custom-resume/dates': () => envelope({}),
+  '/app/subscription/allplans': () => envelope([]),
+  '/app/subscription/changePlan': () => envelope({}),
+  '/app/subscription/cancellation': () => envelope({}),
+  '/app/subscription/cancellation/feedback': () => envelope({}),
+  '/app/subscription/cancelableCheck/:subscriptionId': () => envelope({}),
+};
+
+// The wellness tests have no sample of their own; the user-status sample's kits keep the demo coherent.
+function wellnessTests() {
+  const { completedKits, completedTests, tests } = samples.aLaCarte;
+  return {
+    completedTests,
+    completedKits,
+    tests: { tests: tests.tests.filter((t) => t.isActive) },
+    pendingScores: [],
+  };
+}
+
+const compiled = Object.entries(ROUTES).map(([template, reply]) => ({
+  pattern: new RegExp('^' + template.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[A-Za-z]+/g, '[^/]+') + '$'),
+  literal: !template.includes(':'),
+  reply,
+}));
+// Fixed paths win over templates that could also match them ("/cancellation/feedback").
+compiled.sort((a, b) => Number(b.literal) - Number(a.literal));
+
+export function findRoute(pathname: string): (() => unknown) | undefined {
+  return compiled.find((r) => r.pattern.test(pathname))?.reply;
+}
+
+// Paths the app calls before anyone signs in.
+const PUBLIC_PREFIXES = ['/app/public/', '/app/loginMessages/', '/app/deviceVersion/minimum/', '/app/signUp/'];
+const PUBLIC_PATHS = new Set(['/app/authenticate/credentials', '/app/loginByToken', '/app/yelko/code']);
+
+export function isPublicPath(pathname: string): boolean {
+  return PUBLIC_PATHS.has(pathname) || PUBLIC_PREFIXES.some((p) => pathname.startsWith(p));
+}
