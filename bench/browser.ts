@@ -1,6 +1,12 @@
 import http from 'node:http';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 import { serveStatic } from '../tools/standin/staticFiles';

@@ -27,14 +27,28 @@ function bareStore(reducerMap: Record<string, any>): Dispatcher {
   return store;
 }
 
-async function appStore(): Promise<{ store?: Dispatcher; reducerMap?: Record<string, any>; error?: string }> {
+async function appStore(): Promise<{
+  store?: Dispatcher;
+  reducerMap?: Record<string, any>;
+  error?: string;
+}> {
   try {
+    // Loaded here, not imported: a store that does not load yet is a result, not a crash.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const storeModule = require('../src/core/store');
     const { WORKER_BINDINGS } = require('../src/core/store/rootWorker');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     WORKER_BINDINGS.push([TAKEN, nothing, 'every']);
-    const store = await new Promise<Dispatcher>((resolve) => {
-      const created = storeModule.createAppStore(() => resolve(created.store));
+    let rehydrated = () => {};
+    const ready = new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => resolve(false), 10_000);
+      rehydrated = () => {
+        clearTimeout(timer);
+        resolve(true);
+      };
     });
+    const { store } = storeModule.createAppStore(() => rehydrated());
+    if (!(await ready)) return { error: 'the app store never rehydrated' };
     return { store, reducerMap: storeModule.rootReducerMap() };
   } catch (error) {
     return { error: String((error as Error)?.message ?? error).split('\n')[0] };

@@ -17,11 +17,8 @@ const HOME_LOAD_TIMEOUT_MS = 60_000;
 const QUIET_MS = Math.max(3000, 10 * DELAY_MS);
 
 declare global {
-  // eslint-disable-next-line no-var
   var __qzBench: boolean | undefined;
-  // eslint-disable-next-line no-var
   var __qzHomeLoadDone: number | undefined;
-  // eslint-disable-next-line no-var
   var __qzBenchPressAt: number | undefined;
 }
 
@@ -49,7 +46,8 @@ function pageSetup() {
     'click',
     (event) => {
       const target = event.target as Element | null;
-      if (target?.closest?.('[data-testid="login-button"]')) globalThis.__qzBenchPressAt = Date.now();
+      if (target?.closest?.('[data-testid="login-button"]'))
+        globalThis.__qzBenchPressAt = Date.now();
     },
     true,
   );
@@ -66,7 +64,10 @@ export interface HomeFanoutResult {
 
 // From the press of the login button to the end of the Home loads, with every API answer
 // held back by D: the depth of the request waterfall, in multiples of D.
-export async function measureHomeFanout(browser: Browser, baseUrl: string): Promise<HomeFanoutResult> {
+export async function measureHomeFanout(
+  browser: Browser,
+  baseUrl: string,
+): Promise<HomeFanoutResult> {
   const name = `Home fan-out (D ${DELAY_MS} ms)`;
   const { context, page, cdp } = await openTab(browser);
   const entries = new Map<Request, WaterfallEntry>();
@@ -129,7 +130,10 @@ export async function measureHomeFanout(browser: Browser, baseUrl: string): Prom
     }
 
     const settleBy = Date.now() + 2000;
-    while ([...entries.values()].some((entry) => entry.end === undefined) && Date.now() < settleBy) {
+    while (
+      [...entries.values()].some((entry) => entry.end === undefined) &&
+      Date.now() < settleBy
+    ) {
       await sleep(50);
     }
     const waterfall = [...entries.values()]
@@ -142,7 +146,16 @@ export async function measureHomeFanout(browser: Browser, baseUrl: string): Prom
     fs.mkdirSync(benchOut, { recursive: true });
     fs.writeFileSync(
       path.join(benchOut, 'waterfall.json'),
-      JSON.stringify({ delayMs: DELAY_MS, endedBy: source, doneAt: doneAt && doneAt - pressAt, requests: waterfall }, null, 2),
+      JSON.stringify(
+        {
+          delayMs: DELAY_MS,
+          endedBy: source,
+          doneAt: doneAt && doneAt - pressAt,
+          requests: waterfall,
+        },
+        null,
+        2,
+      ),
     );
 
     const apiCount = waterfall.filter(isApi).length;

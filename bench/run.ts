@@ -22,7 +22,11 @@ function closeServer(server: http.Server) {
   return new Promise<void>((resolve) => server.close(() => resolve()));
 }
 
-function memoryFigure(appBytes: number | undefined, bareBytes: number | undefined, note: string): Figure {
+function memoryFigure(
+  appBytes: number | undefined,
+  bareBytes: number | undefined,
+  note: string,
+): Figure {
   const name = 'JS heap after GC';
   if (appBytes === undefined || bareBytes === undefined) return { name, note: 'no heap reading' };
   return { name, value: mb(appBytes), reference: mb(bareBytes), ratio: appBytes / bareBytes, note };
@@ -44,7 +48,11 @@ async function browserFigures(): Promise<Figure[]> {
     const memory =
       home.heapBytes !== undefined
         ? memoryFigure(home.heapBytes, first.bareHeapBytes, 'app on Home, ref on its first screen')
-        : memoryFigure(first.appHeapBytes, first.bareHeapBytes, 'both on the first screen; Home not reached');
+        : memoryFigure(
+            first.appHeapBytes,
+            first.bareHeapBytes,
+            'both on the first screen; Home not reached',
+          );
     return [first.figure, home.figure, memory];
   } finally {
     await browser.close();
@@ -67,7 +75,9 @@ async function main() {
   console.log(formatFigure(figures[0]));
   console.log('  largest JS chunks of the app:');
   for (const chunk of largestChunks(appDist)) {
-    console.log(`    ${kb(chunk.bytes).padStart(10)}  (gzip ${kb(chunk.gzipBytes)})  ${chunk.file}`);
+    console.log(
+      `    ${kb(chunk.bytes).padStart(10)}  (gzip ${kb(chunk.gzipBytes)})  ${chunk.file}`,
+    );
   }
 
   for (const figure of await browserFigures()) {

@@ -2,5 +2,5 @@ import { test } from './harness';
 
 test('the app opens on its first screen without page errors', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
-  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  await page.getByTestId('app-container').waitFor({ timeout: 15000 });
 });

@@ -55,3 +55,14 @@ export const SHARE_REPORT_EMAIL_TEMPLATE_ID =
 
 // The food-list beta switch as the build wrote it: only the exact text "true" turns it on.
 export const QUENBY_BETA_ENABLED_TEXT = process.env.EXPO_PUBLIC_QUENBY_BETA_ENABLED || '';
+
+// The partner's own login page, where a refused partner code sends the user.
+export const YELKO_LOGIN_PAGE_URL =
+  process.env.EXPO_PUBLIC_YELKO_LOGIN_PAGE_URL || 'https://partner.tavlo.example/login';
+
+// Base address of remote images (marketing slides and the like): https, no trailing slash.
+export const CONTENT_BASE_URL =
+  process.env.EXPO_PUBLIC_CONTENT_BASE_URL || 'https://cdn.tavlo.example';
+
+// The flag mock as the build wrote it: only the exact text "true" turns it on.
+export const OPTIMIZELY_MOCK_ENABLED_TEXT = process.env.EXPO_PUBLIC_OPTIMIZELY_MOCK_ENABLED || '';

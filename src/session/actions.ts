@@ -110,9 +110,12 @@ export const loginSucceded = (
   isRegisteringKitComplete?: boolean,
 ) => ({ type: LOGIN_SUCCEDED, user, keepLoading, isRegisteringKit, isRegisteringKitComplete });
 
-export const loginFailed = () => ({
+// `refused`: the server turned the credentials down, as opposed to a lost connection or an
+// outage, after which the stored credential and the device preferences stay as they were.
+export const loginFailed = (refused = false) => ({
   type: LOGIN_FAILED,
   message: MESSAGES.EMAIL_OR_PASSWORD_NOT_FOUND,
+  refused,
 });
 
 export const logOut = (usingAuthService = true) => ({ type: LOG_OUT, usingAuthService });
@@ -151,7 +154,8 @@ export const vegetarianToogleFailed = (error: unknown) => ({
   type: VEGETARIAN_TOOGLE_FAILED,
   error,
 });
-export const toogleVegetarian = () => ({ type: TOOGLE_VEGETARIAN });
+// Carries the switch's new value, so a replay from the retry queue sends the same choice again.
+export const toogleVegetarian = (value: boolean) => ({ type: TOOGLE_VEGETARIAN, value });
 export const toogleVegetarianSucceeded = () => ({ type: TOOGLE_VEGETARIAN_SUCCEEDED });
 
 export const setCurrentUiExperience = (value: string) => ({

@@ -23,7 +23,10 @@ import {
   SET_FEATURE_GATING_VALUE,
   SET_HOME_VISITS_COUNTER_WAS_INCREASED,
   SET_MAINTENANCE_MODE,
+  SET_ERROR_RESET_PASSWORD,
   SET_PERMISSIONS_REDIRECT,
+  START_LOADING_RESET_PASSWORD,
+  STOP_LOADING_RESET_PASSWORD,
   TOGGLE_ACCOUNT_EXPIRED_MODAL,
   TOGGLE_BIOMETRICS,
   TOGGLE_REMEMBER_ME,
@@ -85,7 +88,13 @@ export function userReducer(state: UserState = userInitialState(), action: AnyAc
       if (!state.user) return state;
       return { ...state, user: { ...state.user, ...action.profile } };
     case LATEST_ORDER_ADDRESS_SUCCEEDED:
-      return { ...state, loading: false, latestOrderAddress: action.value };
+      // A failed request carries no body; the address we had stays.
+      return {
+        ...state,
+        loading: false,
+        latestOrderAddress:
+          action.value === undefined ? state.latestOrderAddress : action.value,
+      };
     case LATEST_ORDER_ADDRESS_FAILED:
       return { ...state, loading: false, latestOrderAddressError: action.error };
     case VEGETARIAN_TOOGLE_SUCCEEDED:
@@ -93,7 +102,10 @@ export function userReducer(state: UserState = userInitialState(), action: AnyAc
     case VEGETARIAN_TOOGLE_FAILED:
       return { ...state, vegetarianToogleError: action.error };
     case TOOGLE_VEGETARIAN:
-      return { ...state, vegetarian: !state.vegetarian };
+      return {
+        ...state,
+        vegetarian: typeof action.value === 'boolean' ? action.value : !state.vegetarian,
+      };
     case SET_CURRENT_UI_EXPERIENCE:
     case UPDATE_CURRENT_UI_EXPERIENCE:
       return { ...state, currentUiExperience: action.value };
@@ -183,6 +195,12 @@ export function resetPassword(state = resetPasswordInitialState(), action: AnyAc
     case RESET_STORE:
     case CLEAR_ERRORS_RESET_PASSWORD:
       return resetPasswordInitialState();
+    case START_LOADING_RESET_PASSWORD:
+      return { ...state, loading: true };
+    case STOP_LOADING_RESET_PASSWORD:
+      return { ...state, loading: false };
+    case SET_ERROR_RESET_PASSWORD:
+      return { ...state, error: action.error };
     default:
       return state;
   }

@@ -44,6 +44,9 @@ function* traceHomeLoad(transaction: Finishable | null): Generator<any, void, an
   }
   Logger.log('Sentry: Finishing home_load transaction..');
   transaction?.finish();
+  // The benchmark times the bulk load from the page; it sets the flag before the app loads.
+  const bench = globalThis as { __qzBench?: boolean; __qzHomeLoadDone?: number };
+  if (bench.__qzBench) bench.__qzHomeLoadDone = Date.now();
 }
 
 export function* loadAlacarteEndpoint(): Generator<any, void, any> {

@@ -1,25 +1,111 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 
+import { ForceUpgradeModal } from '../../session/ForceUpgradeModal';
+import { FeatureFlagProvider } from '../../session/featureFlags/FeatureFlagProvider';
+import { optimizely } from '../../session/featureFlags/optimizely';
+import { useMaintenancePage } from '../../session/hooks/useMaintenancePage';
+import { usePushAndDeeplinking } from '../../session/hooks/usePushAndDeeplinking';
+import { navigationRef } from '../../session/navigation/NavigationService';
+import { ThemeProvider } from '../../ui/theme';
+import { checkCameraPermission } from '../services/permissions';
+import { pushClient } from '../services/push/pushClient';
+import { setAppBadgeCount } from '../services/badge';
+import { loadAlacarte, loadAlacarteOnBackground } from '../store/alacarte/actions';
+import { alacarteRequested, loadingAlacarte } from '../store/alacarte/selectors';
+import { setCameraPermission } from '../store/general/actions';
 import { AppLoadingIndicator } from './AppLoadingIndicator';
+import { NavigationModalTrigger } from './errorModal/NavigationModalTrigger';
+import { RootNavigator } from './RootNavigator';
 
 interface Props {
   initializing: boolean;
   persistor?: Persistor;
 }
 
-export function AppContainer({ initializing }: Props) {
-  if (initializing) return <AppLoadingIndicator show />;
+const userIdOf = (state: any) => state.user?.user?.userID ?? null;
+
+export function AppContainer({ initializing, persistor }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<any>();
+  const userID = useSelector(userIdOf);
+  const [navigationReady, setNavigationReady] = useState(0);
+
+  setAppBadgeCount(0);
+  useMaintenancePage();
+  const { ready, initialNavigationState } = usePushAndDeeplinking({ navigationRef });
+
+  useEffect(() => {
+    const state = store.getState();
+    const storedUser = userIdOf(state);
+    if (state.user?.user) {
+      dispatch(loadAlacarte());
+      pushClient.setExternalUserId(storedUser === null ? null : String(storedUser));
+    }
+
+    let previous: AppStateStatus | undefined;
+    // Reads the store when it runs, not when the container was drawn.
+    const onAppStateChange = (next: AppStateStatus) => {
+      if ((next === 'inactive' || next === 'background') && previous === 'active') {
+        const now = store.getState();
+        if (now.user?.user && alacarteRequested(now) && !loadingAlacarte(now)) {
+          dispatch(loadAlacarteOnBackground());
+        }
+        checkCameraPermission()
+          .then((status) => dispatch(setCameraPermission(status)))
+          .catch(() => undefined);
+      }
+      previous = next;
+    };
+    try {
+      onAppStateChange(AppState.currentState);
+    } catch {
+      return undefined;
+    }
+    const subscription = AppState.addEventListener('change', onAppStateChange);
+    return () => subscription.remove();
+    // Runs once, when the container mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!ready) return <AppLoadingIndicator show />;
+
+  const navigator = (
+    <RootNavigator
+      navigationRef={navigationRef}
+      initialState={initialNavigationState}
+      onReady={() => setNavigationReady((count) => count + 1)}
+    />
+  );
+
   return (
-    <View style={styles.container} testID="app-container">
-      <Text>qz-mobile</Text>
-    </View>
+    <FeatureFlagProvider client={optimizely} user={{ id: userID, attributes: { userID } }}>
+      <ThemeProvider>
+        <ForceUpgradeModal />
+        {initializing ? (
+          <AppLoadingIndicator show />
+        ) : (
+          <View style={styles.container} testID="app-container">
+            {persistor ? (
+              <PersistGate persistor={persistor} loading={<AppLoadingIndicator show />}>
+                {navigator}
+              </PersistGate>
+            ) : (
+              navigator
+            )}
+            <NavigationModalTrigger navigationRef={navigationRef} readyKey={navigationReady} />
+          </View>
+        )}
+      </ThemeProvider>
+    </FeatureFlagProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
 });
 
 export default AppContainer;

@@ -3,10 +3,9 @@ import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 
 import { setCameraPermission } from '../store/general/actions';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore } from '../store';
 import { ErrorBoundary, wrap } from '../services/monitoring/ErrorBoundary';
 import { checkCameraPermission, requestTrackingPermission } from '../services/permissions';
 import { TavloSentry as tavloSentry } from '../services/servicesIndex';
@@ -21,15 +20,18 @@ export const onDevelopment = false;
 tavloSentry.initialize();
 enableScreens(true);
 
+type Created = ReturnType<typeof createAppStore>;
+
 function AppRoot() {
   const [initializing, setInitializing] = useState(true);
-  const storeRef = useRef<{ store: AppStore; persistor: Persistor } | null>(null);
+  const [created, setCreated] = useState<Created | null>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // The one store of the app is made when the root mounts.
   useEffect(() => {
     let mounted = true;
-    const created = createAppStore(() => {
-      onRehydrated(created.store, {
+    const made = createAppStore(() => {
+      onRehydrated(made.store, {
         onTimer: (timer) => {
           timerRef.current = timer;
         },
@@ -38,9 +40,9 @@ function AppRoot() {
         },
       });
     });
-    storeRef.current = created;
+    setCreated(made);
     checkCameraPermission()
-      .then((status) => created.store.dispatch(setCameraPermission(status)))
+      .then((status) => made.store.dispatch(setCameraPermission(status)))
       .catch(() => undefined);
     return () => {
       mounted = false;
@@ -57,7 +59,6 @@ function AppRoot() {
     return () => subscription.remove();
   }, []);
 
-  const created = storeRef.current;
   return (
     <ErrorBoundary>
       <SafeAreaProvider>

@@ -14,7 +14,9 @@ const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 
 function kindFor(os: 'ios' | 'android', hardware: boolean, types: number[], fail = false) {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  auth.hasHardwareAsync.mockImplementation(() => (fail ? Promise.reject(new Error('no')) : Promise.resolve(hardware)));
+  auth.hasHardwareAsync.mockImplementation(() =>
+    fail ? Promise.reject(new Error('no')) : Promise.resolve(hardware),
+  );
   auth.isEnrolledAsync.mockResolvedValue(true);
   auth.supportedAuthenticationTypesAsync.mockResolvedValue(types);
   return new Promise((resolve) => getBiometricType(resolve));

@@ -12,7 +12,9 @@ async function supportedKind(): Promise<BiometricKind | undefined> {
   if (Platform.OS === 'android') return 'Fingerprint';
   const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
   if (types.length === 0) return undefined;
-  return types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION) ? 'Face ID' : 'Touch ID';
+  return types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)
+    ? 'Face ID'
+    : 'Touch ID';
 }
 
 export function getBiometricType(callback: (kind?: BiometricKind) => void): void {

@@ -6,9 +6,7 @@ import {
   addTimeToDateString,
   daysInMonth,
   formatDate,
-  formatDateMDY,
   formatDateToTimestamp,
-  formatDateWithMonthName,
   formatISODate,
   isBefore,
 } from './dateHelpers';
@@ -42,7 +40,9 @@ describe('date texts', () => {
   it('reads general dates to milliseconds and ISO text', () => {
     expect(formatDateToTimestamp('2024-05-10T00:00:00Z')).toBe('1715299200000');
     expect(formatDateToTimestamp('not a date')).toBe('NaN');
-    expect(formatISODate(new Date(Date.UTC(2024, 4, 10, 1, 2, 3, 4)))).toBe('2024-05-10T01:02:03.004Z');
+    expect(formatISODate(new Date(Date.UTC(2024, 4, 10, 1, 2, 3, 4)))).toBe(
+      '2024-05-10T01:02:03.004Z',
+    );
     expect(formatISODate('garbage')).toBe('Invalid Date');
     expect(isBefore('2024-05-10T00:00:00.000Z', '2024-05-10T00:00:00.001Z')).toBe(true);
     expect(isBefore('2024-05-10T00:00:00.001Z', '2024-05-10T00:00:00.001Z')).toBe(false);
@@ -71,7 +71,9 @@ describe('locale helpers', () => {
 
   it('builds a local-midnight date only from three given parts', () => {
     const date = getDate(1990, 3, 7);
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([1990, 2, 7, 0]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
+      1990, 2, 7, 0,
+    ]);
     expect(getFormattedDate(date)).toBe('03/07/1990');
     expect(getFormattedDate('1990-03-07', 'YYYY-MM-DD', false)).toBe('3/7/1990');
     const before = Date.now();
@@ -94,12 +96,16 @@ describe('newest-element pickers', () => {
     ['a future date over a missing one', [{ id: 'none' }, future], 'future'],
     ['not an unreadable date', [{ id: 'bad', registrationDate: 'soon' }, old], 'old'],
   ])('gives %s', (_name, list, expected) => {
-    expect((findLatestByRegistrationDate(list as never) as { id?: string } | undefined)?.id).toBe(expected);
+    expect((findLatestByRegistrationDate(list as never) as { id?: string } | undefined)?.id).toBe(
+      expected,
+    );
   });
 
   it('leaves the given list in its order', () => {
     const list = [old, newer];
-    expect(findLatestByReleaseDate([{ releaseDate: 1 }, { releaseDate: 5 }])).toEqual({ releaseDate: 5 });
+    expect(findLatestByReleaseDate([{ releaseDate: 1 }, { releaseDate: 5 }])).toEqual({
+      releaseDate: 5,
+    });
     findLatestByRegistrationDate(list);
     expect(list).toEqual([old, newer]);
   });

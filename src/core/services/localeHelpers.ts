@@ -34,7 +34,8 @@ export function getLocaleDateFormat(): string {
   return formats?.L ?? ENGLISH_NUMERIC_DATE;
 }
 
-const given = (part: unknown) => part !== undefined && part !== null && part !== '' && part !== 0 && part !== '0';
+const given = (part: unknown) =>
+  part !== undefined && part !== null && part !== '' && part !== 0 && part !== '0';
 
 export function getDate(
   year?: number | string | null,
@@ -46,7 +47,11 @@ export function getDate(
   return new Date(Number(year), Number(month) - 1, Number(day));
 }
 
-export function getFormattedDate(date: Date | string, format = 'YYYY-MM-DD', padded = true): string {
+export function getFormattedDate(
+  date: Date | string,
+  format = 'YYYY-MM-DD',
+  padded = true,
+): string {
   const value = date instanceof Date ? dayjs(date) : dayjs(date, format);
   return value.format(padded ? 'L' : 'l');
 }

@@ -1,6 +1,5 @@
-import createSagaMiddleware, { type SagaMiddleware, type SagaMonitor } from 'redux-saga';
-import { buffers } from 'redux-saga';
-import { actionChannel, call, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import createSagaMiddleware, { type SagaMiddleware, type SagaMonitor, type Task } from 'redux-saga';
+import { call, cancel, fork, take } from 'redux-saga/effects';
 
 import { RESET_STORE } from '../../session/resetStore';
 import { Logger } from '../services/Logger';
@@ -89,20 +88,46 @@ function* guardedRun(worker: Worker, action: AnyAction): Generator<any, any, any
   }
 }
 
-function* queued(type: string, worker: Worker): Generator<any, any, any> {
-  const channel = yield actionChannel(type, buffers.expanding(10));
-  while (true) {
-    const action = yield take(channel);
-    yield call(guardedRun, worker, action);
-  }
-}
-
+// One taker for the whole table: the saga runtime offers every action to each waiting taker,
+// so ninety-nine separate takers would make every dispatch ninety-nine checks.
 export function bindWorkers(bindings: Binding[]) {
+  const table = new Map<string, { worker: Worker; mode: RunMode }>();
+  for (const [type, worker, mode] of bindings) table.set(type, { worker, mode });
+  const isBound = (action: unknown) =>
+    typeof (action as AnyAction)?.type === 'string' && table.has((action as AnyAction).type);
+
   return function* rootWorker(): Generator<any, any, any> {
-    for (const [type, worker, mode] of bindings) {
-      if (mode === 'latest') yield takeLatest(type, guardedRun, worker);
-      else if (mode === 'every') yield takeEvery(type, guardedRun, worker);
-      else yield fork(queued, type, worker);
+    const latest = new Map<string, Task>();
+    const waiting = new Map<string, AnyAction[]>();
+    const draining = new Set<string>();
+
+    function* drain(type: string, worker: Worker): Generator<any, any, any> {
+      try {
+        const pending = waiting.get(type) ?? [];
+        while (pending.length > 0) yield call(guardedRun, worker, pending.shift() as AnyAction);
+      } finally {
+        draining.delete(type);
+      }
+    }
+
+    while (true) {
+      const action: AnyAction = yield take(isBound);
+      const { worker, mode } = table.get(action.type)!;
+      if (mode === 'every') {
+        yield fork(guardedRun, worker, action);
+      } else if (mode === 'latest') {
+        const previous = latest.get(action.type);
+        if (previous?.isRunning()) yield cancel(previous);
+        latest.set(action.type, yield fork(guardedRun, worker, action));
+      } else {
+        const pending = waiting.get(action.type) ?? [];
+        pending.push(action);
+        waiting.set(action.type, pending);
+        if (!draining.has(action.type)) {
+          draining.add(action.type);
+          yield fork(drain, action.type, worker);
+        }
+      }
     }
   };
 }

@@ -62,7 +62,11 @@ export const CacheHelper = {
 
   saveCachedValue(path: string, value: unknown): void {
     Logger.log(`Updating cache value for ${path}..`);
-    const record = CacheHelper.getEndpointRecord(path) ?? { isUpToDate: false, modifiedAt: undefined, data: null };
+    const record = CacheHelper.getEndpointRecord(path) ?? {
+      isUpToDate: false,
+      modifiedAt: undefined,
+      data: null,
+    };
     listInIndex(path);
     writeRecord(path, { ...record, data: value, isUpToDate: true });
   },

@@ -1,11 +1,20 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
 
 import { APICache } from '../../api/apiAppResources';
 import { LocalStorage } from '../../services/LocalStorage';
 import { PhoneLocalStorage } from '../../services/impl/localStorage';
 import { resetStore } from '../../../session/resetStore';
 import { createWorkerRuntime, bindWorkers } from '../workerRuntime';
-import { loadCacheRecords, loadCacheRecordsSucceeded, PROCESS_CACHE_RECORDS_SUCCEEDED } from './actions';
+import {
+  loadCacheRecords,
+  loadCacheRecordsSucceeded,
+  PROCESS_CACHE_RECORDS_SUCCEEDED,
+} from './actions';
 import { CacheHelper, CACHE_EXISTING_RECORDS } from './CacheHelper';
 import { cacheMiddleware } from './middleware';
 import { cache, cacheInitialState } from './reducer';
@@ -26,11 +35,16 @@ function makeStore() {
     combineReducers({ cache }),
     applyMiddleware(spy as Middleware, runtime.middleware, cacheMiddleware),
   );
-  runtime.sagaMiddleware.run(bindWorkers([['LOAD_CACHE_RECORDS', loadCacheRecordsWorker, 'latest']]));
+  runtime.sagaMiddleware.run(
+    bindWorkers([['LOAD_CACHE_RECORDS', loadCacheRecordsWorker, 'latest']]),
+  );
   return { store, seen };
 }
 
-const document = (modifiedAtRecords: Record<string, unknown>, error = false) => ({ modifiedAtRecords, error });
+const document = (modifiedAtRecords: Record<string, unknown>, error = false) => ({
+  modifiedAtRecords,
+  error,
+});
 
 beforeEach(() => {
   CacheHelper.deleteAllRecords();
@@ -47,8 +61,14 @@ describe('CacheHelper', () => {
   it('round-trips records through the fast store', () => {
     CacheHelper.saveModifiedAt('/app/foods', 100);
     CacheHelper.saveModifiedAt('/app/tests', 'a');
-    expect(LocalStorage.getStringItemFast(CACHE_EXISTING_RECORDS)).toBe('["/app/foods","/app/tests"]');
-    expect(CacheHelper.getEndpointRecord('/app/foods')).toEqual({ isUpToDate: false, modifiedAt: 100, data: null });
+    expect(LocalStorage.getStringItemFast(CACHE_EXISTING_RECORDS)).toBe(
+      '["/app/foods","/app/tests"]',
+    );
+    expect(CacheHelper.getEndpointRecord('/app/foods')).toEqual({
+      isUpToDate: false,
+      modifiedAt: 100,
+      data: null,
+    });
 
     CacheHelper.saveCachedValue('/app/foods', { list: [1] });
     expect(CacheHelper.checkCacheRecordIsUpToDate('/app/foods')).toBe(true);
@@ -58,7 +78,11 @@ describe('CacheHelper', () => {
     expect(CacheHelper.getCachedValue('/app/foods')).toEqual({ list: [1] });
 
     CacheHelper.saveModifiedAt('/app/foods', 101);
-    expect(CacheHelper.getEndpointRecord('/app/foods')).toEqual({ isUpToDate: false, modifiedAt: 101, data: null });
+    expect(CacheHelper.getEndpointRecord('/app/foods')).toEqual({
+      isUpToDate: false,
+      modifiedAt: 101,
+      data: null,
+    });
     expect(CacheHelper.getExistingRecords()).toEqual(['/app/foods', '/app/tests']);
   });
 
@@ -101,12 +125,16 @@ describe('cache slice, worker and middleware', () => {
     });
     expect(CacheHelper.getExistingRecords()).toEqual(['/app/foods']);
     const types = seen.map((entry) => entry.type);
-    expect(types.indexOf(PROCESS_CACHE_RECORDS_SUCCEEDED)).toBeGreaterThan(types.indexOf('LOAD_CACHE_RECORDS_SUCCEEDED'));
+    expect(types.indexOf(PROCESS_CACHE_RECORDS_SUCCEEDED)).toBeGreaterThan(
+      types.indexOf('LOAD_CACHE_RECORDS_SUCCEEDED'),
+    );
     expect(seen.find((entry) => entry.type === PROCESS_CACHE_RECORDS_SUCCEEDED)?.at).toBe(7);
   });
 
   it('a failed load leaves requested false', async () => {
-    jest.mocked(APICache.getCacheRecords).mockResolvedValue({ responseError: true, response: null });
+    jest
+      .mocked(APICache.getCacheRecords)
+      .mockResolvedValue({ responseError: true, response: null });
     const { store } = makeStore();
     store.dispatch(loadCacheRecords());
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -16,12 +16,20 @@ export interface CacheState {
 
 export const cacheInitialState = (): CacheState => ({ loading: false, requested: false, data: {} });
 
-export function cacheReducer(state: CacheState = cacheInitialState(), action: UnknownAction): CacheState {
+export function cacheReducer(
+  state: CacheState = cacheInitialState(),
+  action: UnknownAction,
+): CacheState {
   switch (action.type) {
     case LOAD_CACHE_RECORDS:
       return { ...state, loading: true };
     case LOAD_CACHE_RECORDS_SUCCEEDED:
-      return { ...state, loading: false, requested: true, data: action.data as CacheRecordsDocument };
+      return {
+        ...state,
+        loading: false,
+        requested: true,
+        data: action.data as CacheRecordsDocument,
+      };
     case LOAD_CACHE_RECORDS_FAILED:
       return { ...state, loading: false };
     case RESET_STORE:

@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
-import { Animated, StyleProp, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import {
+  Animated,
+  StyleProp,
+  Text,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { color, NamedImage } from '../../theme';
 import { DashedLine } from '../lines';
@@ -63,11 +71,8 @@ export function DateFilter({
   const entries = dateFilter?.filters;
 
   // No match keeps the last text, so a reload never blanks the button.
-  useEffect(() => {
-    if (!entries || loading) return;
-    const active = entries.find((entry) => entry.id === activeFilter);
-    if (active) setText(buttonText(active));
-  }, [activeFilter, loading, entries]);
+  const active = !loading ? entries?.find((entry) => entry.id === activeFilter) : undefined;
+  if (active && buttonText(active) !== text) setText(buttonText(active));
 
   const toggle = () => {
     if (loading) return;
@@ -92,27 +97,63 @@ export function DateFilter({
         onPress={toggle}
         testID="date-filter-button"
         style={[
-          { width: 131, height: 42, backgroundColor: color.TAVLO_BLUE, paddingHorizontal: 17, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+          {
+            width: 131,
+            height: 42,
+            backgroundColor: color.TAVLO_BLUE,
+            paddingHorizontal: 17,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
           dateButtonStyle,
         ]}
       >
-        <Text style={{ color: '#FFFFFF', textAlign: 'center', fontWeight: '300', fontSize: 15, letterSpacing: 1.25 }}>{text}</Text>
+        <Text
+          style={{
+            color: '#FFFFFF',
+            textAlign: 'center',
+            fontWeight: '300',
+            fontSize: 15,
+            letterSpacing: 1.25,
+          }}
+        >
+          {text}
+        </Text>
         <Animated.View style={{ marginLeft: 6, transform: [{ rotate }] }}>
           <NamedImage name="arrow_up" style={{ width: 15, height: 15 }} />
         </Animated.View>
       </TouchableOpacity>
       {open && (
         <View style={{ alignSelf: 'stretch', alignItems: align }}>
-          <Text style={[filterStyles.categoryTitle, isRight && { textAlign: 'right' }, filterHeadingStyle]}>{dateFilter.title}</Text>
+          <Text
+            style={[
+              filterStyles.categoryTitle,
+              isRight && { textAlign: 'right' },
+              filterHeadingStyle,
+            ]}
+          >
+            {dateFilter.title}
+          </Text>
           {(entries ?? []).map((entry, index) => (
             <TouchableOpacity
               key={`date-filter-item-${index}`}
               testID={`date-filter-item-${index}`}
               onPress={() => choose(entry)}
-              style={[{ flexDirection: isRight ? 'row-reverse' : 'row', alignItems: 'center', gap: 12, marginBottom: 7 }, filterItemStyle]}
+              style={[
+                {
+                  flexDirection: isRight ? 'row-reverse' : 'row',
+                  alignItems: 'center',
+                  gap: 12,
+                  marginBottom: 7,
+                },
+                filterItemStyle,
+              ]}
             >
               <FilterCircle chosen={entry.id === activeFilter} text={index + 1} />
-              <Text style={[filterStyles.itemLabel, isRight && { textAlign: 'right' }]}>{rowText(entry)}</Text>
+              <Text style={[filterStyles.itemLabel, isRight && { textAlign: 'right' }]}>
+                {rowText(entry)}
+              </Text>
             </TouchableOpacity>
           ))}
           {separator && (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { Animatable, NamedImage } from '../../theme';
@@ -32,23 +32,41 @@ export interface FilterProps {
   iconLeft?: boolean;
 }
 
-function FilterRow({ item, category, iconLeft }: { item: FilterItem; category: FilterCategory; iconLeft: boolean }) {
+function FilterRow({
+  item,
+  category,
+  iconLeft,
+}: {
+  item: FilterItem;
+  category: FilterCategory;
+  iconLeft: boolean;
+}) {
   const chosen = !!category.activeFilters?.some((active) => active.id === item.id);
   const onPress = () => {
     if (!chosen) category.setFilter(item);
     else category.removeFilter?.(item);
   };
   const label = (
-    <Text style={[filterStyles.itemLabel, { textAlign: iconLeft ? 'right' : 'left' }]}>{item.label}</Text>
+    <Text style={[filterStyles.itemLabel, { textAlign: iconLeft ? 'right' : 'left' }]}>
+      {item.label}
+    </Text>
   );
-  const circle = <FilterCircle chosen={chosen} image={item.hasImage ? item.icon : undefined} text={item.icon} />;
+  const circle = (
+    <FilterCircle chosen={chosen} image={item.hasImage ? item.icon : undefined} text={item.icon} />
+  );
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
       testID={`filter-item-${item.id}`}
       accessibilityState={{ selected: chosen }}
-      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: iconLeft ? 'flex-end' : 'flex-start', gap: 12, marginBottom: 10 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        alignSelf: iconLeft ? 'flex-end' : 'flex-start',
+        gap: 12,
+        marginBottom: 10,
+      }}
     >
       {iconLeft ? label : circle}
       {iconLeft ? circle : label}
@@ -67,10 +85,12 @@ export function Filter({
   right = true,
   iconLeft = true,
 }: FilterProps) {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
+  const [open, setOpen] = useState(toggleValue ?? false);
+  const [givenToggle, setGivenToggle] = useState(toggleValue);
+  if (givenToggle !== toggleValue) {
+    setGivenToggle(toggleValue);
     if (toggleValue !== undefined) setOpen(toggleValue);
-  }, [toggleValue]);
+  }
 
   const ask = (wanted: boolean) => {
     const next = withDone ? wanted : !open;
@@ -88,7 +108,13 @@ export function Filter({
         accessibilityRole="button"
       >
         {filterButton ?? (
-          <View style={[filterStyles.filterButton, open && filterStyles.filterButtonOpen, filterButtonStyle]}>
+          <View
+            style={[
+              filterStyles.filterButton,
+              open && filterStyles.filterButtonOpen,
+              filterButtonStyle,
+            ]}
+          >
             <NamedImage name={open ? 'filter_active' : 'filter'} style={filterStyles.filterImage} />
           </View>
         )}
@@ -96,22 +122,40 @@ export function Filter({
       {open && (
         <View>
           {withDone && (
-            <TouchableOpacity activeOpacity={0.7} onPress={() => ask(false)} style={filterStyles.filterButton} testID="filter-done">
+            <TouchableOpacity
+              activeOpacity={0.7}
+              onPress={() => ask(false)}
+              style={filterStyles.filterButton}
+              testID="filter-done"
+            >
               <Text style={filterStyles.doneText}>DONE</Text>
             </TouchableOpacity>
           )}
           {filters.map((category, index) => (
-            <Animatable key={`${category.title ?? ''}-${index}`} animation="fadeInDown" duration={500}>
+            <Animatable
+              key={`${category.title ?? ''}-${index}`}
+              animation="fadeInDown"
+              duration={500}
+            >
               {category.title ? (
-                <Text style={[filterStyles.categoryTitle, { textAlign: right ? 'right' : 'left' }]}>{category.title}</Text>
+                <Text style={[filterStyles.categoryTitle, { textAlign: right ? 'right' : 'left' }]}>
+                  {category.title}
+                </Text>
               ) : (
                 <View style={filterStyles.emptyTitle} />
               )}
               {Object.values(category.filters).map((item) =>
                 renderItem ? (
-                  <React.Fragment key={`filter-item-${item.id}`}>{renderItem(item, category)}</React.Fragment>
+                  <React.Fragment key={`filter-item-${item.id}`}>
+                    {renderItem(item, category)}
+                  </React.Fragment>
                 ) : (
-                  <FilterRow key={`filter-item-${item.id}`} item={item} category={category} iconLeft={iconLeft} />
+                  <FilterRow
+                    key={`filter-item-${item.id}`}
+                    item={item}
+                    category={category}
+                    iconLeft={iconLeft}
+                  />
                 ),
               )}
             </Animatable>

@@ -13,11 +13,23 @@ export interface FilterCircleProps {
 // The 45-wide circle of a filter row: an image that fills it, or a short text.
 export function FilterCircle({ chosen, text, image }: FilterCircleProps) {
   return (
-    <View style={[filterStyles.circle, !image && filterStyles.circleBorder, chosen && filterStyles.circleChosen]}>
+    <View
+      style={[
+        filterStyles.circle,
+        !image && filterStyles.circleBorder,
+        chosen && filterStyles.circleChosen,
+      ]}
+    >
       {image ? (
-        <NamedImage name={chosen ? `${image}_active` : image} style={filterStyles.circleImage} resizeMode="cover" />
+        <NamedImage
+          name={chosen ? `${image}_active` : image}
+          style={filterStyles.circleImage}
+          resizeMode="cover"
+        />
       ) : (
-        <Text style={[filterStyles.circleText, chosen && filterStyles.circleTextChosen]}>{text}</Text>
+        <Text style={[filterStyles.circleText, chosen && filterStyles.circleTextChosen]}>
+          {text}
+        </Text>
       )}
     </View>
   );

@@ -16,7 +16,15 @@ export interface SearchBarProps {
 
 const searchText = textScaling(18);
 
-export function SearchBar({ searchValue = '', searchAction, event, eventName, placeholder = 'Search', inputRef, testID = 'search-bar' }: SearchBarProps) {
+export function SearchBar({
+  searchValue = '',
+  searchAction,
+  event,
+  eventName,
+  placeholder = 'Search',
+  inputRef,
+  testID = 'search-bar',
+}: SearchBarProps) {
   // Callers are meant to hand in the handle; a bar without one still focuses its own field.
   const ownRef = useRef<TextInput>(null);
   const field = inputRef ?? ownRef;
@@ -43,7 +51,12 @@ export function SearchBar({ searchValue = '', searchAction, event, eventName, pl
         style={[styles.input, empty ? styles.inputEmpty : styles.inputFilled]}
       />
       {!empty && (
-        <TouchableOpacity onPress={() => searchAction('')} testID={`${testID}-clear`} accessibilityRole="button" hitSlop={10}>
+        <TouchableOpacity
+          onPress={() => searchAction('')}
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          hitSlop={10}
+        >
           <Text style={styles.clear}>X</Text>
         </TouchableOpacity>
       )}
@@ -63,7 +76,11 @@ const styles = StyleSheet.create({
   },
   barWithText: { borderColor: color.TAVLO_SUPPLEMENTS_CARD_ORANGE },
   input: { flex: 1, padding: 0, fontSize: searchText.fontSize },
-  inputEmpty: { fontFamily: fontFamily.light, fontWeight: '300', color: color.TAVLO_FONT_GREYISH_BROWN },
+  inputEmpty: {
+    fontFamily: fontFamily.light,
+    fontWeight: '300',
+    color: color.TAVLO_FONT_GREYISH_BROWN,
+  },
   inputFilled: { fontFamily: fontFamily.regular, fontWeight: '400', color: '#000000' },
   clear: { color: color.TAVLO_GREY_3, fontSize: searchText.fontSize, marginLeft: LAYOUT.S },
 });

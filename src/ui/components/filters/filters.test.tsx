@@ -13,7 +13,10 @@ afterEach(() => jest.useRealTimers());
 describe('Filter', () => {
   const category = (over: Partial<FilterCategory> = {}): FilterCategory => ({
     title: 'GROUP',
-    filters: { a: { id: 'a', label: 'Alpha', icon: 'A' }, b: { id: 'b', label: 'Beta', icon: 'beta', hasImage: true } },
+    filters: {
+      a: { id: 'a', label: 'Alpha', icon: 'A' },
+      b: { id: 'b', label: 'Beta', icon: 'beta', hasImage: true },
+    },
     activeFilters: [{ id: 'b' }],
     setFilter: jest.fn(),
     ...over,
@@ -64,7 +67,9 @@ describe('DateFilter', () => {
   };
 
   it('shows "-" until an entry matches, then the initials and the kit date', () => {
-    const { rerender } = render(<DateFilter dateFilter={dateFilter} activeFilter={99} setFilter={jest.fn()} />);
+    const { rerender } = render(
+      <DateFilter dateFilter={dateFilter} activeFilter={99} setFilter={jest.fn()} />,
+    );
     expect(screen.getByText('-')).toBeTruthy();
     rerender(<DateFilter dateFilter={dateFilter} activeFilter={7} setFilter={jest.fn()} />);
     expect(screen.getByText('GHT - 3/04/2023')).toBeTruthy();
@@ -74,7 +79,9 @@ describe('DateFilter', () => {
 
   it('hands over the entry test or the kit id, and stays put while loading', () => {
     const setFilter = jest.fn();
-    const { rerender } = render(<DateFilter dateFilter={dateFilter} activeFilter={7} setFilter={setFilter} />);
+    const { rerender } = render(
+      <DateFilter dateFilter={dateFilter} activeFilter={7} setFilter={setFilter} />,
+    );
     fireEvent.press(screen.getByTestId('date-filter-button'));
     fireEvent.press(screen.getByTestId('date-filter-item-1'));
     expect(setFilter).toHaveBeenLastCalledWith({ kitId: 8, type: 'FS' });
@@ -96,10 +103,18 @@ describe('SearchBar', () => {
   function FoodSearch({ event = 'tap_search_foods' }: { event?: string }) {
     const [value, setValue] = useState('');
     const ref = useRef<TextInput>(null);
-    const foods = ['Kale', 'Kiwi', 'Oats'].filter((food) => food.toLowerCase().includes(value.toLowerCase()));
+    const foods = ['Kale', 'Kiwi', 'Oats'].filter((food) =>
+      food.toLowerCase().includes(value.toLowerCase()),
+    );
     return (
       <>
-        <SearchBar searchValue={value} searchAction={setValue} event={event} eventName="Search Foods" inputRef={ref} />
+        <SearchBar
+          searchValue={value}
+          searchAction={setValue}
+          event={event}
+          eventName="Search Foods"
+          inputRef={ref}
+        />
         {foods.map((food) => (
           <Text key={food}>{food}</Text>
         ))}

@@ -12,7 +12,9 @@ export function KeyboardAwareFlatList<T>(props: FlatListProps<T>) {
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: Platform.OS !== 'web',
       }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => move(-0.3 * event.endCoordinates.height));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      move(-0.3 * event.endCoordinates.height),
+    );
     const hidden = Keyboard.addListener('keyboardDidHide', () => move(0));
     return () => {
       shown.remove();

@@ -9,13 +9,25 @@ export interface PaginatorProps {
   groupOrdinal?: string | number;
 }
 
-export const Paginator = memo(function Paginator({ count, activeIndex, groupOrdinal = '' }: PaginatorProps) {
+export const Paginator = memo(function Paginator({
+  count,
+  activeIndex,
+  groupOrdinal = '',
+}: PaginatorProps) {
   return (
     <View style={styles.row}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={`${groupOrdinal}-${index}`}
-          style={[styles.dot, { backgroundColor: index === activeIndex ? color.TAVLO_DARK_SLATE_BLUE : color.TAVLO_PAGINATOR_INACTIVE }]}
+          style={[
+            styles.dot,
+            {
+              backgroundColor:
+                index === activeIndex
+                  ? color.TAVLO_DARK_SLATE_BLUE
+                  : color.TAVLO_PAGINATOR_INACTIVE,
+            },
+          ]}
         />
       ))}
     </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { Logger } from '../../../core/services/Logger';
@@ -31,7 +31,11 @@ export interface RadioGroupProps {
 const defaultLabelStyle: TextStyle = { fontFamily: fontFamily.medium, fontSize: 18 };
 const defaultContainerStyle: ViewStyle = { marginVertical: 20 };
 
-export function selectedPosition(options: RadioOption[], answerValue: unknown, initial?: number): number {
+export function selectedPosition(
+  options: RadioOption[],
+  answerValue: unknown,
+  initial?: number,
+): number {
   if (initial !== undefined && initial !== null && initial !== 0) return initial;
   return options.findIndex((option) => option.value === answerValue);
 }
@@ -55,7 +59,15 @@ export function RadioGroup({
   testID,
 }: RadioGroupProps) {
   const [selected, setSelected] = useState(() => selectedPosition(options, answerValue, initial));
-  useEffect(() => setSelected(selectedPosition(options, answerValue, initial)), [options, answerValue, initial]);
+  const [inputs, setInputs] = useState({ options, answerValue, initial });
+  if (
+    inputs.options !== options ||
+    inputs.answerValue !== answerValue ||
+    inputs.initial !== initial
+  ) {
+    setInputs({ options, answerValue, initial });
+    setSelected(selectedPosition(options, answerValue, initial));
+  }
 
   const press = (index: number) => {
     setSelected(index);
@@ -69,7 +81,11 @@ export function RadioGroup({
 
   const inner = buttonInnerSize ?? buttonOuterSize / 2;
   return (
-    <View style={[containerStyle, formHorizontal && { flexDirection: 'row', flexWrap: 'wrap' }]} testID={testID} accessibilityRole="radiogroup">
+    <View
+      style={[containerStyle, formHorizontal && { flexDirection: 'row', flexWrap: 'wrap' }]}
+      testID={testID}
+      accessibilityRole="radiogroup"
+    >
       {options.map((option, index) => {
         const isSelected = index === selected;
         const tint = isSelected ? selectedButtonColor : buttonColor;
@@ -81,7 +97,10 @@ export function RadioGroup({
             accessibilityRole="radio"
             accessibilityState={{ checked: isSelected, disabled }}
             testID={testID ? `${testID}-${index}` : undefined}
-            style={[{ flexDirection: 'row', alignItems: 'center', marginBottom: 10, marginRight: 16 }, wrapStyle]}
+            style={[
+              { flexDirection: 'row', alignItems: 'center', marginBottom: 10, marginRight: 16 },
+              wrapStyle,
+            ]}
           >
             <View
               style={{
@@ -94,7 +113,16 @@ export function RadioGroup({
                 justifyContent: 'center',
               }}
             >
-              {isSelected && <View style={{ width: inner, height: inner, borderRadius: inner / 2, backgroundColor: tint }} />}
+              {isSelected && (
+                <View
+                  style={{
+                    width: inner,
+                    height: inner,
+                    borderRadius: inner / 2,
+                    backgroundColor: tint,
+                  }}
+                />
+              )}
             </View>
             <Text style={[labelStyle, { color: labelColor, marginLeft: 10 }]}>{option.label}</Text>
           </Pressable>

@@ -26,7 +26,15 @@ const activeLabelText = textScaling(28);
 const ALIGN_TEXT = ['left', 'center', 'right'] as const;
 const ALIGN_MARKER = ['flex-start', 'center', 'flex-end'] as const;
 
-function HintRow({ hints, maximumValue, step }: { hints: SliderHints; maximumValue: number; step: number }) {
+function HintRow({
+  hints,
+  maximumValue,
+  step,
+}: {
+  hints: SliderHints;
+  maximumValue: number;
+  step: number;
+}) {
   const positions = Object.keys(hints)
     .map(Number)
     .sort((a, b) => a - b);
@@ -126,5 +134,9 @@ const styles = StyleSheet.create({
     fontSize: labelText.fontSize,
     lineHeight: labelText.lineHeight,
   },
-  activeLabel: { fontFamily: fontFamily.medium, fontSize: activeLabelText.fontSize, lineHeight: activeLabelText.lineHeight },
+  activeLabel: {
+    fontFamily: fontFamily.medium,
+    fontSize: activeLabelText.fontSize,
+    lineHeight: activeLabelText.lineHeight,
+  },
 });

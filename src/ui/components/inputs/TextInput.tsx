@@ -1,5 +1,10 @@
 import React, { useState } from 'react';
-import { TextInput as RNTextInput, type StyleProp, type TextInputProps as RNTextInputProps, type TextStyle } from 'react-native';
+import {
+  TextInput as RNTextInput,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { commons } from '../../theme';
 import { textInputStyles } from './textInputStyles';
@@ -31,7 +36,15 @@ export function fieldStyle(
 
 // The field keeps its own text from the first `text` on; a caller that wants control passes
 // `value`, which wins like every other platform property.
-export function TextInput({ text = '', onChangeText, error = false, style, placeholderStyle, ref, ...platformProps }: TextInputProps) {
+export function TextInput({
+  text = '',
+  onChangeText,
+  error = false,
+  style,
+  placeholderStyle,
+  ref,
+  ...platformProps
+}: TextInputProps) {
   const [ownText, setOwnText] = useState(text);
   const onChange = (next: string) => {
     setOwnText(next);

@@ -11,7 +11,8 @@ import { TextInputMask } from './TextInputMask';
 import { applyMask } from './textMask';
 
 const KIT = 'SSSS-SSSS-SSSS';
-const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const flat = (element: { props: { style: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('TextInput', () => {
   it('keeps what was typed over a later text, but follows a caller value', () => {
@@ -26,7 +27,10 @@ describe('TextInput', () => {
 
   it('an empty field with an error has the placeholder look and the red border', () => {
     render(<TextInput testID="mail" error />);
-    expect(flat(screen.getByTestId('mail'))).toMatchObject({ fontWeight: '600', borderLeftWidth: 7 });
+    expect(flat(screen.getByTestId('mail'))).toMatchObject({
+      fontWeight: '600',
+      borderLeftWidth: 7,
+    });
   });
 });
 
@@ -46,7 +50,14 @@ describe('kit-code mask', () => {
   it('shows the formatted code and reports it with its raw value', () => {
     const onChangeText = jest.fn();
     const options = { mask: KIT, getRawValue: (text: string) => text.replace(/-/g, '') };
-    render(<TextInputMask testID="kit" options={options} onChangeText={onChangeText} autoCapitalize="characters" />);
+    render(
+      <TextInputMask
+        testID="kit"
+        options={options}
+        onChangeText={onChangeText}
+        autoCapitalize="characters"
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('kit'), 'ABCD1234EFGH');
     expect(screen.getByTestId('kit').props.value).toBe('ABCD-1234-EFGH');
     expect(onChangeText).toHaveBeenLastCalledWith('ABCD-1234-EFGH', 'ABCD1234EFGH');
@@ -58,7 +69,8 @@ describe('RadioGroup', () => {
     { label: 'Male', value: 0 },
     { label: 'Female', value: 1 },
   ];
-  const checked = () => [0, 1].map((i) => screen.getByTestId(`g-${i}`).props.accessibilityState.checked);
+  const checked = () =>
+    [0, 1].map((i) => screen.getByTestId(`g-${i}`).props.accessibilityState.checked);
 
   it.each([
     [-1, 1, [false, false]],
@@ -75,7 +87,14 @@ describe('RadioGroup', () => {
     [false, 1],
   ])('valueByLabel %p reports %p and the position', (valueByLabel, answer) => {
     const setAnswerValue = jest.fn();
-    render(<RadioGroup testID="g" options={options} valueByLabel={valueByLabel} setAnswerValue={setAnswerValue} />);
+    render(
+      <RadioGroup
+        testID="g"
+        options={options}
+        valueByLabel={valueByLabel}
+        setAnswerValue={setAnswerValue}
+      />,
+    );
     fireEvent.press(screen.getByTestId('g-1'));
     expect(setAnswerValue).toHaveBeenCalledWith(answer, 1);
   });
@@ -83,7 +102,9 @@ describe('RadioGroup', () => {
   it('reports nothing while disabled, and warns without a callback', () => {
     const setAnswerValue = jest.fn();
     const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
-    const { rerender } = render(<RadioGroup testID="g" options={options} disabled setAnswerValue={setAnswerValue} />);
+    const { rerender } = render(
+      <RadioGroup testID="g" options={options} disabled setAnswerValue={setAnswerValue} />,
+    );
     fireEvent.press(screen.getByTestId('g-1'));
     expect(setAnswerValue).not.toHaveBeenCalled();
     rerender(<RadioGroup testID="g" options={options} />);
@@ -99,15 +120,40 @@ describe('Slider', () => {
   it('reports the nearest step as text and shows one label per position', () => {
     const setAnswerValue = jest.fn();
     const hints = { 0: 'Never', 5: 'Sometimes', 10: 'Always' };
-    const { rerender } = render(<Slider testID="s" minimumValue={0} maximumValue={11} step={1} hints={hints} setAnswerValue={setAnswerValue} answerValue={0} />);
-    expect(labelTexts()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10'].map(Number));
+    const { rerender } = render(
+      <Slider
+        testID="s"
+        minimumValue={0}
+        maximumValue={11}
+        step={1}
+        hints={hints}
+        setAnswerValue={setAnswerValue}
+        answerValue={0}
+      />,
+    );
+    expect(labelTexts()).toEqual(
+      ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10'].map(Number),
+    );
     expect(screen.getByTestId('s').props.maximumValue).toBe(10);
 
     fireEvent(screen.getByTestId('s'), 'onValueChange', 3.5);
     expect(setAnswerValue).toHaveBeenLastCalledWith('4');
-    rerender(<Slider testID="s" minimumValue={0} maximumValue={11} step={1} hints={hints} answerValue={4} />);
-    expect(flat(screen.getByText('4')).fontSize).toBeGreaterThan(flat(screen.getByText('3')).fontSize as number);
-    expect(['Never', 'Sometimes', 'Always'].map((text) => flat(screen.getByText(text)).textAlign)).toEqual(['left', 'center', 'right']);
+    rerender(
+      <Slider
+        testID="s"
+        minimumValue={0}
+        maximumValue={11}
+        step={1}
+        hints={hints}
+        answerValue={4}
+      />,
+    );
+    expect(flat(screen.getByText('4')).fontSize).toBeGreaterThan(
+      flat(screen.getByText('3')).fontSize as number,
+    );
+    expect(
+      ['Never', 'Sometimes', 'Always'].map((text) => flat(screen.getByText(text)).textAlign),
+    ).toEqual(['left', 'center', 'right']);
   });
 
   it('starts its labels at the low end of the range', () => {

@@ -1,5 +1,5 @@
 import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import type { DatePickerModalProps } from './datePickerModalProps';
 
@@ -17,9 +17,8 @@ export function DatePickerModal({
   ...platformProps
 }: DatePickerModalProps) {
   const [date, setDate] = useState<Date | undefined>(value);
-  useEffect(() => {
-    if (!isVisible) setDate(value);
-  }, [isVisible, value]);
+  // While shut it follows the field's date.
+  if (!isVisible && date !== value) setDate(value);
 
   if (!isVisible || !date) return null;
 

@@ -1,9 +1,7 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
-
+import React, { useState } from 'react';
 import type { DatePickerModalProps } from './datePickerModalProps';
-import { pickerStyles } from './pickerStyles';
+import { IosPickerPanel } from './IosPickerPanel';
 
 // iOS: a white panel at the foot of the screen; the wheel's choice counts on "Confirm".
 export function DatePickerModal({
@@ -18,35 +16,32 @@ export function DatePickerModal({
   confirmBtnStyle,
   ...platformProps
 }: DatePickerModalProps) {
+  // Every opening starts the wheel from the field's date.
   const [draft, setDraft] = useState(value);
-  useEffect(() => {
+  const [opened, setOpened] = useState({ isVisible, value });
+  if (opened.isVisible !== isVisible || opened.value !== value) {
+    setOpened({ isVisible, value });
     if (isVisible) setDraft(value);
-  }, [isVisible, value]);
+  }
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onToggle}>
-      <View style={pickerStyles.iosModalContainer}>
-        <View style={pickerStyles.iosModalBackground}>
-          <View style={pickerStyles.iosModalButtonContainer}>
-            <Pressable onPress={onToggle} accessibilityRole="button">
-              <Text style={cancelBtnStyle}>Cancel</Text>
-            </Pressable>
-            <Pressable onPress={() => onDateChange(draft)} accessibilityRole="button">
-              <Text style={confirmBtnStyle}>Confirm</Text>
-            </Pressable>
-          </View>
-          <RNDateTimePicker
-            {...platformProps}
-            mode="date"
-            display="spinner"
-            value={draft}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            testID={nativeID}
-            onChange={(_event, chosen) => chosen && setDraft(chosen)}
-          />
-        </View>
-      </View>
-    </Modal>
+    <IosPickerPanel
+      isVisible={isVisible}
+      onCancel={onToggle}
+      onConfirm={() => onDateChange(draft)}
+      cancelBtnStyle={cancelBtnStyle}
+      confirmBtnStyle={confirmBtnStyle}
+    >
+      <RNDateTimePicker
+        {...platformProps}
+        mode="date"
+        display="spinner"
+        value={draft}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        testID={nativeID}
+        onChange={(_event, chosen) => chosen && setDraft(chosen)}
+      />
+    </IosPickerPanel>
   );
 }

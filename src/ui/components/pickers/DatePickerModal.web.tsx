@@ -8,7 +8,15 @@ const DAY = 'YYYY-MM-DD';
 
 // The browser's own date input, under the field while it is open. A typed year fires a change
 // per digit ("0002", "0020"...), so only a four-digit year inside the limits counts as a choice.
-export function DatePickerModal({ isVisible, value, onDateChange, onToggle, nativeID, minimumDate, maximumDate }: DatePickerModalProps) {
+export function DatePickerModal({
+  isVisible,
+  value,
+  onDateChange,
+  onToggle,
+  nativeID,
+  minimumDate,
+  maximumDate,
+}: DatePickerModalProps) {
   if (!isVisible) return null;
   const min = minimumDate ? dayjs(minimumDate).format(DAY) : undefined;
   const max = maximumDate ? dayjs(maximumDate).format(DAY) : undefined;
@@ -33,7 +41,14 @@ export function DatePickerModal({ isVisible, value, onDateChange, onToggle, nati
         autoFocus: true,
         onChange,
         onKeyDown: (event: { key: string }) => event.key === 'Escape' && onToggle(),
-        style: { height: 42, fontSize: 16, paddingLeft: 30, border: 'none', width: '100%', boxSizing: 'border-box' },
+        style: {
+          height: 42,
+          fontSize: 16,
+          paddingLeft: 30,
+          border: 'none',
+          width: '100%',
+          boxSizing: 'border-box',
+        },
       })}
     </View>
   );

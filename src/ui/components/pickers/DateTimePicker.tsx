@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getLocaleDateFormat } from '../../../core/services/localeHelpers';
@@ -61,7 +61,9 @@ export function DateTimePicker({
   ...platformProps
 }: DateTimePickerProps) {
   const [open, setOpen] = useState(false);
-  const [pickerDate, setPickerDate] = useState<Date>(() => (date && readDate(date, format)) || new Date());
+  const [pickerDate, setPickerDate] = useState<Date>(
+    () => (date && readDate(date, format)) || new Date(),
+  );
   const [shown, setShown] = useState<string | undefined>(() => {
     const read = date ? readDate(date, format) : undefined;
     return read ? dayjs(read).format(outputFormat || format) : undefined;
@@ -69,13 +71,15 @@ export function DateTimePicker({
   const { rotate, turn } = useArrowTurn();
 
   // An emptied or unreadable date keeps what the field showed last.
-  useEffect(() => {
-    if (!date) return;
-    const read = readDate(date, format);
-    if (!read) return;
-    setPickerDate(read);
-    setShown(dayjs(read).format(outputFormat || format));
-  }, [date, format, outputFormat]);
+  const [inputs, setInputs] = useState({ date, format, outputFormat });
+  if (inputs.date !== date || inputs.format !== format || inputs.outputFormat !== outputFormat) {
+    setInputs({ date, format, outputFormat });
+    const read = date ? readDate(date, format) : undefined;
+    if (read) {
+      setPickerDate(read);
+      setShown(dayjs(read).format(outputFormat || format));
+    }
+  }
 
   const toggle = () => {
     setOpen((current) => {
@@ -93,7 +97,10 @@ export function DateTimePicker({
     onDateChange(dayjs(chosen).format(format));
   };
 
-  const platformStyle = Platform.OS === 'ios' ? datePickerStyles?.inputIOSContainer : datePickerStyles?.inputAndroidContainer;
+  const platformStyle =
+    Platform.OS === 'ios'
+      ? datePickerStyles?.inputIOSContainer
+      : datePickerStyles?.inputAndroidContainer;
 
   return (
     <PickerField

@@ -31,15 +31,26 @@ export function PickerField({
 }: PickerFieldProps) {
   return (
     <View>
-      {showValidation && !!validationMessage && <Text style={pickerStyles.errorMessage}>{validationMessage}</Text>}
+      {showValidation && !!validationMessage && (
+        <Text style={pickerStyles.errorMessage}>{validationMessage}</Text>
+      )}
       <View>
-        <Pressable onPress={onPress} style={containerStyle} testID={testID} accessibilityRole="button">
+        <Pressable
+          onPress={onPress}
+          style={containerStyle}
+          testID={testID}
+          accessibilityRole="button"
+        >
           <Text style={pickerStyles.pickerInputText} numberOfLines={1}>
             {text}
           </Text>
           {showArrow && (
             <Animated.View style={{ transform: [{ rotate }] }}>
-              <NamedImage name="arrow_up_registration" style={pickerStyles.dateButtonArrow} tintColor="#4A4A4A" />
+              <NamedImage
+                name="arrow_up_registration"
+                style={pickerStyles.dateButtonArrow}
+                tintColor="#4A4A4A"
+              />
             </Animated.View>
           )}
         </Pressable>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { mergeStyles, shadow } from '../../theme';
@@ -8,7 +8,11 @@ import type { SelectItem } from './selectPickerTypes';
 import { SelectPickerList } from './SelectPickerList';
 import { useArrowTurn } from './useArrowTurn';
 
-export const DEFAULT_PLACEHOLDER: SelectItem = { label: 'Select an item...', value: null, color: null };
+export const DEFAULT_PLACEHOLDER: SelectItem = {
+  label: 'Select an item...',
+  value: null,
+  color: null,
+};
 
 export interface SelectPickerProps {
   items: SelectItem[];
@@ -47,8 +51,7 @@ export function SelectPicker({
   ...listProps
 }: SelectPickerProps) {
   const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState<unknown>(selectedValue);
-  useEffect(() => setChosen(selectedValue), [selectedValue]);
+  const chosen = selectedValue;
   // Height cannot run on the native driver, so the shared progress stays on the JS side.
   const { progress, rotate, turn } = useArrowTurn(350, false);
 
@@ -90,8 +93,16 @@ export function SelectPicker({
         selectedValue={chosen}
         onToggle={toggle}
         onSelectChange={onSelectChange}
-        height={progress.interpolate({ inputRange: [0, 180], outputRange: [0, 200], extrapolate: 'clamp' })}
-        opacity={progress.interpolate({ inputRange: [0, 180], outputRange: [0, 1], extrapolate: 'clamp' })}
+        height={progress.interpolate({
+          inputRange: [0, 180],
+          outputRange: [0, 200],
+          extrapolate: 'clamp',
+        })}
+        opacity={progress.interpolate({
+          inputRange: [0, 180],
+          outputRange: [0, 1],
+          extrapolate: 'clamp',
+        })}
         nativeID={nativeID}
         cancelBtnStyle={pickerStyles.pickerCancelText}
         confirmBtnStyle={pickerStyles.pickerConfirmText}

@@ -5,9 +5,18 @@ import { pickerStyles } from './pickerStyles';
 import { itemKey, type SelectPickerListProps } from './selectPickerTypes';
 
 // A drop-down laid over the content under the field; closed it is 0 high and transparent.
-export function SelectPickerList({ items, height, opacity, onSelectChange, nativeID }: SelectPickerListProps) {
+export function SelectPickerList({
+  items,
+  height,
+  opacity,
+  onSelectChange,
+  nativeID,
+}: SelectPickerListProps) {
   return (
-    <Animated.View style={[pickerStyles.androidPickerItemContainer, { height, opacity }]} nativeID={nativeID}>
+    <Animated.View
+      style={[pickerStyles.androidPickerItemContainer, { height, opacity }]}
+      nativeID={nativeID}
+    >
       <FlatList
         data={items}
         bounces={false}
@@ -21,7 +30,9 @@ export function SelectPickerList({ items, height, opacity, onSelectChange, nativ
             onPress={() => onSelectChange(item.value)}
             testID={itemKey(nativeID, item.value)}
           >
-            <Text style={[pickerStyles.pickerInputText, item.color ? { color: item.color } : null]}>{item.label}</Text>
+            <Text style={[pickerStyles.pickerInputText, item.color ? { color: item.color } : null]}>
+              {item.label}
+            </Text>
           </Pressable>
         )}
       />

@@ -6,7 +6,13 @@ import { itemKey, type SelectPickerListProps } from './selectPickerTypes';
 
 // The browser's own list box under the field while it is open. Values may be anything, so
 // the options carry positions and the chosen one hands back the item's own value.
-export function SelectPickerList({ isVisible, items, selectedValue, onSelectChange, nativeID }: SelectPickerListProps) {
+export function SelectPickerList({
+  isVisible,
+  items,
+  selectedValue,
+  onSelectChange,
+  nativeID,
+}: SelectPickerListProps) {
   if (!isVisible) return null;
   const selected = items.findIndex((item) => item.value === selectedValue);
   return (
@@ -23,12 +29,23 @@ export function SelectPickerList({ isVisible, items, selectedValue, onSelectChan
             const item = items[Number(event.target.value)];
             if (item && !item.disabled) onSelectChange(item.value);
           },
-          style: { width: '100%', border: 'none', fontSize: 16, paddingLeft: 30, boxSizing: 'border-box' },
+          style: {
+            width: '100%',
+            border: 'none',
+            fontSize: 16,
+            paddingLeft: 30,
+            boxSizing: 'border-box',
+          },
         },
         items.map((item, index) =>
           React.createElement(
             'option',
-            { key: itemKey(nativeID, item.value), value: String(index), disabled: item.disabled, style: item.color ? { color: item.color } : undefined },
+            {
+              key: itemKey(nativeID, item.value),
+              value: String(index),
+              disabled: item.disabled,
+              style: item.color ? { color: item.color } : undefined,
+            },
             item.label,
           ),
         ),

@@ -14,8 +14,11 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 jest.mock('@react-native-picker/picker', () => {
   const { View } = jest.requireActual('react-native');
-  const Picker = ({ children, ...props }: { children?: React.ReactNode }) => <View {...props}>{children}</View>;
-  Picker.Item = (props: object) => <View {...props} />;
+  const Picker = ({ children, ...props }: { children?: React.ReactNode }) => (
+    <View {...props}>{children}</View>
+  );
+  const PickerItem = (props: object) => <View {...props} />;
+  Picker.Item = PickerItem;
   return { Picker };
 });
 
@@ -28,8 +31,17 @@ const dayOf = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.get
 describe('DateTimePicker', () => {
   it('shows the date in the display pattern and reports a choice in the value pattern', () => {
     const onDateChange = jest.fn();
-    const props = { format: 'YYYY-MM-DD', outputFormat: 'MM-DD-YYYY', disabled: false, onDateChange, nativeID: 'birth', testID: 'birth-field' };
-    const { rerender } = render(<DateTimePicker {...props} date="2024-05-10" min="2000-01-31" max={new Date(2030, 0, 1)} />);
+    const props = {
+      format: 'YYYY-MM-DD',
+      outputFormat: 'MM-DD-YYYY',
+      disabled: false,
+      onDateChange,
+      nativeID: 'birth',
+      testID: 'birth-field',
+    };
+    const { rerender } = render(
+      <DateTimePicker {...props} date="2024-05-10" min="2000-01-31" max={new Date(2030, 0, 1)} />,
+    );
     expect(screen.getByText('05-10-2024')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('birth-field'));
@@ -51,7 +63,9 @@ describe('DateTimePicker', () => {
   });
 
   it('shows the placeholder without a date and never opens unless enabled', () => {
-    render(<DateTimePicker testID="f" nativeID="p" validationFailed validationMessage="Required" />);
+    render(
+      <DateTimePicker testID="f" nativeID="p" validationFailed validationMessage="Required" />,
+    );
     expect(screen.getByText('Select a date')).toBeTruthy();
     expect(screen.getByText('Required')).toBeTruthy();
     fireEvent.press(screen.getByTestId('f'));
@@ -63,7 +77,15 @@ describe('Android date dialog', () => {
   it('reports a set date, and a dismissal through onToggle so the next tap opens it again', () => {
     const onToggle = jest.fn();
     const onDateChange = jest.fn();
-    render(<AndroidDatePicker isVisible value={new Date(2024, 4, 10)} onToggle={onToggle} onDateChange={onDateChange} nativeID="d" />);
+    render(
+      <AndroidDatePicker
+        isVisible
+        value={new Date(2024, 4, 10)}
+        onToggle={onToggle}
+        onDateChange={onDateChange}
+        nativeID="d"
+      />,
+    );
     fireEvent(screen.getByTestId('d'), 'onChange', { type: 'dismissed' });
     expect(onToggle).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('d'), 'onChange', { type: 'set' }, new Date(2020, 0, 2));
@@ -92,7 +114,15 @@ describe('SelectPicker', () => {
 
   it('puts the placeholder first on iOS and reports the confirmed value', () => {
     const onValueChange = jest.fn();
-    render(<SelectPicker items={items.slice(2, 3)} onValueChange={onValueChange} nativeID="country" testID="country-field" validationFailed />);
+    render(
+      <SelectPicker
+        items={items.slice(2, 3)}
+        onValueChange={onValueChange}
+        nativeID="country"
+        testID="country-field"
+        validationFailed
+      />,
+    );
     expect(screen.getByTestId('country-field')).toHaveStyle({ borderLeftWidth: 7 });
     fireEvent.press(screen.getByTestId('country-field'));
     fireEvent(screen.getByTestId('country'), 'onValueChange', 1);
@@ -106,7 +136,10 @@ describe('SelectPicker', () => {
     render(
       <AndroidList
         isVisible
-        items={[{ label: 'A', value: 'a', disabled: true }, { label: 'B', value: 'b' }]}
+        items={[
+          { label: 'A', value: 'a', disabled: true },
+          { label: 'B', value: 'b' },
+        ]}
         selectedValue={undefined}
         onToggle={jest.fn()}
         onSelectChange={onSelectChange}

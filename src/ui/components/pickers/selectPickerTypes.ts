@@ -21,4 +21,5 @@ export interface SelectPickerListProps {
   [platformProp: string]: unknown;
 }
 
-export const itemKey = (nativeID: string | undefined, value: unknown) => `${nativeID ?? ''}-${String(value)}`;
+export const itemKey = (nativeID: string | undefined, value: unknown) =>
+  `${nativeID ?? ''}-${String(value)}`;

@@ -22,7 +22,12 @@ export function BottomSheet({ title, description, children }: BottomSheetProps) 
   const goBack = useGoBack();
   return (
     <View style={sheetStyles.screen}>
-      <Pressable style={sheetStyles.above} onPress={goBack} testID="sheet-backdrop" accessible={false} />
+      <Pressable
+        style={sheetStyles.above}
+        onPress={goBack}
+        testID="sheet-backdrop"
+        accessible={false}
+      />
       <View style={[sheetStyles.panel, sheetStyles.bottomInset]} testID="bottom-sheet">
         <View style={sheetStyles.topRow}>
           <View style={sheetStyles.heading}>

@@ -14,7 +14,9 @@ export function ModalSheet({ title, children }: { title?: string; children?: Rea
       <Pressable style={sheetStyles.above} onPress={goBack} accessible={false} />
       <View style={sheetStyles.panel}>
         <View style={sheetStyles.topRow}>
-          <Text style={{ flex: 1, marginTop: 32, fontFamily: fontFamily.standard, ...titleText }}>{title}</Text>
+          <Text style={{ flex: 1, marginTop: 32, fontFamily: fontFamily.standard, ...titleText }}>
+            {title}
+          </Text>
           <SheetClose onPress={goBack} />
         </View>
         {children}

@@ -1,5 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleProp, StyleSheet, Text, TextStyle, TouchableWithoutFeedback, View, ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  TouchableWithoutFeedback,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { commons, getTimingConfig } from '../../theme';
 
@@ -13,23 +23,47 @@ export interface TooltipProps {
   onPress?: () => void;
 }
 
-export function Tooltip({ text, show, containerStyle, textStyle, withArrow = false, arrowStyle, onPress }: TooltipProps) {
+export function Tooltip({
+  text,
+  show,
+  containerStyle,
+  textStyle,
+  withArrow = false,
+  arrowStyle,
+  onPress,
+}: TooltipProps) {
   const [opacity] = useState(() => new Animated.Value(show ? 1 : 0));
   useEffect(() => {
-    Animated.timing(opacity, { ...getTimingConfig(300, show ? 1 : 0), useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, {
+      ...getTimingConfig(300, show ? 1 : 0),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [show, opacity]);
 
   const box = (
-    <Animated.View style={[styles.box, containerStyle, { opacity }]} testID="tooltip" pointerEvents={onPress ? 'auto' : 'none'}>
+    <Animated.View
+      style={[styles.box, containerStyle, { opacity }]}
+      testID="tooltip"
+      pointerEvents={onPress ? 'auto' : 'none'}
+    >
       <Text style={[commons.caption2, styles.text, textStyle]}>{text}</Text>
       {withArrow && <View style={[styles.arrow, arrowStyle]} />}
     </Animated.View>
   );
-  return onPress ? <TouchableWithoutFeedback onPress={onPress}>{box}</TouchableWithoutFeedback> : box;
+  return onPress ? (
+    <TouchableWithoutFeedback onPress={onPress}>{box}</TouchableWithoutFeedback>
+  ) : (
+    box
+  );
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', alignSelf: 'flex-start', padding: 5, backgroundColor: 'rgba(0,0,0,.5)' },
+  box: {
+    position: 'absolute',
+    alignSelf: 'flex-start',
+    padding: 5,
+    backgroundColor: 'rgba(0,0,0,.5)',
+  },
   text: { color: '#FFFFFF' },
   arrow: {
     position: 'absolute',

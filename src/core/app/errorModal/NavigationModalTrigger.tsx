@@ -1,0 +1,23 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { NAVIGATION_MODAL } from '../../../session/navigation/navigationModalRoute';
+import { useErrorHandlers } from './useErrorHandlers';
+
+interface Props {
+  navigationRef: NavigationContainerRefWithCurrent<any>;
+  // Bumped by the navigator when the container becomes ready, so a flag raised earlier shows.
+  readyKey?: number;
+}
+
+// Opens the error modal whenever an error flag is up; navigating to the open modal route only
+// replaces its parameters.
+export function NavigationModalTrigger({ navigationRef, readyKey }: Props) {
+  const descriptor = useErrorHandlers();
+  useEffect(() => {
+    if (descriptor && navigationRef.isReady()) {
+      navigationRef.navigate(NAVIGATION_MODAL, descriptor);
+    }
+  }, [descriptor, navigationRef, readyKey]);
+  return null;
+}

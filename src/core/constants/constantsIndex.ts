@@ -1,0 +1,12 @@
+// What every feature imports for fixed values.
+export * from '../../session/constants';
+export { MESSAGES } from '../../session/actions';
+export {
+  buyZQTestUrl,
+  guideTavloResultsUrl,
+  multipleKitTroubleshootUrl,
+  resetPasswordUrl,
+  supportUrl,
+  termsOfServiceUrl,
+} from './webPages';
+export { DEVICE_CLASS_IDS } from './deviceClassIds';

@@ -1,0 +1,82 @@
+import { put, select } from 'redux-saga/effects';
+
+import type { ApiCallResult } from '../../core/api/apiTypes';
+import { CookieManager } from '../../core/api/CookieManager';
+import { PlatformDelegator } from '../../core/services/PlatformDelegator';
+import { loadAlacarte } from '../../core/store/alacarte/actions';
+import { alacarteRequested, loadingAlacarte } from '../../core/store/alacarte/selectors';
+import { loadFoods } from '../../nutrition/actions';
+import { CLEAR_VALIDATION_MESSAGES } from '../../registration/actions';
+import {
+  getVegetarianToogle,
+  loadUserProfile,
+  loginFailed,
+  loginSucceded,
+  setAllFeaturesValues,
+  setAuthCookie,
+} from '../actions';
+import { LOGIN_REFUSED_STATUSES } from '../api';
+
+export interface CompleteLoginOptions {
+  saveCookie?: boolean;
+  isRegisteringKit?: boolean;
+  isRegisteringKitComplete?: boolean;
+  // Set by the credential logins: only there does a refusal say the stored password is wrong.
+  judgesCredentials?: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function header(result: ApiCallResult, name: string): string | null {
+  try {
+    return result.response?.headers?.get(name) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// A refusal is the server's own "no": a refusing status, or a 200 without a user in it.
+// A lost connection, a time-out or an outage says nothing about the credentials.
+export function isRefusal(result: ApiCallResult | undefined): boolean {
+  const status = result?.response?.status;
+  if (status === undefined) return false;
+  return status === 200 || LOGIN_REFUSED_STATUSES.includes(status);
+}
+
+export function* completeLogin(result: ApiCallResult, options: CompleteLoginOptions = {}) {
+  const {
+    saveCookie = false,
+    isRegisteringKit = false,
+    isRegisteringKitComplete = false,
+    judgesCredentials = false,
+  } = options;
+  const body = result?.responseJson;
+  if (!result || result.responseError !== false || !isRecord(body)) {
+    yield put(loginFailed(judgesCredentials && isRefusal(result)));
+    return;
+  }
+
+  const user = { ...body, token: header(result, 'token') };
+
+  if (saveCookie) {
+    // In a browser the reply's cookie is unreadable and the cookie jar carries the session.
+    const cookie = CookieManager.readSessionCookie(result.response);
+    if (cookie) {
+      PlatformDelegator.call('resetCookies');
+      yield put(setAuthCookie(cookie));
+      PlatformDelegator.call('setCookieAsRequestHeader', cookie);
+    }
+  }
+
+  const statusLoading: boolean = yield select(loadingAlacarte);
+  const statusRequested: boolean = yield select(alacarteRequested);
+  if (!statusLoading && !statusRequested) yield put(loadAlacarte());
+
+  yield put(loadUserProfile(isRegisteringKit));
+  yield put(getVegetarianToogle());
+  yield put(loadFoods());
+  yield put(loginSucceded(user, false, isRegisteringKit, isRegisteringKitComplete));
+  yield put({ type: CLEAR_VALIDATION_MESSAGES });
+  yield put(setAllFeaturesValues());
+}

@@ -1,0 +1,78 @@
+import { call, put } from 'redux-saga/effects';
+
+import type { ApiCallResult } from '../../core/api/apiTypes';
+import { APIUser } from '../../core/api/apiSession';
+import { YELKO_LOGIN_PAGE_URL } from '../../core/config';
+import {
+  AUTHENTICATE_WITH_TOKEN_DONE,
+  AUTHENTICATE_WITH_TOKEN_FAILED,
+  YELKO_LOGIN_FAILURE,
+  YELKO_LOGIN_SUCCESS,
+  type LoginAction,
+} from '../actions';
+import { APISession } from '../api';
+import { resetStore } from '../resetStore';
+import { completeLogin } from './completeLogin';
+
+export function* login({ payload }: LoginAction) {
+  const result: ApiCallResult = yield call(
+    APISession.authenticate,
+    payload.userName,
+    payload.password,
+  );
+  yield call(completeLogin, result, {
+    saveCookie: payload.saveCookie,
+    isRegisteringKit: payload.isRegisteringKit,
+    isRegisteringKitComplete: payload.isRegisteringKitComplete,
+    judgesCredentials: true,
+  });
+}
+
+// Kit registration re-reads the account after creating it; the reply replaces the record.
+export function* loadAccountInformation() {
+  const result: ApiCallResult = yield call(APIUser.accountInformation);
+  yield call(completeLogin, result);
+}
+
+export function* authenticateWithToken({ token }: { token?: string }) {
+  const result: ApiCallResult | null = token
+    ? yield call(APIUser.authenticateWithToken(token))
+    : null;
+  if (result?.response?.status === 200) {
+    yield call(completeLogin, result);
+  } else {
+    yield put({ type: AUTHENTICATE_WITH_TOKEN_FAILED });
+    yield put(resetStore());
+  }
+  yield put({ type: AUTHENTICATE_WITH_TOKEN_DONE });
+}
+
+export const YELKO_REGISTRATION_PATH = '/registration/kit';
+
+export function* yelkoLogin({ payload }: { payload?: { code?: string } }) {
+  const result: ApiCallResult = yield call(APIUser.authenticateYelkoCode, {
+    code: payload?.code ?? '',
+  });
+  if (result?.response?.status !== 200) {
+    yield put({ type: YELKO_LOGIN_FAILURE, failureUrl: YELKO_LOGIN_PAGE_URL });
+    return;
+  }
+  const body = (result.responseJson ?? {}) as Record<string, any>;
+  if (body.guuid) {
+    yield put({
+      type: YELKO_LOGIN_SUCCESS,
+      destinationUrl: YELKO_REGISTRATION_PATH,
+      guuid: body.guuid,
+    });
+    return;
+  }
+  yield put({ type: YELKO_LOGIN_SUCCESS, guuid: body.email });
+  yield call(completeLogin, result);
+}
+
+// The phone app never calls the authentication service: the API server ends its session and
+// the store reset does the rest.
+export function* logOut() {
+  yield call(APIUser.logOut);
+  yield put(resetStore());
+}

@@ -1,0 +1,2 @@
+export { AnimatedBackground } from './AnimatedBackground';
+export type { AnimatedBackgroundProps } from './AnimatedBackground';
