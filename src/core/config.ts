@@ -9,11 +9,6 @@ function webOrigin(): string {
   return '';
 }
 
-function flag(value: string | undefined, fallback = false): boolean {
-  if (value === undefined || value === '') return fallback;
-  return value === 'true' || value === '1';
-}
-
 export const config = {
   // The web build talks to the server that serves it unless told otherwise.
   get API_BASE_URL(): string {
@@ -22,9 +17,7 @@ export const config = {
   get AUTH_SERVICE_DOMAIN(): string {
     return process.env.EXPO_PUBLIC_AUTH_SERVICE_DOMAIN || webOrigin() || 'https://auth.example.invalid';
   },
-  OPTIMIZELY_MOCK_ENABLED: flag(process.env.EXPO_PUBLIC_OPTIMIZELY_MOCK_ENABLED, true),
   OPTIMIZELY_SDK_KEY: process.env.EXPO_PUBLIC_OPTIMIZELY_SDK_KEY || '',
-  quenbyBetaEnabledValue: flag(process.env.EXPO_PUBLIC_QUENBY_BETA_ENABLED),
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN || '',
   SENTRY_DIST: process.env.EXPO_PUBLIC_SENTRY_DIST || '',
   SENTRY_ENVIRONMENT: process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT || 'production',
@@ -66,3 +59,7 @@ export const CONTENT_BASE_URL =
 
 // The flag mock as the build wrote it: only the exact text "true" turns it on.
 export const OPTIMIZELY_MOCK_ENABLED_TEXT = process.env.EXPO_PUBLIC_OPTIMIZELY_MOCK_ENABLED || '';
+
+// The outside advertising service whose pages the account site's web view may also load
+// (an origin, https); empty leaves the web view to the account site alone.
+export const WEBVIEW_AD_SERVICE_ORIGIN = process.env.EXPO_PUBLIC_WEBVIEW_AD_SERVICE_ORIGIN || '';

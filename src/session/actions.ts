@@ -178,7 +178,7 @@ export const toggleAccountExpiredModal = (value: boolean) => ({
   type: TOGGLE_ACCOUNT_EXPIRED_MODAL,
   value,
 });
-export const setBiometricType = (biometricType: string | null) => ({
+export const setBiometricType = (biometricType?: string | null) => ({
   type: BIOMETRIC_TYPE,
   biometricType,
 });

@@ -3,6 +3,12 @@ export const UI_EXPERIENCE_TYPES = { WELLNESS: 'wellness', JX: 'jx' } as const;
 export const isWellnessUIExperience = (value?: string | null) =>
   value === UI_EXPERIENCE_TYPES.WELLNESS;
 
-// Analytics event names.
-export const SCREEN_VIEWED = 'screen_viewed';
-export const TAP_VIDEO_EDUCATION = 'tap_video_education';
+export const SUBSCRIPTION_TYPES = { ANNUAL: 'Annual', MONTHLY: 'Monthly' } as const;
+
+export const isAnnualSubscriptionType = (type?: string | null) => type === SUBSCRIPTION_TYPES.ANNUAL;
+export const isMonthlySubscriptionType = (type?: string | null) =>
+  type === SUBSCRIPTION_TYPES.MONTHLY;
+export const noSubscription = (type?: string | null) => !type;
+
+export * from './analytics/eventNames';
+export { getScoreEventId } from './analytics/getScoreEventId';

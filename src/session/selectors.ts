@@ -1,3 +1,5 @@
+import { userHasJX, userHasWellness } from '../core/store/alacarte/selectors';
+import { UI_EXPERIENCE_TYPES } from './constants';
 import type { UserRecord } from './initialState';
 
 type State = Record<string, any>;
@@ -8,6 +10,11 @@ export const isAuthenticatedSelector = (state: State): boolean => Boolean(userDa
 export const userEmail = (state: State) => userData(state)?.email;
 export const userFirstName = (state: State) => userData(state)?.firstName;
 export const userLastName = (state: State) => userData(state)?.lastName;
+export const userInitials = (state: State): string | null => {
+  const user = userData(state);
+  if (!user) return null;
+  return `${String(user.firstName ?? '').charAt(0)}${String(user.lastName ?? '').charAt(0)}`;
+};
 export const userToken = (state: State) => state.user?.token;
 export const userLatestOrderAddress = (state: State) => state.user?.latestOrderAddress;
 export const vegetarianToogleActive = (state: State) => state.user?.vegetarian;
@@ -37,3 +44,23 @@ export const homeCounterWasIncreased = (state: State) =>
 export const lastAttemptToDisplay = (state: State) => state.appRate?.lastAttemptToDisplayTimestamp;
 export const routesStack = (state: State): string[] => state.appRate?.routesStack ?? [];
 export const homeWasLoaded = (state: State) => routesStack(state).length > 0;
+
+// The stored choice counts only for a user who has kits of both experiences.
+export const currentUiExperience = (state: State): string => {
+  const hasJX = userHasJX(state);
+  if (hasJX && userHasWellness(state)) return state.user?.currentUiExperience;
+  return hasJX ? UI_EXPERIENCE_TYPES.JX : UI_EXPERIENCE_TYPES.WELLNESS;
+};
+export const isWellnessCurrentUIExperience = (state: State): boolean =>
+  currentUiExperience(state) === UI_EXPERIENCE_TYPES.WELLNESS;
+
+export const marketingPagePayload = (state: State): MarketingSlide[] | undefined => {
+  const payload = state.marketingPage?.data?.payload;
+  return Array.isArray(payload) ? payload : undefined;
+};
+
+export interface MarketingSlide {
+  imgUrl?: string;
+  headerText?: string;
+  bodyText?: string;
+}

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { unsetPermissionsRedirect } from '../../session/actions';
 import { resetStore } from '../../session/resetStore';
 import { CookieManager } from '../api/CookieManager';
 import { DeviceInfo } from '../services/DeviceInfo';
@@ -9,7 +10,6 @@ import type { StoreLike } from '../services/StoreHelper';
 export const LAST_BINARY_VERSION_KEY = '@last_binary_version';
 export const HAS_IOS_14_RESETED_KEY = '@has_ios_14_reseted';
 export const PERMISSIONS_REDIRECT_DELAY_MS = 200;
-export const UNSET_PERMISSIONS_REDIRECT = 'UNSET_PERMISSIONS_REDIRECT';
 
 export interface RehydrationHooks {
   // Handle of the permissions-redirect timer, so the root can cancel it when it unmounts.
@@ -51,7 +51,7 @@ export async function onRehydrated(store: StoreLike, hooks: RehydrationHooks) {
   if (snapshot?.user?.isPermissionsRedirect) {
     hooks.onTimer(
       setTimeout(
-        () => store.dispatch({ type: UNSET_PERMISSIONS_REDIRECT }),
+        () => store.dispatch(unsetPermissionsRedirect()),
         PERMISSIONS_REDIRECT_DELAY_MS,
       ),
     );

@@ -1,3 +1,5 @@
+// Installs the date helpers behind PlatformDelegator when loaded.
+import './localeHelpers';
 import { DeviceInfo } from './DeviceInfo';
 import { EventTracker } from './EventTracker';
 import { FirebaseAnalytics } from './FirebaseAnalytics';

@@ -6,3 +6,26 @@ export { eventTracker as EventTracker } from './impl/eventTracker';
 export { PhoneFirebaseAnalytics as FirebaseAnalytics } from './impl/firebaseAnalytics';
 export { tavloSentry as TavloSentry, sentryRoutingInstrumentation } from './impl/tavloSentry';
 export { deviceInfo } from './impl/deviceInfo';
+export { CookieManager } from '../api/CookieManager';
+export { delegator } from '../api/delegator';
+export { getBiometricType } from './biometricType';
+export {
+  getDeviceLocale,
+  getDateSeparator,
+  getLocaleDateFormat,
+  getDate,
+  getFormattedDate,
+} from './localeHelpers';
+export {
+  mergeStyles,
+  testId,
+  getStackScreens,
+  color,
+  colors3,
+  fontFamily,
+  textScaling,
+  commons,
+  LAYOUT,
+  Link,
+} from '../../ui/theme';
+export { navigate, navigationRef, NavigationService } from '../../session/navigation/NavigationService';

@@ -17,9 +17,21 @@ export function createRootReducer() {
   return persistReducer(persistConfig, combineReducers(rootReducerMap()));
 }
 
-export function createAppStore(onRehydrated?: () => void) {
+export interface AppStoreOptions {
+  // Sees every action as it enters the chain; used by tests and the benchmark.
+  observe?: (action: { type: string }) => void;
+}
+
+export function createAppStore(onRehydrated?: () => void, options: AppStoreOptions = {}) {
   const runtime = createWorkerRuntime();
   const middleware: Middleware[] = [runtime.middleware, ...chainAfterWorkerRuntime()];
+  if (options.observe) {
+    const observe = options.observe;
+    middleware.unshift(() => (next) => (action) => {
+      observe(action as { type: string });
+      return next(action);
+    });
+  }
   const preloadedState = { ...createInitialState(), ...createAppOnlyInitialState() };
 
   const store = configureStore({

@@ -31,10 +31,15 @@ export function splitSecrets(rootText: string, names: SecretName[]) {
     secrets.token = user.token ?? null;
     delete cleaned.token;
   }
-  if (names.includes('userToken') && user.user && typeof user.user === 'object' && 'token' in user.user) {
-    secrets.userToken = user.user.token ?? null;
-    cleaned.user = { ...user.user };
-    delete cleaned.user.token;
+  if (names.includes('userToken')) {
+    if (user.user && typeof user.user === 'object') {
+      secrets.userToken = user.user.token ?? null;
+      cleaned.user = { ...user.user };
+      delete cleaned.user.token;
+    } else {
+      // Signed out: the last user's token must not come back with the next one.
+      secrets.userToken = null;
+    }
   }
   return { text: JSON.stringify({ ...root, user: JSON.stringify(cleaned) }), secrets };
 }

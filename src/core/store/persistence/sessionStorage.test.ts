@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sessionStorage } from './sessionStorage';
+import { forgetWrittenSecrets, sessionStorage } from './sessionStorage';
 import { sessionStorage as webSessionStorage } from './sessionStorage.web';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -25,6 +25,7 @@ const signedIn = {
 
 beforeEach(async () => {
   secure.clear();
+  forgetWrittenSecrets();
   await AsyncStorage.clear();
 });
 

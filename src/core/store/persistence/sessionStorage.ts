@@ -9,7 +9,13 @@ const SECURE_KEYS: Record<SecretName, string> = {
   userToken: 'qz_root.userToken',
 };
 
+// What this process last wrote, so an unchanged secret is not rewritten on every save.
 const written: Partial<Record<SecretName, string | null>> = {};
+
+// For tests that empty the secure store behind the adapter's back.
+export function forgetWrittenSecrets() {
+  for (const name of SECRET_NAMES) delete written[name];
+}
 
 async function writeSecret(name: SecretName, value: unknown) {
   const text = value == null ? null : JSON.stringify(value);

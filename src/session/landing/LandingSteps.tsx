@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { loadMarketingPage } from '../../core/store/dataResources/actions';
+import { marketingPageRequested } from '../../core/store/dataResources/selectors';
+import { AnimatedBackground } from '../../ui/components/backgrounds/AnimatedBackground';
+import { Paginator } from '../../ui/components/inputs/Paginator';
+import { Animatable } from '../../ui/theme/Animatable';
+import { fadeInRightAnimation } from '../../ui/theme/animations';
+import { maxDeviceWidth } from '../../ui/theme/deviceMetrics';
+import { fontFamilyPermanentMarker } from '../../ui/theme/fonts';
+import { marketingPagePayload, type MarketingSlide } from '../selectors';
+import { LandingButtons } from './LandingButtons';
+import { MarketingPage } from './MarketingPage';
+
+export const PAGINATOR_DOTS = 5;
+
+export function landingHint(activeIndex: number, pageCount: number): string {
+  if (activeIndex === 0) return 'Swipe Left';
+  if (activeIndex === pageCount - 1) return 'The End';
+  return 'Keep Swiping';
+}
+
+type Page = { key: string; slide?: MarketingSlide };
+
+export function LandingSteps() {
+  const dispatch = useDispatch();
+  const requested = useSelector(marketingPageRequested);
+  const slides = useSelector(marketingPagePayload);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const list = useRef<FlatList<Page>>(null);
+
+  useEffect(() => {
+    if (!requested) dispatch(loadMarketingPage());
+  }, [dispatch, requested]);
+
+  const pages: Page[] = [
+    { key: 'buttons' },
+    ...(slides ?? []).map((slide, index) => ({ key: `slide-${index}`, slide })),
+  ];
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / maxDeviceWidth);
+    if (index !== activeIndex && index >= 0 && index < pages.length) setActiveIndex(index);
+  };
+
+  const backToStart = () => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    setActiveIndex(0);
+  };
+
+  const hint = landingHint(activeIndex, pages.length);
+  return (
+    <AnimatedBackground withBackButton showBackButton={activeIndex > 0} onBackPress={backToStart}>
+      <Animatable animation={fadeInRightAnimation} style={styles.carousel} testID="landing-steps">
+        <FlatList
+          ref={list}
+          data={pages}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyExtractor={(page) => page.key}
+          renderItem={({ item }) => (
+            <View style={styles.page}>
+              {item.slide ? <MarketingPage slide={item.slide} /> : <LandingButtons />}
+              <Text style={styles.hint} testID="landing-hint">
+                {hint}
+              </Text>
+            </View>
+          )}
+        />
+      </Animatable>
+      <Paginator count={PAGINATOR_DOTS} activeIndex={activeIndex} />
+    </AnimatedBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { flex: 1 },
+  page: { width: maxDeviceWidth, flex: 1, paddingBottom: 24 },
+  hint: {
+    textAlign: 'center',
+    fontFamily: fontFamilyPermanentMarker.regular,
+    fontSize: 18,
+  },
+});
+
+export default LandingSteps;

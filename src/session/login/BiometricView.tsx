@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { Animatable } from '../../ui/theme/Animatable';
+import { NamedImage } from '../../ui/theme/NamedImage';
+import { sensorImageName } from './biometricTexts';
+
+interface Props {
+  sensor: string;
+  title: string;
+  body: string;
+  succeeded: boolean;
+  successTitle: string;
+  buttonTitle?: string;
+  onButtonPress?: () => void;
+  footer?: ReactNode;
+}
+
+// The body both biometric screens draw: the sensor, the texts, and the success view.
+export function BiometricView({
+  sensor,
+  title,
+  body,
+  succeeded,
+  successTitle,
+  buttonTitle,
+  onButtonPress,
+  footer,
+}: Props) {
+  return (
+    <Animatable animation="fadeIn" delay={100} duration={1000} style={styles.content}>
+      {succeeded ? (
+        <Animatable animation="fadeIn" duration={1000} style={styles.centre} testID="biometrics-success">
+          <NamedImage name="check_login" style={styles.image} />
+          <Text style={styles.title}>{successTitle}</Text>
+        </Animatable>
+      ) : (
+        <View style={styles.centre}>
+          <NamedImage name={sensorImageName(sensor)} style={styles.image} />
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.body}>{body}</Text>
+        </View>
+      )}
+      {buttonTitle && onButtonPress ? (
+        <View style={styles.button}>
+          <BaseButton title={buttonTitle} onPress={onButtonPress} withShadow testID="biometrics-enable" />
+        </View>
+      ) : null}
+      {footer}
+    </Animatable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  centre: { alignItems: 'center' },
+  image: { width: 80, height: 80, marginBottom: 24 },
+  title: { fontSize: 24, fontWeight: '600', marginBottom: 12, textAlign: 'center' },
+  body: { fontSize: 16, textAlign: 'center' },
+  button: { marginTop: 32 },
+});

@@ -1,0 +1,86 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getBiometricType } from '../../core/services/biometricType';
+import { AnimatedBackground } from '../../ui/components/backgrounds/AnimatedBackground';
+import { Animatable } from '../../ui/theme/Animatable';
+import { maxWindowWidth } from '../../ui/theme/deviceMetrics';
+import { NamedImage } from '../../ui/theme/NamedImage';
+import { setBiometricType } from '../actions';
+import { biometricStatus, biometricType } from '../selectors';
+import { sensorImageName } from './biometricTexts';
+import { LoginForm } from './LoginForm';
+import { TermsOfServiceFooter } from './TermsOfServiceFooter';
+import { useKeyboard } from './useKeyboard';
+import { useScreenView } from './useScreenView';
+
+const doNothing = () => undefined;
+
+export function LoginScreen() {
+  useScreenView('Login');
+  const dispatch = useDispatch();
+  const navigation = useNavigation<any>();
+  const { params } = useRoute<any>();
+  const isRegisteringKit = Boolean(params?.isRegisteringKit);
+  const keyboardHidden = useKeyboard();
+  const biometricsOn = Boolean(useSelector(biometricStatus));
+  const sensor = useSelector(biometricType) as string | null | undefined;
+
+  useEffect(() => {
+    getBiometricType((kind) => dispatch(setBiometricType(kind)));
+  }, [dispatch]);
+
+  const back = () => (isRegisteringKit ? navigation.goBack() : navigation.navigate('Steps'));
+  const openBiometrics = () => {
+    Keyboard.dismiss();
+    navigation.navigate('Biometrics', {
+      onBackPress: doNothing,
+      authenticate: true,
+      isRegisteringKit,
+    });
+  };
+
+  return (
+    <AnimatedBackground withBackButton showBackButton={keyboardHidden} onBackPress={back}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardAvoidingView
+          style={styles.content}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          testID="login-screen"
+        >
+          <NamedImage name="logo_dark" style={styles.logo} />
+          <LoginForm isRegisteringKit={isRegisteringKit} />
+          {keyboardHidden && biometricsOn && sensor ? (
+            <Animatable animation="fadeIn" delay={50}>
+              <TouchableOpacity onPress={openBiometrics} style={styles.biometric} testID="login-biometrics-link">
+                <NamedImage name={sensorImageName(sensor)} style={styles.sensor} />
+                <Text>{'Login Using ' + sensor}</Text>
+              </TouchableOpacity>
+            </Animatable>
+          ) : null}
+        </KeyboardAvoidingView>
+      </TouchableWithoutFeedback>
+      {keyboardHidden && <TermsOfServiceFooter />}
+    </AnimatedBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: maxWindowWidth / 2, height: maxWindowWidth / 6, marginBottom: 24 },
+  biometric: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  sensor: { width: 24, height: 24, marginRight: 8 },
+});
+
+export default LoginScreen;

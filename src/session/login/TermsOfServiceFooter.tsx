@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { termsOfServiceUrl } from '../../core/constants/webPages';
+import { color } from '../../ui/theme/colors';
+import { isIphoneX } from '../../ui/theme/deviceMetrics';
+import { Link } from '../../ui/theme/Link';
+import { useMessageText } from './useMessageText';
+
+export function TermsOfServiceFooter() {
+  const lead = useMessageText('login_terms_service_text1');
+  const linkText = useMessageText('login_terms_service_text2');
+  return (
+    <View style={[styles.footer, { bottom: isIphoneX() ? 25 : 15 }]} testID="terms-of-service-footer">
+      <Text style={styles.text}>
+        {lead}
+        <Text style={styles.link} onPress={() => Link(termsOfServiceUrl)}>
+          {linkText}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { position: 'absolute', left: '15%', right: '15%' },
+  text: { textAlign: 'center', fontSize: 12, color: color.TAVLO_DARK_SLATE_BLUE },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,20 @@
+import { useSelector } from 'react-redux';
+
+import { uiMessage } from '../../core/store/uiMessages/selectors';
+
+const MISSING = /^\[missing ".*" translation\]$/;
+
+// The text to show for a UI-message key: the server's body text, else the string table's
+// text; a key neither knows shows nothing rather than the lookup's marker.
+export function messageText(answer: unknown): string {
+  if (typeof answer === 'string') return MISSING.test(answer) ? '' : answer;
+  if (answer && typeof answer === 'object') {
+    const body = (answer as { bodyText?: unknown }).bodyText;
+    return typeof body === 'string' ? body : '';
+  }
+  return '';
+}
+
+export function useMessageText(key: string, params?: Record<string, unknown>): string {
+  return useSelector((state: any) => messageText(uiMessage(state)(key, params)));
+}

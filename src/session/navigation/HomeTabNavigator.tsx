@@ -1,0 +1,122 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
+import { colors3 } from '../../ui/theme/colors';
+import { isIphoneX } from '../../ui/theme/deviceMetrics';
+import {
+  TAP_FOOTER_MORE,
+  TAP_FOOTER_NUTRITION,
+  TAP_FOOTER_RESULTS,
+  TAP_FOOTER_SHOP,
+} from '../analytics/eventNames';
+import { NO_PAYMENT_FEATURES } from '../featureFlags/featureNames';
+import { isFeatureEnabled } from '../featureFlags/isFeatureEnabled';
+import { lazyWithRetry } from './lazyWithRetry';
+import { TabBarIcon, type TabIconName } from './tabs/TabBarIcon';
+import { TabBarLabel } from './tabs/TabBarLabel';
+
+const Tab = createBottomTabNavigator();
+
+interface TabEntry {
+  route: string;
+  stack: ComponentType<any>;
+  icon: TabIconName;
+  width: number;
+  labelKey: string;
+  testID: string;
+  event?: { name: string; label: string };
+}
+
+// Each tab's stack is its own chunk, fetched when the tab bar first shows.
+export const TABS: TabEntry[] = [
+  {
+    route: 'HomeStack',
+    stack: lazyWithRetry(() => import('./tabs/HomeStackScreen')),
+    icon: 'home_tab',
+    width: 24,
+    labelKey: 'TabScreens.Navigation.Home',
+    testID: 'home-bar-icon',
+  },
+  {
+    route: 'Nutrition',
+    stack: lazyWithRetry(() => import('./tabs/NutritionStackScreen')),
+    icon: 'nutrition',
+    width: 24,
+    labelKey: 'TabScreens.Navigation.Nutrition',
+    testID: 'nutrition-bar-icon',
+    event: { name: TAP_FOOTER_NUTRITION, label: 'Nutrition' },
+  },
+  {
+    route: 'ResultsTab',
+    stack: lazyWithRetry(() => import('./tabs/ResultsStackScreen')),
+    icon: 'results_tab',
+    width: 29.39,
+    labelKey: 'TabScreens.Navigation.Scores',
+    testID: 'results-bar-icon',
+    event: { name: TAP_FOOTER_RESULTS, label: 'Results' },
+  },
+  {
+    route: 'ShopTab',
+    stack: lazyWithRetry(() => import('./tabs/ShopStackScreen')),
+    icon: 'cart',
+    width: 24,
+    labelKey: 'TabScreens.Navigation.Shop',
+    testID: 'shop-bar-icon',
+    event: { name: TAP_FOOTER_SHOP, label: 'Shop' },
+  },
+  {
+    route: 'MoreTab',
+    stack: lazyWithRetry(() => import('./tabs/MoreStackScreen')),
+    icon: 'more',
+    width: 24,
+    labelKey: 'TabScreens.Navigation.More',
+    testID: 'more-bar-icon',
+    event: { name: TAP_FOOTER_MORE, label: 'More' },
+  },
+];
+
+const tabBarStyle = {
+  backgroundColor: colors3.GREY_BOTTOM_BAR,
+  borderTopWidth: StyleSheet.hairlineWidth,
+  paddingBottom: isIphoneX() ? 30 : 5,
+};
+
+const logTabPress = (event: TabEntry['event']) => () => {
+  if (event) FirebaseAnalytics.logEvent(event.name, { name: event.label });
+};
+
+export function HomeTabNavigator() {
+  // Asked on every drawing, so the shop tab follows the flag while the app runs.
+  const withShop = !isFeatureEnabled(NO_PAYMENT_FEATURES);
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        // Every tab's routes must exist from the start for navigations by name.
+        lazy: false,
+        tabBarHideOnKeyboard: Platform.OS === 'android',
+        tabBarStyle,
+      }}
+    >
+      {TABS.filter((tab) => withShop || tab.route !== 'ShopTab').map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={tab.stack}
+          listeners={tab.event ? { tabPress: logTabPress(tab.event) } : undefined}
+          options={{
+            tabBarButtonTestID: tab.testID,
+            tabBarIcon: ({ focused, size }) => (
+              <TabBarIcon name={tab.icon} focused={focused} width={tab.width} height={24} boxSize={size} />
+            ),
+            tabBarLabel: ({ focused }) => <TabBarLabel labelKey={tab.labelKey} focused={focused} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
