@@ -1,0 +1,47 @@
+import { assert, control, test, textPattern } from './harness';
+import { seedSignedInUser } from './session';
+
+const USER_STATUS = '/app/external/alacarte/116';
+
+test('a server error offers Try Again, which replays the bulk load once', async ({ page, baseUrl }) => {
+  await seedSignedInUser(page, baseUrl);
+  await control(baseUrl, { path: USER_STATUS, status: 500, times: 1 });
+  let userStatusCalls = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith(USER_STATUS)) userStatusCalls += 1;
+  });
+  await page.goto(baseUrl);
+  await page.getByText('Oops, something went wrong.').waitFor({ timeout: 15000 });
+  const button = page.getByTestId('navigation-modal-button');
+  assert(textPattern('Try Again').test(await button.innerText()), 'the button is not Try Again');
+  await button.click();
+  await page.getByText('Oops, something went wrong.').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(1000);
+  assert(userStatusCalls === 2, `expected 2 user-status requests, saw ${userStatusCalls}`);
+  assert(
+    (await page.getByText('Oops, something went wrong.').count()) === 0,
+    'the modal came back after a successful retry',
+  );
+});
+
+test('a request that fails while offline says the connection is lost', async ({ page, context, baseUrl }) => {
+  await seedSignedInUser(page, baseUrl);
+  await control(baseUrl, { path: USER_STATUS, delayMs: 1500, drop: true, times: 1 });
+  await page.goto(baseUrl);
+  await page.waitForTimeout(500);
+  await context.setOffline(true);
+  await page.getByText('You aren’t connected to the internet.').waitFor({ timeout: 15000 });
+  await context.setOffline(false);
+});
+
+test('a stored user without a session sees the time-out and Login Now opens Login', async ({ page, baseUrl }) => {
+  await seedSignedInUser(page, baseUrl, { withCookie: false });
+  await page.goto(baseUrl);
+  await page.getByText('Your Session Has Timed Out!').waitFor({ timeout: 15000 });
+  const button = page.getByTestId('navigation-modal-button');
+  assert(textPattern('Login Now').test(await button.innerText()), 'the button is not Login Now');
+  await button.click();
+  await page.waitForFunction(() => /login/i.test(window.location.pathname), undefined, {
+    timeout: 10000,
+  });
+});

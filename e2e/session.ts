@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+
+export const DEMO_EMAIL = process.env.DEMO_EMAIL || 'demo@tavlo.example';
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'Invented-Demo-Pass-42';
+
+// A signed-in start without the login screen: the browser gets the session cookie from the
+// stand-in, and the stored root holds a user as the app would have left it.
+export async function seedSignedInUser(page: Page, baseUrl: string, { withCookie = true } = {}) {
+  await page.goto(`${baseUrl}/__blank`);
+  if (withCookie) {
+    const status = await page.evaluate(
+      async ([email, password]) => {
+        const res = await fetch('/app/authenticate/credentials', {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email, password, rememberMe: false }),
+        });
+        return res.status;
+      },
+      [DEMO_EMAIL, DEMO_PASSWORD],
+    );
+    if (status !== 200) throw new Error(`demo login answered ${status}`);
+  }
+  await page.evaluate((email) => {
+    const user = { user: { userID: 'demo-user', email, firstName: 'Demo' }, token: 'invented-token' };
+    localStorage.setItem(
+      'persist:@qz_root',
+      JSON.stringify({
+        user: JSON.stringify(user),
+        appRate: JSON.stringify({ homeVisitsCounter: 0 }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, DEMO_EMAIL);
+}
