@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'bench/bare-stack/dist/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'bench/out/*', 'bench/bare-stack/dist/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

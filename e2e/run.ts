@@ -11,6 +11,9 @@ import { registry } from './harness';
 
 const root = path.resolve(__dirname, '..');
 
+// The tests' own build, kept apart from the one `npm start` serves.
+const distDir = process.env.E2E_DIST_DIR || path.join(root, 'dist-e2e');
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -18,7 +21,11 @@ async function main() {
     process.exit(1);
   }
   if (!process.env.E2E_SKIP_BUILD) {
-    execSync('npm run -s build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(distDir)}`, {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E_HARNESS: '1' },
+    });
   }
   const only = process.argv.slice(2);
   const files = fs
@@ -29,7 +36,7 @@ async function main() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   for (const file of files) require(path.join(__dirname, file));
 
-  const server: http.Server = await startStandin({ port: 0, distDir: path.join(root, 'dist') });
+  const server: http.Server = await startStandin({ port: 0, distDir });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const baseUrl = `http://127.0.0.1:${port}`;

@@ -1,0 +1,53 @@
+/* eslint-disable no-undef */
+// Loads a split chunk before requiring the module it holds. Requiring first and falling back
+// on failure does not work in a production web bundle: a missing module is reported as a
+// fatal error there instead of being thrown, so the fallback never runs.
+
+function loaderFor() {
+  const prefix = typeof __METRO_GLOBAL_PREFIX__ !== 'undefined' ? __METRO_GLOBAL_PREFIX__ : '';
+  return globalThis[`${prefix}__loadBundleAsync`];
+}
+
+function chunkPath(moduleID, paths) {
+  return paths != null ? paths[String(moduleID)] : undefined;
+}
+
+function load(moduleID, paths) {
+  const loadBundle = loaderFor();
+  const path = chunkPath(moduleID, paths);
+  return loadBundle != null && path != null ? loadBundle(path) : undefined;
+}
+
+function importNow(moduleID, moduleName) {
+  return require.importAll(moduleID, moduleName);
+}
+
+function asyncRequire(moduleID, paths, moduleName) {
+  const loading = load(moduleID, paths);
+  const result =
+    loading != null ? loading.then(() => importNow(moduleID, moduleName)) : importNow(moduleID, moduleName);
+  const promise = Promise.resolve(result);
+  promise._result = result;
+  return promise;
+}
+
+asyncRequire.unstable_importMaybeSync = function (moduleID, paths) {
+  const loading = load(moduleID, paths);
+  return loading != null ? loading.then(() => importNow(moduleID)) : importNow(moduleID);
+};
+
+asyncRequire.prefetch = function (moduleID, paths) {
+  const loading = load(moduleID, paths);
+  if (loading != null) loading.then(
+    () => undefined,
+    () => undefined,
+  );
+};
+
+asyncRequire.unstable_resolve = function (moduleID, paths) {
+  const path = chunkPath(moduleID, paths);
+  if (path == null) throw new Error(`No split chunk for module ${moduleID}`);
+  return path;
+};
+
+module.exports = asyncRequire;
