@@ -132,7 +132,8 @@ describe('alacarte selectors', () => {
     ]);
   });
 
-  it.each(['notifications', 'uiMessages', 'resourceVideos', 'expiredTest', 'subscriptionActivity'])(
+  // Expired tests are read from the wellness tests' own loading flag.
+  it.each(['notifications', 'uiMessages', 'resourceVideos', 'wellnessTests', 'subscriptionActivity'])(
     'counts %s loading as basics loading',
     (slice) => {
       expect(isAlacarteBasicsLoading({})).toBe(false);

@@ -1,10 +1,7 @@
 import isEmpty from 'lodash/isEmpty';
 
-import {
-  expiredTestLoading,
-  resourceVideosLoading,
-  subscriptionActivityLoading,
-} from '../dataResources/selectors';
+import { expiredTestLoading } from '../../../results/selectors';
+import { resourceVideosLoading, subscriptionActivityLoading } from '../dataResources/selectors';
 import type { DataResource } from '../dataResources/dataResource';
 import type { AlacarteState, ExperienceKit, LockStatus, UpsellMetaData } from './types';
 

@@ -18,7 +18,6 @@ export const bannersLoading = loadingOf('banners');
 export const bannersRequested = requestedOf('banners');
 export const resourceVideosLoading = loadingOf('resourceVideos');
 export const resourceVideosRequested = requestedOf('resourceVideos');
-export const expiredTestLoading = loadingOf('expiredTest');
 export const expiredTestRequested = requestedOf('expiredTest');
 export const subscriptionActivityLoading = loadingOf('subscriptionActivity');
 export const subscriptionActivityRequested = requestedOf('subscriptionActivity');
