@@ -1,31 +1,19 @@
 import http from 'node:http';
 
 import {
-  chromium,
   type Browser,
   type BrowserContext,
   type CDPSession,
   type Page,
 } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../tools/standin/staticFiles';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
 export async function launchBrowser(): Promise<Browser | undefined> {
-  const executablePath = findChromium();
-  if (!executablePath) return undefined;
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath, headless: true, args });
+  return launchChromium();
 }
 
 export function listen(server: http.Server): Promise<string> {

@@ -27,3 +27,21 @@ export function findChromium(): string | undefined {
   }
   return undefined;
 }
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// Headless chromium as the browser tests and the benchmark drive it; undefined when none is
+// to be had. Playwright passes --no-sandbox itself.
+export async function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) return undefined;
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}

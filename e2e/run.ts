@@ -3,10 +3,8 @@ import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { startStandin } from '../tools/standin/server';
-import { findChromium } from './chromium';
+import { findChromium, launchChromium } from './chromium';
 import { registry } from './harness';
 
 const root = path.resolve(__dirname, '..');
@@ -41,18 +39,8 @@ async function main() {
   const port = typeof address === 'object' && address ? address.port : 0;
   const baseUrl = `http://127.0.0.1:${port}`;
 
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
+  if (!browser) throw new Error('chromium did not start');
   let passed = 0;
   let failed = 0;
   for (const entry of registry) {

@@ -1,0 +1,82 @@
+import React from 'react';
+import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../components/buttons/BaseButton';
+import { BackButton3 } from '../components/buttons/BackButton3';
+import { Animatable } from '../theme/Animatable';
+import { colors3 } from '../theme/colors';
+import { testId } from '../theme/testId';
+
+export interface WebViewScreenProps {
+  uri: string;
+  showSMPButton?: boolean;
+  smpTitle?: string;
+  smpOnPress?: () => void;
+  loadOverride?: boolean;
+}
+
+interface ChromeProps extends WebViewScreenProps {
+  loaded: boolean;
+  onBack: () => void;
+  children: React.ReactNode;
+}
+
+const SPINNER_HALF_WIDTH = 20;
+
+// The screen's own indicator while the page loads: 100 from the top, centred across.
+export function PageLoadingIndicator() {
+  const { width } = useWindowDimensions();
+  return (
+    <ActivityIndicator
+      size="large"
+      color={colors3.GREY_PRIMARY}
+      style={[styles.spinner, { left: width / 2 - SPINNER_HALF_WIDTH }]}
+      testID="webview-loading"
+    />
+  );
+}
+
+// Everything around the page that both the phone's web view and the browser's frame share.
+export function WebViewChrome({ loaded, onBack, showSMPButton = false, smpTitle, smpOnPress, children }: ChromeProps) {
+  return (
+    <SafeAreaView style={styles.container}>
+      {loaded ? (
+        <Animatable animation="fadeIn" style={styles.back}>
+          <BackButton3
+            {...testId('webview-back-button')}
+            title="Back"
+            actionOverride={onBack}
+            backButton3TopOverride={styles.transparent}
+            backButton3ContainerOverride={styles.backBar}
+          />
+        </Animatable>
+      ) : null}
+      {showSMPButton ? (
+        <Button
+          {...testId('webview-smp-button')}
+          title={smpTitle}
+          uppercased={false}
+          onPress={() => smpOnPress?.()}
+          containerStyle={styles.smpButton}
+        />
+      ) : null}
+      <View style={styles.page}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  back: {
+    position: 'absolute',
+    zIndex: 10,
+    top: Platform.OS === 'ios' ? 42 : 0,
+    left: '2%',
+  },
+  transparent: { backgroundColor: 'transparent' },
+  backBar: { backgroundColor: 'transparent', borderBottomWidth: 0 },
+  smpButton: { paddingHorizontal: 35, marginTop: 36 },
+  spinner: { position: 'absolute', top: 100 },
+  page: { marginTop: 25, width: '100%', height: '100%', flex: 1 },
+});

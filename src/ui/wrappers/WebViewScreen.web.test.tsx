@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { WebViewScreen } from './WebViewScreen.web';
+import { renderWebViewScreen, TEST_SITE as SITE } from './webViewTestHost';
+const frameWindow = { name: 'frame' };
+
+// The test runner's window has no events: lend it an EventTarget's.
+const events = new EventTarget();
+const win = window as any;
+const own = { add: win.addEventListener, remove: win.removeEventListener };
+beforeAll(() => {
+  win.addEventListener = events.addEventListener.bind(events);
+  win.removeEventListener = events.removeEventListener.bind(events);
+});
+afterAll(() => {
+  win.addEventListener = own.add;
+  win.removeEventListener = own.remove;
+});
+
+function setUp() {
+  const { dispatched, navigation } = renderWebViewScreen(WebViewScreen, {}, {
+    createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
+  });
+  const post = (origin: string, data: string, source: unknown = frameWindow) =>
+    act(() => {
+      const event = Object.assign(new Event('message'), { origin, data, source });
+      events.dispatchEvent(event);
+    });
+  return { dispatched, navigation, post };
+}
+
+describe('WebViewScreen in a browser', () => {
+  it('spins until the frame loads, then Back leaves the screen', () => {
+    const { navigation } = setUp();
+    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    expect(screen.queryByTestId('webview-back-button')).toBeNull();
+    act(() => screen.UNSAFE_getByType('iframe' as any).props.onLoad());
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('webview-back-button'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes messages only from its own frame, through the same filter', () => {
+    const { dispatched, post } = setUp();
+    post(SITE, '{"type":"CREATE_CHECKOUT","testType":"ZQ"}');
+    post(SITE, '{"type":"CREATE_CHECKOUT"}', { name: 'another window' });
+    post('https://my.tavlo.example.evil.io', '{"type":"CREATE_CHECKOUT"}');
+    expect(dispatched).toEqual([{ type: 'CREATE_CHECKOUT', testType: 'ZQ' }]);
+  });
+});

@@ -1,0 +1,47 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+
+import { usePageMessage } from './usePageMessage';
+import { PageLoadingIndicator, WebViewChrome, type WebViewScreenProps } from './WebViewChrome';
+
+export type { WebViewScreenProps } from './WebViewChrome';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+type FrameElement = { contentWindow: unknown };
+
+// In a browser the page sits in a frame. A cross-origin frame's history is out of reach,
+// so Back always leaves the screen here.
+export function WebViewScreen(props: WebViewScreenProps) {
+  const { uri, loadOverride = false } = props;
+  const navigation = useContext(NavigationContext);
+  const frame = useRef<FrameElement | null>(null);
+  const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
+  const onPageMessage = usePageMessage();
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only our own frame speaks to this screen; the filter then checks where it came from.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      onPageMessage(event.origin, event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onPageMessage]);
+
+  const onLoad = () => setLoadedUri(uri);
+
+  return (
+    <WebViewChrome {...props} loaded={loadedUri !== undefined} onBack={() => navigation?.goBack()}>
+      {React.createElement('iframe', {
+        ref: frame,
+        src: uri,
+        title: 'webview',
+        'data-testid': 'webview',
+        style: frameStyle,
+        onLoad,
+      })}
+      {loadedUri !== uri && !loadOverride ? <PageLoadingIndicator /> : null}
+    </WebViewChrome>
+  );
+}

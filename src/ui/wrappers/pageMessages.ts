@@ -1,0 +1,74 @@
+import { config, WEBVIEW_AD_SERVICE_ORIGIN } from '../../core/config';
+
+// The actions the account site's pages post; nothing else a page sends reaches the store.
+export const PAGE_MESSAGE_TYPES: ReadonlySet<string> = new Set([
+  'ANSWER_QUESTION_SUCCEDED',
+  'CREATE_BOLD_CHECKOUT',
+  'CREATE_CHECKOUT',
+  'REDIRECT_WITH_SHOPIFY_MULTIPASS',
+  'GET_SUBSCRIPTION_DATA',
+  'SET_SUBSCRIPTION_PAUSE',
+  'SET_SUBSCRIPTION_RESUME',
+  'SET_SKIP_ORDER',
+  'UPDATE_SUBSCRIPTION_SHIPPING_ADDRESS',
+  'UPDATE_NEXT_ORDER_DATE',
+  'SEND_PAYMENT_METHOD_CHANGE_EMAIL',
+  'SET_REASON_OPTIONS',
+  'SET_REASON_OPTION_SELECTED',
+  'LOAD_PAUSE_RESUME_DUE_DATE',
+  'CALCULATE_BILLING_AND_DELIVERY_DATES',
+  'LOAD_ALL_SUBSCRIPTION_PLANS',
+  'CHANGE_SUBSCRIPTION_PLAN',
+  'CANCEL_SUBSCRIPTION',
+  'CANCEL_SUBSCRIPTION_SUBMIT_SURVEY',
+  'SUBMIT_REACTIVATE_SUBSCRIPTION',
+]);
+
+export type PageAction = { type: string; [field: string]: unknown };
+
+export type PageMessage =
+  | { accepted: true; action: PageAction }
+  | { accepted: false; type?: string };
+
+function originOf(address: string | undefined | null): string {
+  try {
+    return address ? new URL(address).origin : '';
+  } catch {
+    return '';
+  }
+}
+
+const isHttps = (origin: string) => origin.startsWith('https://');
+
+export function accountSiteOrigin(): string {
+  const origin = originOf(config.ACCOUNT_WEB_APP_HOST);
+  return isHttps(origin) ? origin : '';
+}
+
+// What the web view may load: the account site and the advertising service it embeds.
+export function webViewOrigins(): string[] {
+  return [accountSiteOrigin(), originOf(WEBVIEW_AD_SERVICE_ORIGIN)].filter(isHttps);
+}
+
+function parseAction(text: unknown): PageAction | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value = JSON.parse(text);
+    const isRecord = value !== null && typeof value === 'object' && !Array.isArray(value);
+    return isRecord && typeof value.type === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// `address` is the posting page's address or origin. Only the account site's own origin,
+// compared whole, may post, and only the actions its pages are known to send.
+export function filterPageMessage(address: string | undefined | null, text: unknown): PageMessage {
+  const action = parseAction(text);
+  const account = accountSiteOrigin();
+  const fromAccountSite = account !== '' && originOf(address) === account;
+  if (action && fromAccountSite && PAGE_MESSAGE_TYPES.has(action.type)) {
+    return { accepted: true, action };
+  }
+  return { accepted: false, type: action?.type };
+}
