@@ -26,7 +26,8 @@ test('a server error offers Try Again, which replays the bulk load once', async 
 
 test('a request that fails while offline says the connection is lost', async ({ page, context, baseUrl }) => {
   await seedSignedInUser(page, baseUrl);
-  await control(baseUrl, { path: USER_STATUS, delayMs: 1500, drop: true, times: 1 });
+  // The failure arrives after the browser went offline, so the app finds no connection.
+  await control(baseUrl, { path: USER_STATUS, delayMs: 1500, status: 500, times: 1 });
   await page.goto(baseUrl);
   await page.waitForTimeout(500);
   await context.setOffline(true);

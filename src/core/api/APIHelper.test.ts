@@ -87,6 +87,7 @@ describe('classification of replies', () => {
       ['SET_SERVER_ERROR'],
     ],
     ['quiet offline', 500, false, quiet, []],
+    ['a listed 401 is no session time-out', 401, true, { ignoredStatusCodes: [404, 401, 403] }, []],
     ['quiet 401 still times the session out', 401, true, quiet, ['SET_SESSION_TIMEOUT']],
   ])('%s', async (_name, status, isOnline, ignoreErrors, flags) => {
     online = isOnline;

@@ -9,11 +9,14 @@ const loginOptions: RequestOptions = {
   referrerPolicy: 'no-referrer-when-downgrade',
   mode: 'cors',
 };
-const loginIgnoreErrors = { ignoredStatusCodes: [404] };
+// Every refusal of the credentials stays quiet: the form shows its own message, and a wrong
+// password must never look like an expired session or an outage.
+export const LOGIN_REFUSED_STATUSES = [404, 401, 403];
+const loginIgnoreErrors = { ignoredStatusCodes: LOGIN_REFUSED_STATUSES };
 const corsOnly: RequestOptions = { mode: 'cors' };
 
 export const APIUser = {
-  authenticate: (email: string, password: string) =>
+  authenticate: (email: string, password: string | undefined) =>
     APIHelper.post({
       url: URLS.authUrl,
       body: { email, password, rememberMe: true },

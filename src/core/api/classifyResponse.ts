@@ -49,8 +49,12 @@ export async function classifyResponse(
       : { response, responseJson, responseError: false };
   }
   const failed: ApiCallResult = { response, responseError: true };
+  // A status the caller lists is its own answer to handle, so a refused login (401/403) is
+  // not taken for a timed-out session either.
+  const listed = !!response && (ignore.ignoredStatusCodes ?? []).includes(response.status);
   if (
     response &&
+    !listed &&
     !ignore.ignoreSessionTimeout &&
     SESSION_TIMEOUT_STATUSES.includes(response.status)
   ) {
@@ -58,7 +62,6 @@ export async function classifyResponse(
     return failed;
   }
   if (ignore.ignoreInternetConnectionLost || (await isOnline())) {
-    const listed = !!response && (ignore.ignoredStatusCodes ?? []).includes(response.status);
     if (!ignore.ignoreServerError && !listed) raise(setServerError(true));
     return failed;
   }

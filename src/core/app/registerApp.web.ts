@@ -1,4 +1,3 @@
-import React from 'react';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './appName';
@@ -9,7 +8,7 @@ const rootTag = document.getElementById('root');
 // Builds for the browser tests carry a gallery page of the charts; others leave it out.
 if (process.env.EXPO_PUBLIC_E2E_HARNESS === '1' && window.location.pathname === '/__harness/charts') {
   import('../../ui/charts/ChartGallery').then(({ ChartGallery }) => {
-    AppRegistry.registerComponent('harness', () => () => React.createElement(ChartGallery));
+    AppRegistry.registerComponent('harness', () => ChartGallery);
     AppRegistry.runApplication('harness', { rootTag });
   });
 } else {

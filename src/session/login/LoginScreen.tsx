@@ -8,7 +8,6 @@ import {
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
-  View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 

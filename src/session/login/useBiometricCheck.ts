@@ -27,7 +27,9 @@ export function useBiometricCheck({ isRegisteringKit, togglesBiometrics, onLogge
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const live = useRef(true);
   const latest = useRef({ biometricsOn, onLoggedIn, onFailed });
-  latest.current = { biometricsOn, onLoggedIn, onFailed };
+  useEffect(() => {
+    latest.current = { biometricsOn, onLoggedIn, onFailed };
+  });
 
   useEffect(() => {
     live.current = true;

@@ -1,10 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 
+import { client as monitoringClient } from '../../core/services/monitoring/monitoringClient';
+import { getStackScreens } from '../../ui/theme/getStackScreens';
+import { BiometricsSettingsScreen } from '../login/BiometricsSettingsScreen';
+import { userData } from '../selectors';
+import { loadHomeTabNavigator } from './chunkLoaders';
+import { lazyWithRetry } from './lazyWithRetry';
 import { navigationModalRoute } from './navigationModalRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { registrationScreens } from './registrationScreens';
+import { animatedOverlayOptions, sheetOptions } from './sheetOptions';
 
 const Stack = createNativeStackNavigator();
+const declare = getStackScreens(Stack);
+
+// The tab bar and its stacks stay out of the first bundle that a signed-out start needs.
+const HomeTabNavigator = lazyWithRetry(loadHomeTabNavigator);
+
+const SHEETS = [
+  'FoodDetailSheet',
+  'NotOptimalScoresSheet',
+  'NutrientFeature',
+  'SurveyBottomSheet',
+  'GenericBottomSheet',
+];
 
 export interface RootStackProps {
   // The error-modal screen comes from the app shell.
@@ -12,13 +33,30 @@ export interface RootStackProps {
 }
 
 export function AuthenticatedRootStack({ navigationModalScreen }: RootStackProps) {
+  const user = useSelector(userData);
+  useEffect(() => {
+    monitoringClient.setUser(user ? { userID: user.userID } : null);
+  }, [user]);
+
   return (
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
-      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" component={HomeTabNavigator} />
+      {Object.entries(registrationScreens).map(([key, entry]) => declare(key, entry))}
+      <Stack.Screen
+        name="BiometricsSettings"
+        component={BiometricsSettingsScreen}
+        options={{ headerShown: false }}
+      />
       {navigationModalRoute(Stack, navigationModalScreen)}
+      <Stack.Screen name="OnboardingQuestionnaire" component={PlaceholderScreen} />
+      <Stack.Screen name="SuperNutrientFilter" component={PlaceholderScreen} options={animatedOverlayOptions} />
+      <Stack.Screen name="OnboardingRnR" component={PlaceholderScreen} options={animatedOverlayOptions} />
+      {SHEETS.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={sheetOptions} />
+      ))}
     </Stack.Navigator>
   );
 }

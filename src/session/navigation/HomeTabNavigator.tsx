@@ -13,6 +13,13 @@ import {
 } from '../analytics/eventNames';
 import { NO_PAYMENT_FEATURES } from '../featureFlags/featureNames';
 import { isFeatureEnabled } from '../featureFlags/isFeatureEnabled';
+import {
+  loadHomeStack,
+  loadMoreStack,
+  loadNutritionStack,
+  loadResultsStack,
+  loadShopStack,
+} from './chunkLoaders';
 import { lazyWithRetry } from './lazyWithRetry';
 import { TabBarIcon, type TabIconName } from './tabs/TabBarIcon';
 import { TabBarLabel } from './tabs/TabBarLabel';
@@ -33,7 +40,7 @@ interface TabEntry {
 export const TABS: TabEntry[] = [
   {
     route: 'HomeStack',
-    stack: lazyWithRetry(() => import('./tabs/HomeStackScreen')),
+    stack: lazyWithRetry(loadHomeStack),
     icon: 'home_tab',
     width: 24,
     labelKey: 'TabScreens.Navigation.Home',
@@ -41,7 +48,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'Nutrition',
-    stack: lazyWithRetry(() => import('./tabs/NutritionStackScreen')),
+    stack: lazyWithRetry(loadNutritionStack),
     icon: 'nutrition',
     width: 24,
     labelKey: 'TabScreens.Navigation.Nutrition',
@@ -50,7 +57,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'ResultsTab',
-    stack: lazyWithRetry(() => import('./tabs/ResultsStackScreen')),
+    stack: lazyWithRetry(loadResultsStack),
     icon: 'results_tab',
     width: 29.39,
     labelKey: 'TabScreens.Navigation.Scores',
@@ -59,7 +66,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'ShopTab',
-    stack: lazyWithRetry(() => import('./tabs/ShopStackScreen')),
+    stack: lazyWithRetry(loadShopStack),
     icon: 'cart',
     width: 24,
     labelKey: 'TabScreens.Navigation.Shop',
@@ -68,7 +75,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'MoreTab',
-    stack: lazyWithRetry(() => import('./tabs/MoreStackScreen')),
+    stack: lazyWithRetry(loadMoreStack),
     icon: 'more',
     width: 24,
     labelKey: 'TabScreens.Navigation.More',
@@ -96,8 +103,9 @@ export function HomeTabNavigator() {
       backBehavior="history"
       screenOptions={{
         headerShown: false,
-        // Every tab's routes must exist from the start for navigations by name.
-        lazy: false,
+        // A tab's stack, and its code, load when the tab is first opened; navigating into a
+        // tab not opened yet names the tab and its screen.
+        lazy: true,
         tabBarHideOnKeyboard: Platform.OS === 'android',
         tabBarStyle,
       }}
@@ -120,3 +128,5 @@ export function HomeTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+export default HomeTabNavigator;

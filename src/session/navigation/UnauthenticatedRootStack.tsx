@@ -1,21 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { getStackScreens } from '../../ui/theme/getStackScreens';
+import { LandingSteps } from '../landing/LandingSteps';
+import { BiometricsScreen } from '../login/BiometricsScreen';
+import loginScreens from '../login/loginScreens';
 import type { RootStackProps } from './AuthenticatedRootStack';
 import { navigationModalRoute } from './navigationModalRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { registrationScreens } from './registrationScreens';
 
 const Stack = createNativeStackNavigator();
 const MainStack = createNativeStackNavigator();
+const declareRoot = getStackScreens(Stack);
+const declareMain = getStackScreens(MainStack);
 
-// The landing carousel; kit registration will run inside this stack too.
+// The landing carousel, with kit registration running on top of it while signed out.
 function Main() {
   return (
     <MainStack.Navigator initialRouteName="Steps" screenOptions={{ headerShown: false }}>
-      <MainStack.Screen
-        name="Steps"
-        component={PlaceholderScreen}
-        options={{ gestureEnabled: false }}
-      />
+      <MainStack.Screen name="Steps" component={LandingSteps} options={{ gestureEnabled: false }} />
+      {Object.entries(registrationScreens).map(([key, entry]) => declareMain(key, entry))}
     </MainStack.Navigator>
   );
 }
@@ -27,7 +31,9 @@ export function UnauthenticatedRootStack({ navigationModalScreen }: RootStackPro
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
       <Stack.Screen name="Main" component={Main} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
+      <Stack.Screen name="Biometrics" component={BiometricsScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="StoreFront" component={PlaceholderScreen} options={{ headerShown: false }} />
+      {Object.entries(loginScreens).map(([key, entry]) => declareRoot(key, entry))}
       {navigationModalRoute(Stack, navigationModalScreen)}
     </Stack.Navigator>
   );

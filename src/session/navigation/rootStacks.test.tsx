@@ -1,39 +1,100 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
+import { loginSucceded } from '../actions';
+import { clearDevice, json, makeSessionStore } from '../testing/sessionTestStore';
 import { AuthenticatedRootStack } from './AuthenticatedRootStack';
+import { lazyWithRetry } from './lazyWithRetry';
 import { navigate, navigationRef } from './NavigationService';
 import { UnauthenticatedRootStack } from './UnauthenticatedRootStack';
+
+// Jest runs no dynamic import(); the chunks come in through require instead.
+jest.mock('./chunkLoaders', () => ({
+  loadHomeTabNavigator: async () => jest.requireActual('./HomeTabNavigator'),
+  loadHomeStack: async () => jest.requireActual('./tabs/HomeStackScreen'),
+  loadNutritionStack: async () => jest.requireActual('./tabs/NutritionStackScreen'),
+  loadResultsStack: async () => jest.requireActual('./tabs/ResultsStackScreen'),
+  loadShopStack: async () => jest.requireActual('./tabs/ShopStackScreen'),
+  loadMoreStack: async () => jest.requireActual('./tabs/MoreStackScreen'),
+}));
 
 function ModalScreen() {
   return <Text testID="modal-screen">modal</Text>;
 }
 
-describe('root stacks', () => {
-  it('start logged out on Steps inside Main, with Login and the modal beside it', async () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <UnauthenticatedRootStack navigationModalScreen={ModalScreen} />
-      </NavigationContainer>,
-    );
-    expect(await screen.findByTestId('placeholder-Steps')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routeNames).toEqual(['Main', 'Login', 'NavigationModal']);
+function renderWithStore(children: React.ReactNode, signedIn = false) {
+  const store = makeSessionStore(() => json(200, { response: 'success', payload: {} }));
+  if (signedIn) store.dispatch(loginSucceded({ userID: 'u-1' }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
 
-    act(() => navigate('Login'));
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+beforeEach(clearDevice);
+afterEach(() => jest.restoreAllMocks());
+
+describe('root stacks', () => {
+  it('start logged out on the landing carousel, with Login and the modal beside Main', async () => {
+    renderWithStore(<UnauthenticatedRootStack navigationModalScreen={ModalScreen} />);
+    expect(await screen.findByTestId('landing-steps')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'Main',
+      'Biometrics',
+      'StoreFront',
+      'Login',
+      'NavigationModal',
+    ]);
+    fireEvent.press(screen.getByText('LOGIN TO YOUR TAVLO ACCOUNT'));
+    expect(await screen.findByTestId('login-button')).toBeTruthy();
     act(() => navigate('NavigationModal', { title: 'Oops' }));
     expect(await screen.findByTestId('modal-screen')).toBeTruthy();
   });
 
-  it('start logged in on Home', async () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <AuthenticatedRootStack />
-      </NavigationContainer>,
-    );
+  it('logged in, draw the five tabs; a tab press logs its event, Home logs none', async () => {
+    const logEvent = jest.spyOn(FirebaseAnalytics, 'logEvent');
+    renderWithStore(<AuthenticatedRootStack />, true);
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routeNames).toEqual(['Home', 'NavigationModal']);
+    for (const id of ['home-bar-icon', 'nutrition-bar-icon', 'results-bar-icon', 'shop-bar-icon', 'more-bar-icon']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    logEvent.mockClear();
+    fireEvent.press(screen.getByTestId('results-bar-icon'));
+    fireEvent.press(screen.getByTestId('results-bar-icon'));
+    fireEvent.press(screen.getByTestId('home-bar-icon'));
+    const tabEvents = logEvent.mock.calls.filter(([name]) => String(name).startsWith('tap_footer'));
+    expect(tabEvents).toEqual([
+      ['tap_footer_results', { name: 'Results' }],
+      ['tap_footer_results', { name: 'Results' }],
+    ]);
+  });
+
+  it("the More tab's log-out link empties the session", async () => {
+    const store = renderWithStore(<AuthenticatedRootStack />, true);
+    fireEvent.press(await screen.findByTestId('more-bar-icon'));
+    fireEvent.press(await screen.findByTestId('more-logout'));
+    expect(store.getState().user.user).toBeNull();
+  });
+});
+
+describe('lazyWithRetry', () => {
+  it('shows the connection error for a failed chunk and loads it again on Try Again', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ default: () => <Text>loaded</Text> });
+    const Lazy = lazyWithRetry(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Lazy />);
+    expect(await screen.findByText('You aren\u2019t connected to the internet.')).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

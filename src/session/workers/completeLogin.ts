@@ -15,7 +15,7 @@ import {
   setAllFeaturesValues,
   setAuthCookie,
 } from '../actions';
-import { LOGIN_REFUSED_STATUSES } from '../api';
+import { LOGIN_REFUSED_STATUSES } from '../../core/api/apiSession';
 
 export interface CompleteLoginOptions {
   saveCookie?: boolean;

@@ -10,13 +10,12 @@ import {
   YELKO_LOGIN_SUCCESS,
   type LoginAction,
 } from '../actions';
-import { APISession } from '../api';
 import { resetStore } from '../resetStore';
 import { completeLogin } from './completeLogin';
 
 export function* login({ payload }: LoginAction) {
   const result: ApiCallResult = yield call(
-    APISession.authenticate,
+    APIUser.authenticate,
     payload.userName,
     payload.password,
   );

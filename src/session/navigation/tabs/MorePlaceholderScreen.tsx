@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -6,20 +5,20 @@ import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import { TAP_LOGOUT } from '../../analytics/eventNames';
 import { useMessageText } from '../../login/useMessageText';
 import { resetStore } from '../../resetStore';
+import { navigate } from '../NavigationService';
 
 export const LOGOUT_FALLBACK_TEXT = 'Log Out';
 
 // Stands in for the More screen until it lands, with the one link the session needs.
 export function MorePlaceholderScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
   const label = useMessageText('tabs_more_logout') || LOGOUT_FALLBACK_TEXT;
 
   const logOut = () => {
     FirebaseAnalytics.logEvent(TAP_LOGOUT, { name: label });
     dispatch(resetStore());
     // After the reset has swapped in the logged-out stack.
-    setTimeout(() => navigation.navigate('Login'), 0);
+    setTimeout(() => navigate('Login'), 0);
   };
 
   return (

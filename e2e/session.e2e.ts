@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { demoAccountFromEnv } from '../tools/standin/demoAccount';
+import publicUiMessages from '../tools/standin/publicUiMessages.json';
+import { assert, control, test, textPattern } from './harness';
+
+const TABS = ['home-bar-icon', 'nutrition-bar-icon', 'results-bar-icon', 'shop-bar-icon', 'more-bar-icon'];
+const TAB_SCREENS: Record<string, string> = {
+  'home-bar-icon': 'placeholder-Home',
+  'nutrition-bar-icon': 'placeholder-Nutrition',
+  'results-bar-icon': 'placeholder-Results',
+  'shop-bar-icon': 'placeholder-Shop',
+  'more-bar-icon': 'placeholder-More',
+};
+const WAIT = { timeout: 15000 };
+
+const wrongPasswordText = (publicUiMessages as { internalName: string; bodyText: string }[]).find(
+  (message) => message.internalName === 'wrong_email_pwd_error',
+)?.bodyText;
+
+async function openLogin(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await page.getByText(textPattern('LOGIN TO YOUR TAVLO ACCOUNT')).first().click(WAIT);
+  await page.getByTestId('login-username').waitFor(WAIT);
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-username').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+async function logInAsDemo(page: Page, baseUrl: string) {
+  const account = demoAccountFromEnv();
+  await openLogin(page, baseUrl);
+  await logIn(page, account.email, account.password);
+  for (const id of TABS) await page.getByTestId(id).waitFor(WAIT);
+}
+
+test('the landing carousel opens the Login screen', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await page.getByTestId('landing-steps').waitFor(WAIT);
+  await page.getByText(textPattern('LOGIN TO YOUR TAVLO ACCOUNT')).first().click();
+  await page.getByTestId('login-button').waitFor(WAIT);
+});
+
+test('the demo account reaches the five tabs and stays signed in after a reload', async ({ page, baseUrl }) => {
+  await logInAsDemo(page, baseUrl);
+  await page.reload();
+  for (const id of TABS) await page.getByTestId(id).waitFor(WAIT);
+  assert((await page.getByTestId('login-button').count()) === 0, 'the login form came back after a reload');
+});
+
+test('a wrong password shows the form error, stays on Login and opens no modal', async ({ page, baseUrl }) => {
+  assert(wrongPasswordText, 'the stand-in has no text for wrong_email_pwd_error');
+  const account = demoAccountFromEnv();
+  await openLogin(page, baseUrl);
+  await logIn(page, account.email, `${account.password}-not-it`);
+  const error = page.getByTestId('login-error-message');
+  await error.waitFor(WAIT);
+  assert(textPattern(wrongPasswordText).test(await error.innerText()), 'the error text differs from the server text');
+  assert(await page.getByTestId('login-button').isVisible(), 'left the Login screen');
+  assert((await page.getByText(textPattern('Oops, something went wrong.')).count()) === 0, 'a modal opened');
+  assert((await page.getByText(textPattern('Your Session Has Timed Out!')).count()) === 0, 'a modal opened');
+});
+
+test('each tab opens its screen, and the More tab logs out', async ({ page, baseUrl }) => {
+  await logInAsDemo(page, baseUrl);
+  for (const id of TABS) {
+    await page.getByTestId(id).click();
+    await page.getByTestId(TAB_SCREENS[id]).last().waitFor({ state: 'visible', ...WAIT });
+  }
+  await page.getByTestId('more-logout').last().click();
+  await page.getByTestId('login-button').waitFor(WAIT);
+  for (const id of TABS) assert((await page.getByTestId(id).count()) === 0, `${id} still shows`);
+  await page.reload();
+  await page.getByTestId('landing-steps').waitFor(WAIT);
+});
+
+test('a server outage at login raises the server-error modal, not the wrong-password path', async ({ page, baseUrl }) => {
+  const account = demoAccountFromEnv();
+  await openLogin(page, baseUrl);
+  await control(baseUrl, { path: '/app/authenticate/credentials', status: 500 });
+  await logIn(page, account.email, account.password);
+  await page.getByText(textPattern('Oops, something went wrong.')).first().waitFor(WAIT);
+});
+
+test('a tab whose code fails to load says so, and Try Again opens it', async ({ page, baseUrl }) => {
+  await logInAsDemo(page, baseUrl);
+  let failed = 0;
+  await page.route(/NutritionStackScreen-[0-9a-f]+\.js$/, async (route) => {
+    if (failed === 0) {
+      failed += 1;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+  await page.getByTestId('nutrition-bar-icon').click();
+  await page.getByTestId('chunk-load-error').waitFor(WAIT);
+  await page.getByText('You aren’t connected to the internet.').first().waitFor(WAIT);
+  await page.getByTestId('chunk-load-retry').click();
+  await page.getByTestId('placeholder-Nutrition').last().waitFor({ state: 'visible', ...WAIT });
+  assert(failed === 1, 'the tab chunk was never requested');
+});

@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { toggleRememberMe } from '../actions';
+import { credentialStore } from '../platform/credentialStore';
+import { clearDevice, json, makeSessionStore, seenActions } from '../testing/sessionTestStore';
+import { LoginForm } from './LoginForm';
+
+jest.mock('../../shop/middleware', () =>
+  jest.requireActual('../testing/sessionTestStore').recordingShopMiddleware(),
+);
+
+async function renderForm(rememberMe: boolean, status = 404) {
+  const store = makeSessionStore(() => json(status, { userID: 'u-1' }));
+  store.dispatch(toggleRememberMe(rememberMe));
+  render(
+    <Provider store={store}>
+      <LoginForm />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(async () => {
+  await clearDevice();
+  await credentialStore.set({ username: 'ann@example.com', password: 'old' });
+});
+
+describe('LoginForm', () => {
+  it.each([
+    [true, 'ann@example.com'],
+    [false, ''],
+  ])('with remember-me %s starts the e-mail field as "%s"', async (rememberMe, expected) => {
+    await renderForm(rememberMe);
+    expect(screen.getByTestId('login-username').props.value).toBe(expected);
+  });
+
+  it('stores the typed credential without blanks before it logs in', async () => {
+    await renderForm(false, 200);
+    fireEvent.changeText(screen.getByTestId('login-username'), ' bob@example.com ');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-button'));
+    });
+    expect(await credentialStore.get()).toEqual({ username: 'bob@example.com', password: 'secret' });
+    const sent = seenActions.find((action) => action.type === 'LOGIN');
+    expect(sent?.payload).toMatchObject({ userName: 'bob@example.com', saveCookie: true });
+  });
+});

@@ -1,0 +1,7 @@
+// Each of these is a chunk of its own in the web build; keep them dynamic imports.
+export const loadHomeTabNavigator = () => import('./HomeTabNavigator');
+export const loadHomeStack = () => import('./tabs/HomeStackScreen');
+export const loadNutritionStack = () => import('./tabs/NutritionStackScreen');
+export const loadResultsStack = () => import('./tabs/ResultsStackScreen');
+export const loadShopStack = () => import('./tabs/ShopStackScreen');
+export const loadMoreStack = () => import('./tabs/MoreStackScreen');

@@ -1,0 +1,148 @@
+import { login, toogleVegetarian } from '../actions';
+import {
+  clearDevice,
+  json,
+  makeSessionStore,
+  seenActions,
+  settle,
+  typesSeen,
+  type Route,
+} from '../testing/sessionTestStore';
+
+jest.mock('../../shop/middleware', () =>
+  jest.requireActual('../testing/sessionTestStore').recordingShopMiddleware(),
+);
+
+beforeEach(clearDevice);
+
+const USER = { userID: 'u-1', email: 'ann@example.com', firstName: 'Ann', lastName: 'Lee' };
+
+// Every path answers 200 with an empty envelope unless the test says otherwise.
+function server(overrides: Record<string, () => Response | null>): Route {
+  return (url) => {
+    const path = new URL(url).pathname;
+    const own = overrides[path];
+    return own ? own() : json(200, { response: 'success', payload: {} });
+  };
+}
+
+const loginReply = (reply: () => Response | null) =>
+  server({ '/app/authenticate/credentials': reply });
+
+const failureOf = () => seenActions.find((action) => action.type === 'LOGIN_FAILED');
+
+describe('login', () => {
+  it('completes in the fixed order and stores the record with its token header', async () => {
+    const store = makeSessionStore(loginReply(() => json(200, USER, { token: 'web-token' })));
+    store.dispatch(login(' ann@example.com ', 'pw', true));
+    await settle();
+
+    const afterLogin = typesSeen().slice(typesSeen().indexOf('LOGIN') + 1);
+    const order = [
+      'LOAD_ALACARTE',
+      'LOAD_USER_PROFILE',
+      'GET_VEGETARIAN_TOOGLE',
+      'LOAD_FOODS',
+      'LOGIN_SUCCEDED',
+      'CLEAR_VALIDATION_MESSAGES',
+      'SET_ALL_FEATURE_VALUES',
+    ];
+    // The bulk load puts actions of its own in between; each step's first appearance counts.
+    const firstSeen = order.map((type) => afterLogin.indexOf(type));
+    expect(firstSeen.every((index) => index >= 0)).toBe(true);
+    expect([...firstSeen].sort((a, b) => a - b)).toEqual(firstSeen);
+    expect(store.getState().user).toMatchObject({
+      user: { ...USER, token: 'web-token' },
+      token: 'web-token',
+      loginError: null,
+    });
+    expect(typesSeen().filter((type) => type === 'SET_FEATURE_GATING_VALUE')).toHaveLength(6);
+  });
+
+  it('gives a null token without the header, and starts no second bulk load while one is done', async () => {
+    const store = makeSessionStore(loginReply(() => json(200, USER)));
+    store.dispatch({ type: 'LOAD_ALACARTE_SUCCEEDED', data: {} });
+    store.dispatch(login('ann@example.com', 'pw', true));
+    await settle();
+    expect(store.getState().user.user.token).toBeNull();
+    expect(typesSeen().filter((type) => type === 'LOAD_ALACARTE').length).toBeLessThanOrEqual(1);
+  });
+
+  it.each<[string, boolean, () => Response | null]>([
+    ['404 (no such account)', true, () => json(404)],
+    ['401', true, () => json(401)],
+    ['403', true, () => json(403)],
+    ['200 whose body is not JSON', true, () => new Response('<html>', { status: 200 })],
+    ['500 (an outage)', false, () => json(500)],
+    ['no answer at all', false, () => null],
+  ])('a %s ends in LOGIN_FAILED, refused: %s', async (_case, refused, reply) => {
+    const store = makeSessionStore(loginReply(reply));
+    store.dispatch(login('ann@example.com', 'pw', true));
+    await settle();
+    expect(failureOf()).toMatchObject({
+      refused,
+      message: 'Sorry! We couldn\u2019t find an account with that email and/or password.',
+    });
+    expect(store.getState().user.user).toBeNull();
+    expect(typesSeen()).not.toContain('LOGIN_SUCCEDED');
+  });
+
+  it('keeps a wrong password quiet: no error flag and no modal', async () => {
+    const store = makeSessionStore(loginReply(() => json(404)));
+    store.dispatch(login('ann@example.com', 'wrong', true));
+    await settle();
+    expect(store.getState().general.errorStates).toMatchObject({
+      serverError: expect.not.objectContaining({ error: true }),
+    });
+    expect(typesSeen()).not.toContain('SET_SERVER_ERROR');
+  });
+});
+
+describe('account workers', () => {
+  it('a replayed TOOGLE_VEGETARIAN sends the same value again', async () => {
+    const sent: unknown[] = [];
+    const store = makeSessionStore((url, options) => {
+      if (url.includes('vegetarian/update')) sent.push(JSON.parse(String(options.body)));
+      return json(500);
+    });
+    store.dispatch(toogleVegetarian(true));
+    await settle();
+    store.dispatch(toogleVegetarian(true));
+    await settle();
+    expect(sent).toEqual([{ hasDietPreference: true }, { hasDietPreference: true }]);
+    expect(store.getState().user.vegetarian).toBe(true);
+    expect(typesSeen()).toContain('VEGETARIAN_TOOGLE_FAILED');
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['{payload: null}', false, { payload: null }],
+    ['{payload: {}}', true, { payload: {} }],
+    ['a body without payload', true, {}],
+  ])('the vegetarian answer %s stores %s', async (_case, expected, body) => {
+    const store = makeSessionStore(server({ '/app/dashboard/user/external/user/dietPreference/vegetarian/get': () => json(200, body) }));
+    store.dispatch({ type: 'GET_VEGETARIAN_TOOGLE' });
+    await settle();
+    expect(store.getState().user.vegetarian).toBe(expected);
+  });
+
+  it('keeps the last address when a later request fails, and only 400 takes the failure path', async () => {
+    let status = 200;
+    const store = makeSessionStore(
+      server({ '/app/user/order/latestAddress': () => json(status, { city: 'Here' }) }),
+    );
+    store.dispatch({ type: 'LATEST_ORDER_ADDRESS' });
+    await settle();
+    status = 500;
+    store.dispatch({ type: 'LATEST_ORDER_ADDRESS' });
+    await settle();
+    expect(store.getState().user).toMatchObject({ latestOrderAddress: { city: 'Here' }, loading: false });
+    status = 400;
+    store.dispatch({ type: 'LATEST_ORDER_ADDRESS' });
+    await settle();
+    expect(typesSeen().filter((type) => type.startsWith('LATEST_ORDER_ADDRESS_'))).toEqual([
+      'LATEST_ORDER_ADDRESS_SUCCEEDED',
+      'LATEST_ORDER_ADDRESS_SUCCEEDED',
+      'LATEST_ORDER_ADDRESS_FAILED',
+    ]);
+  });
+});
