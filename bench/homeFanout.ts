@@ -74,6 +74,12 @@ export async function measureHomeFanout(
   try {
     await page.addInitScript(pageSetup);
     await page.goto(baseUrl, { waitUntil: 'load' });
+    // The app opens on the landing carousel; its link leads to the login form.
+    await page
+      .getByText(/LOGIN TO YOUR TAVLO ACCOUNT/i)
+      .first()
+      .click({ timeout: LOGIN_SCREEN_TIMEOUT_MS })
+      .catch(() => undefined);
     const login = page.getByTestId('login-username');
     const found = await login
       .waitFor({ state: 'visible', timeout: LOGIN_SCREEN_TIMEOUT_MS })

@@ -3,9 +3,33 @@
 // on failure does not work in a production web bundle: a missing module is reported as a
 // fatal error there instead of being thrown, so the fallback never runs.
 
+const loaded = new Map();
+
+// In the browser a chunk is a script of the page's own origin; one load per path.
+function loadScript(path) {
+  if (!loaded.has(path)) {
+    const loading = new Promise((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = path;
+      script.async = true;
+      script.onload = () => resolve();
+      script.onerror = () => {
+        loaded.delete(path);
+        script.remove();
+        reject(new Error(`Loading chunk ${path} failed`));
+      };
+      document.head.appendChild(script);
+    });
+    loaded.set(path, loading);
+  }
+  return loaded.get(path);
+}
+
 function loaderFor() {
   const prefix = typeof __METRO_GLOBAL_PREFIX__ !== 'undefined' ? __METRO_GLOBAL_PREFIX__ : '';
-  return globalThis[`${prefix}__loadBundleAsync`];
+  const installed = globalThis[`${prefix}__loadBundleAsync`];
+  if (installed != null) return installed;
+  return typeof document !== 'undefined' ? loadScript : undefined;
 }
 
 function chunkPath(moduleID, paths) {

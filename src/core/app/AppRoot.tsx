@@ -8,7 +8,7 @@ import { setCameraPermission } from '../store/general/actions';
 import { createAppStore } from '../store';
 import { ErrorBoundary, wrap } from '../services/monitoring/ErrorBoundary';
 import { checkCameraPermission, requestTrackingPermission } from '../services/permissions';
-import { TavloSentry as tavloSentry } from '../services/servicesIndex';
+import { tavloSentry } from '../services/impl/tavloSentry';
 import { withOverTheAirUpdates } from '../services/updates/withOverTheAirUpdates';
 import { AppContainer } from './AppContainer';
 import { AppLoadingIndicator } from './AppLoadingIndicator';

@@ -1,5 +1,3 @@
-import omit from 'lodash/omit';
-import pickBy from 'lodash/pickBy';
 
 import { RESET_STORE } from '../../../session/resetStore';
 import type { AnyAction } from '../types';
@@ -18,20 +16,24 @@ function patchAccordion(state: GeneralState, id: string, patch: AccordionRecord)
   };
 }
 
+function without<T>(record: Record<string, T>, ids: unknown): Record<string, T> {
+  const dropped = new Set(Array.isArray(ids) ? ids.map(String) : [String(ids)]);
+  return Object.fromEntries(Object.entries(record).filter(([id]) => !dropped.has(id)));
+}
+
 function initializeAccordion(state: GeneralState, action: AnyAction): GeneralState {
   const expanded = action.defaultExpanded ?? false;
   // Fields not passed are dropped, not carried over from an earlier record.
-  const record = pickBy(
-    {
+  const record = Object.fromEntries(
+    Object.entries({
       expandedStatus: expanded,
       fadedStatus: expanded,
       showBodyStatus: expanded,
       scrollOnExpand: action.scrollOnExpand,
       lazyLoading: action.lazyLoading,
       onToggleAction: action.onToggleAction,
-    },
-    (value) => value !== undefined,
-  ) as AccordionRecord;
+    }).filter(([, value]) => value !== undefined),
+  ) as unknown as AccordionRecord;
   return { ...state, accordions: { ...state.accordions, [action.accordionId]: record } };
 }
 
@@ -39,7 +41,7 @@ function dropByGroup(state: GeneralState, groupId: unknown): GeneralState {
   // An empty or missing group would match every id and wipe all accordions.
   if (typeof groupId !== 'string' || groupId === '') return state;
   const ids = Object.keys(state.accordions).filter((id) => id.includes(groupId));
-  return ids.length ? { ...state, accordions: omit(state.accordions, ids) } : state;
+  return ids.length ? { ...state, accordions: without(state.accordions, ids) } : state;
 }
 
 type LoadKey = 'minimumAppVersion' | 'systemAppVersion' | 'socialChannels';
@@ -93,7 +95,7 @@ export function generalReducer(
       return patchAccordion(state, action.accordionId, { showBodyStatus: action.showBodyStatus });
     case T.CLEAR_ACCORDIONS:
       return Array.isArray(action.accordionIds)
-        ? { ...state, accordions: omit(state.accordions, action.accordionIds) }
+        ? { ...state, accordions: without(state.accordions, action.accordionIds) }
         : state;
     case T.CLEAR_ACCORDIONS_BY_GROUP:
       return dropByGroup(state, action.groupId);
