@@ -21,18 +21,16 @@ import { biometricStatus, biometricType } from '../selectors';
 import { sensorImageName } from './biometricTexts';
 import { LoginForm } from './LoginForm';
 import { TermsOfServiceFooter } from './TermsOfServiceFooter';
-import { useKeyboard } from './useKeyboard';
-import { useScreenView } from './useScreenView';
+import { useKeyboard } from '../../core/app/screenHelpers/useKeyboard';
 
 const doNothing = () => undefined;
 
 export function LoginScreen() {
-  useScreenView('Login');
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
   const { params } = useRoute<any>();
   const isRegisteringKit = Boolean(params?.isRegisteringKit);
-  const keyboardHidden = useKeyboard();
+  const keyboardHidden = !useKeyboard().keyboardShown;
   const biometricsOn = Boolean(useSelector(biometricStatus));
   const sensor = useSelector(biometricType) as string | null | undefined;
 
