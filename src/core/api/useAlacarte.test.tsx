@@ -50,7 +50,7 @@ describe('useAlacarte', () => {
     ['a stored document and idle notifications', { requested: true }, { loading: false }, 1],
     ['notifications already loading', { requested: true }, { loading: true }, 0],
     ['no document since the last log-out', { requested: false }, { loading: false }, 0],
-  ])('leaving the screen with %s: %i reload(s)', async (_name, alacarte, notifications, times) => {
+  ])('leaving the screen with %s', async (_name, alacarte, notifications, times) => {
     const seen = setup(alacarte, notifications);
     await act(async () => navigationRef.navigate('Other' as never));
     expect(seen.filter((type) => type === 'LOAD_NOTIFICATIONS')).toHaveLength(times);
