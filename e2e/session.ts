@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-export const DEMO_EMAIL = process.env.DEMO_EMAIL || 'demo@tavlo.example';
-export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'Invented-Demo-Pass-42';
+import { demoAccountFromEnv } from '../tools/standin/demoAccount';
+
+const { email: DEMO_EMAIL, password: DEMO_PASSWORD } = demoAccountFromEnv();
 
 // A signed-in start without the login screen: the browser gets the session cookie from the
 // stand-in, and the stored root holds a user as the app would have left it.
