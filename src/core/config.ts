@@ -9,6 +9,9 @@ function webOrigin(): string {
   return '';
 }
 
+const STOREFRONT_DOMAIN =
+  process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN || 'https://shop.tavlo.example';
+
 export const config = {
   // The web build talks to the server that serves it unless told otherwise.
   get API_BASE_URL(): string {
@@ -32,9 +35,30 @@ export const config = {
   PUBSUB_PUBLISH_KEY: process.env.EXPO_PUBLIC_PUBSUB_PUBLISH_KEY || '',
   PUBSUB_SUBSCRIBE_KEY: process.env.EXPO_PUBLIC_PUBSUB_SUBSCRIBE_KEY || '',
   PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID || '',
-  STOREFRONT_DOMAIN: process.env.EXPO_PUBLIC_STOREFRONT_DOMAIN || 'https://shop.tavlo.example',
+  STOREFRONT_DOMAIN,
   STOREFRONT_ACCESS_TOKEN: process.env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN || '',
+  // Empty by default: a build anyone can download must not carry it, and without it every
+  // storefront address opens plain (the storefront then asks the user to sign in).
   STOREFRONT_MULTIPASS_SECRET: process.env.EXPO_PUBLIC_STOREFRONT_MULTIPASS_SECRET || '',
+  STOREFRONT_DISCOUNT_CODE: process.env.EXPO_PUBLIC_STOREFRONT_DISCOUNT_CODE || '',
+  STOREFRONT_GUT_VARIANT_ID:
+    process.env.EXPO_PUBLIC_STOREFRONT_GUT_VARIANT_ID || 'Z2lkOi8vc2hvcC9WYXJpYW50LzEwMDE=',
+  STOREFRONT_HEALTH_VARIANT_ID:
+    process.env.EXPO_PUBLIC_STOREFRONT_HEALTH_VARIANT_ID || 'Z2lkOi8vc2hvcC9WYXJpYW50LzEwMDI=',
+  // Where the storefront client sends its checkout calls; the web build asks the server that
+  // serves it.
+  get STOREFRONT_API_URL(): string {
+    return (
+      process.env.EXPO_PUBLIC_STOREFRONT_API_URL ||
+      (webOrigin() ? `${webOrigin()}/storefront/api` : `${STOREFRONT_DOMAIN}/api`)
+    );
+  },
+  SHOP_WEB_HOST: process.env.EXPO_PUBLIC_SHOP_WEB_HOST || 'https://store.tavlo.example',
+  // The only hosts a purchase may open: the storefront, the shop's site and the hosts of the
+  // subscription checkout links (comma-separated).
+  STOREFRONT_HOSTS:
+    process.env.EXPO_PUBLIC_STOREFRONT_HOSTS ||
+    'shop.tavlo.example,store.tavlo.example,subscribe.tavlo.example',
   SUBSCRIPTION_MANAGEMENT_URL:
     process.env.EXPO_PUBLIC_SUBSCRIPTION_MANAGEMENT_URL || 'https://shop.tavlo.example/account',
   LINK_ATTRIBUTION_KEY: process.env.EXPO_PUBLIC_LINK_ATTRIBUTION_KEY || '',

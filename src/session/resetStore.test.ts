@@ -129,20 +129,23 @@ describe('RESET_STORE', () => {
     expect(reset.token).toBeUndefined();
   });
 
-  it('keeps the public catalogue of the store slice', () => {
-    const catalogue = { tests: [{ ordinal: 1 }] };
+  it.each([
+    // A catalogue from the public call is everybody's and stays.
+    [false, { requestedPublic: true, data: { tests: [{ ordinal: 1 }] } }],
+    // One the signed-in user's call brought is theirs and goes with them.
+    [true, {}],
+  ])('the store slice after sign-out, user catalogue loaded %s', (requestedPrivate, kept) => {
     const loaded = {
       ...shopStates.storeInitialState(),
       loading: true,
       requestedPublic: true,
-      requestedPrivate: true,
+      requestedPrivate,
       discountCode: false,
-      data: catalogue,
+      data: { tests: [{ ordinal: 1 }] },
     };
     expect(shopReducers.store(loaded, resetStore())).toEqual({
       ...shopStates.storeInitialState(),
-      requestedPublic: true,
-      data: catalogue,
+      ...kept,
     });
   });
 

@@ -56,3 +56,39 @@ export const redirectWithShopifyMultipass = (redirectUrl: string) => ({
   type: REDIRECT_WITH_SHOPIFY_MULTIPASS,
   redirectUrl,
 });
+export const TOGGLE_DISCOUNT_CODE = 'TOGGLE_DISCOUNT_CODE';
+
+export const loadStoreProductsSucceeded = (data: unknown, privateCall = false) => ({
+  type: LOAD_STORE_PRODUCTS_SUCCEEDED,
+  data,
+  privateCall,
+});
+export const loadStoreProductsFailed = (privateCall = false) => ({
+  type: LOAD_STORE_PRODUCTS_FAILED,
+  privateCall,
+});
+export const toggleDiscountCode = () => ({ type: TOGGLE_DISCOUNT_CODE });
+
+export const createCheckoutSucceeded = (url: string) => ({ type: CREATE_CHECKOUT_SUCCEEDED, url });
+export const createCheckoutFailed = () => ({ type: CREATE_CHECKOUT_FAILED });
+export const createBoldCheckout = (checkoutType: string) => ({
+  type: CREATE_BOLD_CHECKOUT,
+  checkoutType,
+});
+export const createBoldCheckoutSucceeded = (url: string) => ({
+  type: CREATE_BOLD_CHECKOUT_SUCCEEDED,
+  url,
+});
+export const createBoldCheckoutFailed = () => ({ type: CREATE_BOLD_CHECKOUT_FAILED });
+export const createSubscriptionManagementUrl = () => ({ type: CREATE_SUBSCRIPTION_MANAGEMENT_URL });
+export const createSubscriptionManagementUrlSucceeded = (url: string) => ({
+  type: CREATE_SUBSCRIPTION_MANAGEMENT_URL_SUCCEEDED,
+  url,
+});
+export const createSubscriptionManagementUrlFailed = () => ({
+  type: CREATE_SUBSCRIPTION_MANAGEMENT_URL_FAILED,
+});
+export const shopifyLoginSuccessful = (multipassUrl: string) => ({
+  type: SHOPIFY_LOG_IN_SUCCESSFUL,
+  multipassUrl,
+});

@@ -4,3 +4,13 @@ export * from './reducer';
 export * from './selectors';
 export * from './middleware';
 export * as shopSagas from './sagas';
+export * from './catalogue';
+export {
+  BOLD_CHECKOUT_TYPES,
+  SUPPLEMENTS_AND_KQ,
+  SUPPLEMENTS_AND_ZQ,
+  SUPPLEMENTS_ONLY,
+  createCheckoutURL,
+  isStorefrontAddress,
+} from './checkout';
+export { useShopify } from './useShopify';

@@ -1,6 +1,12 @@
 import type { AnyAction } from '../core/store/types';
-import { RESET_STORE, resetOnlyReducer } from '../session/resetStore';
+import { RESET_STORE } from '../session/resetStore';
 import {
+  CREATE_CHECKOUT,
+  CREATE_CHECKOUT_FAILED,
+  CREATE_CHECKOUT_SUCCEEDED,
+  CREATE_SUBSCRIPTION_MANAGEMENT_URL,
+  CREATE_SUBSCRIPTION_MANAGEMENT_URL_FAILED,
+  CREATE_SUBSCRIPTION_MANAGEMENT_URL_SUCCEEDED,
   GET_SUBSCRIPTIONS,
   GET_SUBSCRIPTIONS_FAILED,
   GET_SUBSCRIPTIONS_SUCCEEDED,
@@ -9,6 +15,7 @@ import {
   LOAD_STORE_PRODUCTS_SUCCEEDED,
   RESET_SUBSCRIPTIONS_STORE,
   SET_ALERT_MESSAGE,
+  TOGGLE_DISCOUNT_CODE,
 } from './actions';
 import {
   shopifyInitialState,
@@ -34,8 +41,12 @@ export function store(state = storeInitialState(), action: AnyAction) {
       };
     case LOAD_STORE_PRODUCTS_FAILED:
       return { ...state, loading: false, [requestedKey(action.privateCall)]: true };
-    // The public catalogue is the same for everybody, so it survives a logout.
+    case TOGGLE_DISCOUNT_CODE:
+      return { ...state, discountCode: !state.discountCode };
+    // The public catalogue is the same for everybody, so it survives a logout; a user's own
+    // catalogue goes with the user.
     case RESET_STORE:
+      if (state[STORE_PRIVATE_REQUESTED_KEY]) return storeInitialState();
       return {
         ...storeInitialState(),
         [STORE_PUBLIC_REQUESTED_KEY]: state[STORE_PUBLIC_REQUESTED_KEY],
@@ -46,7 +57,26 @@ export function store(state = storeInitialState(), action: AnyAction) {
   }
 }
 
-export const shopify = resetOnlyReducer(shopifyInitialState);
+export function shopify(state = shopifyInitialState(), action: AnyAction) {
+  switch (action.type) {
+    case CREATE_CHECKOUT:
+      return { ...state, loadingCheckout: true };
+    case CREATE_CHECKOUT_SUCCEEDED:
+      return { ...state, loadingCheckout: false, checkoutUrl: action.url };
+    case CREATE_CHECKOUT_FAILED:
+      return { ...state, loadingCheckout: false };
+    case CREATE_SUBSCRIPTION_MANAGEMENT_URL:
+      return { ...state, loadingSubscriptionManagment: true };
+    case CREATE_SUBSCRIPTION_MANAGEMENT_URL_SUCCEEDED:
+      return { ...state, loadingSubscriptionManagment: false, subscriptionManagmentUrl: action.url };
+    case CREATE_SUBSCRIPTION_MANAGEMENT_URL_FAILED:
+      return { ...state, loadingSubscriptionManagment: false };
+    case RESET_STORE:
+      return shopifyInitialState();
+    default:
+      return state;
+  }
+}
 
 export function subscriptions(state = subscriptionsInitialState(), action: AnyAction) {
   switch (action.type) {

@@ -1,12 +1,13 @@
 import type { AnyAction } from '../core/store/types';
 
-// Bound to "SUBSCRIPTION_ACTIVITY", the text of LOAD_SUBSCRIPTION_ACTIVITY.
-export function* loadSubscriptionActivity(_action: AnyAction) {}
-export function* createCheckout(_action: AnyAction) {}
-export function* createBoldCheckout(_action: AnyAction) {}
-export function* createSubscriptionManagementUrl(_action: AnyAction) {}
-export function* redirectWithShopifyMultipass(_action: AnyAction) {}
-export function* loadStoreProducts(_action: AnyAction) {}
+export {
+  createBoldCheckout,
+  createCheckout,
+  createSubscriptionManagementUrl,
+  redirectWithShopifyMultipass,
+} from './checkoutSagas';
+// loadSubscriptionActivity is bound to "SUBSCRIPTION_ACTIVITY", the text of its request.
+export { loadStoreProducts, loadSubscriptionActivity } from './catalogueSagas';
 export function* getSubscriptions(_action: AnyAction) {}
 export function* getSubscriptionData(_action: AnyAction) {}
 export function* setSubscriptionPause(_action: AnyAction) {}

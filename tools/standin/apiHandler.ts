@@ -4,6 +4,7 @@ import { CONTROL_PATH, ControlRules, type ControlRule } from './controlRules';
 import { type DemoAccount, demoUserRecord } from './demoAccount';
 import { envelope, findRoute, isPublicPath } from './routes';
 import { clearedSessionCookieHeader, sessionCookieHeader, SessionStore } from './sessions';
+import { answerStorefront, STOREFRONT_API_PREFIX } from './storefront';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 // On the web build the authentication service shares the origin.
@@ -147,6 +148,10 @@ export function createApiHandler(state: ApiState) {
     const { pathname } = url;
     if (pathname === CONTROL_PATH) {
       void handleControl(state, req, res);
+      return true;
+    }
+    if (pathname.startsWith(STOREFRONT_API_PREFIX)) {
+      answerStorefront(req, res, pathname);
       return true;
     }
     if (!pathname.startsWith('/app/') && !AUTH_SERVICE_PATHS.has(pathname)) return false;
