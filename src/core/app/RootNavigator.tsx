@@ -33,7 +33,7 @@ export function focusedRouteName(state: any): string | undefined {
 
 export function RootNavigator({ navigationRef, initialState, onReady, ...rest }: Props) {
   const isAuthenticated = useSelector(isAuthenticatedSelector);
-  const { linkingConfig } = useLinkingConfig();
+  const { containerConfig } = useLinkingConfig();
   const { mustAttemptToDisplayAppReview } = useAppRate();
   const lastRoute = useRef<string | undefined>(undefined);
 
@@ -58,7 +58,7 @@ export function RootNavigator({ navigationRef, initialState, onReady, ...rest }:
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
-      linking={{ prefixes: [], config: linkingConfig as any }}
+      linking={{ prefixes: [], config: containerConfig }}
       onStateChange={onStateChange}
       onReady={handleReady}
       {...rest}

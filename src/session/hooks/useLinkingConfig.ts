@@ -1,11 +1,21 @@
-import type { PathConfigMap } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 
-export interface LinkingConfig {
-  screens: PathConfigMap<Record<string, object | undefined>>;
-}
+import {
+  authenticatedContainerConfig,
+  authenticatedLinkingConfig,
+  unauthenticatedContainerConfig,
+  unauthenticatedLinkingConfig,
+  type LinkingConfig,
+} from '../navigation/linkingConfigs';
+import { isAuthenticatedSelector } from '../selectors';
 
-const EMPTY_LINKING_CONFIG: LinkingConfig = { screens: {} };
+export type { LinkingConfig };
 
-export function useLinkingConfig(): { linkingConfig: LinkingConfig } {
-  return { linkingConfig: EMPTY_LINKING_CONFIG };
+// `linkingConfig` is what our own link handling walks; `containerConfig` is the same map in
+// the navigation container's own form (it drives the page address on web).
+export function useLinkingConfig() {
+  const isAuthenticated = useSelector(isAuthenticatedSelector);
+  return isAuthenticated
+    ? { linkingConfig: authenticatedLinkingConfig, containerConfig: authenticatedContainerConfig }
+    : { linkingConfig: unauthenticatedLinkingConfig, containerConfig: unauthenticatedContainerConfig };
 }

@@ -1,16 +1,52 @@
-import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import { Link } from '../../ui/theme/Link';
+import { HOME_ROUTE, TAB_SCREEN_TABLES } from './linkingConfigs';
 import { FOOD_LIST, FOOD_TAB } from './routeNames';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 type Params = Record<string, unknown>;
 
+const TAB_OF_SCREEN = new Map<string, string>();
+for (const [tab, table] of Object.entries(TAB_SCREEN_TABLES)) {
+  for (const entry of Object.values(table)) {
+    if (!TAB_OF_SCREEN.has(entry.name)) TAB_OF_SCREEN.set(entry.name, tab);
+  }
+}
+
+// A navigate action reaches a child navigator only when it is named, and a tab's stack does
+// not exist before the tab is first opened, so a screen of a tab is reached through the whole
+// chain: Home, the tab, the screen. "Nutrition" is both a tab and its first screen: with a
+// nested `screen` it means the tab.
+export function tabChain(name: string, params: object = {}): [string, object] | null {
+  const ownScreenOfTab = TAB_OF_SCREEN.get(name);
+  if (name in TAB_SCREEN_TABLES && ('screen' in params || ownScreenOfTab !== name)) {
+    return [HOME_ROUTE, { screen: name, params }];
+  }
+  if (ownScreenOfTab) return [HOME_ROUTE, { screen: ownScreenOfTab, params: { screen: name, params } }];
+  return null;
+}
+
 // Callers outside screens may fire before the container mounts; those navigations are dropped.
+// Any route may be named, whichever tab holds it.
 export function navigate(name: string, params: object = {}) {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  const root = navigationRef.getRootState();
+  const chain = root?.routeNames?.includes(name) ? null : tabChain(name, params);
+  if (!chain) {
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+    return;
+  }
+  // Signed out there are no tabs: the route changes nothing.
+  if (!root?.routeNames?.includes(chain[0])) return;
+  // Aimed at the root stack, so a nested screen that happens to share the name "Home" does
+  // not take the action.
+  navigationRef.dispatch({ ...CommonActions.navigate(chain[0], chain[1]), target: root.key });
 }
 
 export const navigateScreen = navigate;
@@ -74,6 +110,7 @@ export const NavigationService = {
   navigationRef,
   navigate,
   navigateScreen,
+  tabChain,
   goBack,
   navigateLink,
   getActiveRouteName,

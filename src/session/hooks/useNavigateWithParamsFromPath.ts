@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { Logger } from '../../core/services/Logger';
+import { SET_ACTIVE_DIET_RANKS } from '../../nutrition/actions';
+import { dietRankIds, getScreenNameFromPath, parseNavigationParams } from '../navigation/deeplinkPaths';
+import { navigate as navigateAnywhere, tabChain } from '../navigation/NavigationService';
+import { useLinkingConfig } from './useLinkingConfig';
+
+export type NavigateFn = (name: string, params?: object) => void;
+
+export function useNavigateWithParamsFromPath({ navigate }: { navigate?: NavigateFn } = {}) {
+  const dispatch = useDispatch();
+  const { linkingConfig } = useLinkingConfig();
+
+  const navigateWithParamsFromPath = useCallback(
+    (path: string | null | undefined, source?: string) => {
+      let routeName: string;
+      try {
+        routeName = getScreenNameFromPath(path, linkingConfig);
+      } catch {
+        Logger.log('navigateWithParamsFromPath: no route for the path from ' + (source ?? 'unknown'));
+        return;
+      }
+      const params = parseNavigationParams(path);
+      if (params.diet_ranks_ids) {
+        dispatch({ type: SET_ACTIVE_DIET_RANKS, dietRanks: dietRankIds(params.diet_ranks_ids) });
+      }
+      // A screen's own navigate cannot reach into another tab; those go through the chain.
+      if (tabChain(routeName, params) || !navigate) navigateAnywhere(routeName, params);
+      else navigate(routeName, params);
+    },
+    [dispatch, linkingConfig, navigate],
+  );
+
+  return { navigateWithParamsFromPath };
+}

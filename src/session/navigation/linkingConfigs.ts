@@ -1,0 +1,134 @@
+import type { PathConfigMap } from '@react-navigation/native';
+
+import {
+  homeStackScreensConfig,
+  loginScreensConfig,
+  moreStackScreensConfig,
+  nutritionStackScreensConfig,
+  registrationScreensConfig,
+  resultsStackScreensConfig,
+  shopStackScreensConfig,
+  type ScreenConfig,
+} from './screenConfigs';
+
+export interface NavigatorEntry {
+  path: string;
+  screens: ScreensMap;
+  mainScreenName?: string;
+}
+
+export type ScreensMap = Record<string, string | NavigatorEntry>;
+
+export interface LinkingConfig {
+  screens: ScreensMap;
+}
+
+// Routes whose screens draw or open whatever their params say; a link from outside must never
+// reach them, neither through our own resolution nor through the page address on web.
+export const UNLINKABLE_ROUTES = ['NavigationModal', 'GenericBottomSheet', 'FoodDetailSheet', 'NutrientFeature'];
+
+export function formatScreensObject(config: ScreenConfig): ScreensMap {
+  const screens: ScreensMap = {};
+  for (const entry of Object.values(config)) {
+    if (entry.path && !UNLINKABLE_ROUTES.includes(entry.name)) screens[entry.name] = entry.path;
+  }
+  return screens;
+}
+
+const leaves = (names: string[]): ScreensMap =>
+  Object.fromEntries(names.filter((name) => !UNLINKABLE_ROUTES.includes(name)).map((name) => [name, name]));
+
+// The five tabs in tab-bar order, each with the screen table of its stack.
+export const TAB_SCREEN_TABLES: Record<string, ScreenConfig> = {
+  HomeStack: homeStackScreensConfig,
+  Nutrition: nutritionStackScreensConfig,
+  ResultsTab: resultsStackScreensConfig,
+  ShopTab: shopStackScreensConfig,
+  MoreTab: moreStackScreensConfig,
+};
+
+const MAIN_SCREENS: Record<string, string> = { ResultsTab: 'Results', MoreTab: 'More' };
+
+export const HOME_ROUTE = 'Home';
+
+export const authenticatedLinkingConfig: LinkingConfig = {
+  screens: {
+    [HOME_ROUTE]: {
+      path: HOME_ROUTE,
+      screens: Object.fromEntries(
+        Object.entries(TAB_SCREEN_TABLES).map(([tab, table]) => [
+          tab,
+          {
+            path: tab,
+            screens: formatScreensObject(table),
+            ...(MAIN_SCREENS[tab] ? { mainScreenName: MAIN_SCREENS[tab] } : {}),
+          },
+        ]),
+      ),
+    },
+    BiometricsSettings: 'BiometricsSettings',
+    ...formatScreensObject(registrationScreensConfig),
+    ...leaves([
+      'NavigationModal',
+      'OnboardingQuestionnaire',
+      'SuperNutrientFilter',
+      'OnboardingRnR',
+      'FoodDetailSheet',
+      'NotOptimalScoresSheet',
+      'NutrientFeature',
+      'SurveyBottomSheet',
+      'GenericBottomSheet',
+    ]),
+  },
+};
+
+export const unauthenticatedLinkingConfig: LinkingConfig = {
+  screens: {
+    Main: {
+      path: 'Main',
+      screens: {
+        Steps: 'Steps',
+        ...formatScreensObject(registrationScreensConfig),
+        ...formatScreensObject(loginScreensConfig),
+      },
+    },
+    ...leaves(['Biometrics', 'StoreFront']),
+    ...formatScreensObject(loginScreensConfig),
+    ...leaves(['NavigationModal']),
+  },
+};
+
+export const loginInitialState = { routes: [{ name: 'Main' }, { name: 'Login' }] };
+
+// What the navigation container reads: the same paths, with each stack's main screen as its
+// initial route and the parse rules of the screen tables, so that a page address of the web
+// build puts the main screen under the one it names.
+export function containerScreens(screens: ScreensMap, tables: ScreenConfig[] = []): PathConfigMap<any> {
+  const parseRules = new Map<string, ScreenConfig[string]['parse']>();
+  for (const table of tables) {
+    for (const entry of Object.values(table)) if (entry.parse) parseRules.set(entry.name, entry.parse);
+  }
+  const out: PathConfigMap<any> = {};
+  for (const [name, value] of Object.entries(screens)) {
+    if (typeof value === 'string') {
+      const parse = parseRules.get(name);
+      out[name] = parse ? { path: value, parse } : value;
+    } else {
+      out[name] = {
+        path: value.path,
+        screens: containerScreens(value.screens, tables),
+        ...(value.mainScreenName ? { initialRouteName: value.mainScreenName } : {}),
+      };
+    }
+  }
+  return out;
+}
+
+const ALL_TABLES = Object.values(TAB_SCREEN_TABLES);
+
+export const authenticatedContainerConfig = {
+  screens: containerScreens(authenticatedLinkingConfig.screens, ALL_TABLES),
+};
+export const unauthenticatedContainerConfig = {
+  screens: containerScreens(unauthenticatedLinkingConfig.screens, ALL_TABLES),
+};

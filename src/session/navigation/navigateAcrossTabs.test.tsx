@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { loginSucceded } from '../actions';
+import { useNavigateWithParamsFromPath } from '../hooks/useNavigateWithParamsFromPath';
+import { clearDevice, json, makeSessionStore } from '../testing/sessionTestStore';
+import { AuthenticatedRootStack } from './AuthenticatedRootStack';
+import { getActiveRouteName, navigate, navigationRef } from './NavigationService';
+import { UnauthenticatedRootStack } from './UnauthenticatedRootStack';
+
+jest.mock('./chunkLoaders', () => ({
+  loadHomeTabNavigator: async () => jest.requireActual('./HomeTabNavigator'),
+  loadHomeStack: async () => jest.requireActual('./tabs/HomeStackScreen'),
+  loadNutritionStack: async () => jest.requireActual('./tabs/NutritionStackScreen'),
+  loadResultsStack: async () => jest.requireActual('./tabs/ResultsStackScreen'),
+  loadShopStack: async () => jest.requireActual('./tabs/ShopStackScreen'),
+  loadMoreStack: async () => jest.requireActual('./tabs/MoreStackScreen'),
+}));
+
+let followPath: (path: string) => void = () => undefined;
+function PathFollower() {
+  const { navigateWithParamsFromPath } = useNavigateWithParamsFromPath();
+  followPath = navigateWithParamsFromPath;
+  return null;
+}
+
+async function renderApp(signedIn: boolean) {
+  const store = makeSessionStore(() => json(200, { response: 'success', payload: {} }));
+  if (signedIn) store.dispatch(loginSucceded({ userID: 'u-1' }));
+  const dispatched = jest.spyOn(store, 'dispatch');
+  render(
+    <Provider store={store}>
+      <PathFollower />
+      <NavigationContainer ref={navigationRef}>
+        {signedIn ? <AuthenticatedRootStack /> : <UnauthenticatedRootStack />}
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId(signedIn ? 'placeholder-Home' : 'landing-steps');
+  return { store, typesSeen: () => dispatched.mock.calls.map(([action]) => action as any) };
+}
+
+const focusedRoute = () => {
+  const state = navigationRef.getRootState();
+  let route: any = state.routes[state.index];
+  while (route.state) route = route.state.routes[route.state.index ?? 0];
+  return route;
+};
+
+beforeEach(clearDevice);
+// The nutrition tab's first screen shares the tab's name, which the navigation library warns about.
+beforeEach(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args) => {
+    if (!String(args[0]).includes('screens with the same name')) warn(...args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('navigating to a screen of another tab', () => {
+  it('opens a route of a tab not opened yet, from the Home screen, with its params', async () => {
+    await renderApp(true);
+    act(() => navigate('AllScores', { fromScreen: 'Home' }));
+    expect(await screen.findByTestId('placeholder-AllScores')).toBeTruthy();
+    expect(focusedRoute()).toEqual(expect.objectContaining({ name: 'AllScores', params: { fromScreen: 'Home' } }));
+
+    act(() => navigate('MyQuestionnaires', { tab: 2 }));
+    expect(await screen.findByTestId('placeholder-MyQuestionnaires')).toBeTruthy();
+    expect(getActiveRouteName(navigationRef.getRootState())).toBe('MyQuestionnaires');
+  });
+
+  it('names the tab itself when a nested screen is given, and leaves it on its screen when unknown', async () => {
+    await renderApp(true);
+    act(() => navigate('Nutrition', { screen: 'FoodList', params: { fromScreen: 'Home' } }));
+    expect(await screen.findByTestId('placeholder-Nutrition')).toBeTruthy();
+    expect(getActiveRouteName(navigationRef.getRootState())).toBe('Nutrition');
+  });
+
+  it('signed out, a tab screen changes nothing', async () => {
+    await renderApp(false);
+    const before = navigationRef.getRootState();
+    act(() => navigate('AllScores'));
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  it('a followed path sets the diet ranks first, then opens its screen with the query as texts', async () => {
+    const { typesSeen } = await renderApp(true);
+    act(() => followPath('Home/Nutrition/supplements-upsell?diet_ranks_ids=1,x,3&fromScreen=mail'));
+    expect(await screen.findByTestId('placeholder-SupplementsUpsell')).toBeTruthy();
+    expect(typesSeen().find((action) => action.type === 'SET_ACTIVE_DIET_RANKS')?.dietRanks).toEqual([
+      { id: 1 },
+      { id: NaN },
+      { id: 3 },
+    ]);
+    expect(focusedRoute().params).toEqual({ diet_ranks_ids: '1,x,3', fromScreen: 'mail' });
+
+    const before = navigationRef.getRootState();
+    act(() => followPath('Home/ShopTab/product-detail-page/7'));
+    act(() => followPath('GenericBottomSheet?htmlContent=x'));
+    expect(navigationRef.getRootState()).toEqual(before);
+    expect(typesSeen().filter((action) => action.type === 'SET_ACTIVE_DIET_RANKS')).toHaveLength(1);
+  });
+});
