@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { loginSucceded } from '../actions';
@@ -18,10 +19,13 @@ jest.mock('./chunkLoaders', () => ({
   loadMoreStack: async () => jest.requireActual('./tabs/MoreStackScreen'),
 }));
 
-let followPath: (path: string) => void = () => undefined;
+const follower: { follow: (path: string) => void } = { follow: () => undefined };
+const followPath = (path: string) => follower.follow(path);
 function PathFollower() {
   const { navigateWithParamsFromPath } = useNavigateWithParamsFromPath();
-  followPath = navigateWithParamsFromPath;
+  useEffect(() => {
+    follower.follow = navigateWithParamsFromPath;
+  }, [navigateWithParamsFromPath]);
   return null;
 }
 
@@ -42,7 +46,7 @@ async function renderApp(signedIn: boolean) {
 }
 
 const focusedRoute = () => {
-  const state = navigationRef.getRootState();
+  const state: any = navigationRef.getRootState();
   let route: any = state.routes[state.index];
   while (route.state) route = route.state.routes[route.state.index ?? 0];
   return route;
