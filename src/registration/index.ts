@@ -1,7 +1,11 @@
 export * from './actions';
+export * from './birthDateLists';
+export * from './choiceLists';
+export * from './consentRules';
 export * from './constants';
 export * from './initialState';
 export * from './reducer';
 export * from './selectors';
 export * from './middleware';
+export * from './validators';
 export * as registrationSagas from './sagas';

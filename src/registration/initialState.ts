@@ -1,43 +1,84 @@
-import { CREATE_ACCOUNT_STEPS as STEPS, KIT_REGISTRATION_STAGES as STAGES } from './constants';
+import type { ConsentAnswer, ConsentForm } from './consentRules';
+import {
+  ACCOUNT_INFORMATION_STEP,
+  ADDRESS_INFORMATION_STEP,
+  CANNOT_REGISTER_FSQ_STAGE,
+  CREATE_ACCOUNT_STAGE,
+  KIT_REGISTRATION_STAGE,
+  LANDING_STAGE,
+  MORE_ADDRESS_INFORMATION_STEP,
+  TERMS_AND_CONDITIONS_STAGE,
+  USER_INFORMATION_STEP,
+} from './constants';
+import type { Country, CountrySubdivision } from './choiceLists';
+import type { ValidationMessages } from './validators';
 
-export const countriesAndStatesInitialState = () => ({
-  countries: [] as unknown[],
-  states: [] as unknown[],
+// Only state functions live here: the store finds them by name.
+
+export interface RegistrationState {
+  registered: boolean;
+  loading: boolean;
+  finalLoading: boolean;
+  userProfileLoaded: boolean;
+  previousStages: number[];
+  activeStage: number;
+  authFlow: boolean;
+  isYelkoKit?: boolean;
+  cancerMorlinKitInformation: Record<string, any>;
+  modals: { auth: { isAuthSuccess: boolean } };
+  validationMessages: ValidationMessages;
+  // By stage number; the create-account record also by step number.
+  stages: Record<number, any>;
+}
+
+export interface CountriesAndStatesState {
+  countries: Country[];
+  states: CountrySubdivision[];
+  countriesLoading: boolean;
+  countriesRequested: boolean;
+  // Absent until the first state list is asked for.
+  statesLoading?: boolean;
+  statesRequested?: boolean;
+}
+
+export const countriesAndStatesInitialState = (): CountriesAndStatesState => ({
+  countries: [],
+  states: [],
   countriesLoading: false,
   countriesRequested: false,
 });
 
-export const registrationInitialState = () => ({
+export const registrationInitialState = (): RegistrationState => ({
   registered: false,
   loading: false,
-  userProfileLoaded: false,
   finalLoading: false,
+  userProfileLoaded: false,
   previousStages: [] as number[],
-  activeStage: STAGES.LANDING_STAGE as number,
+  activeStage: LANDING_STAGE as number,
   authFlow: false,
   cancerMorlinKitInformation: {
     loading: false,
     requested: false,
     isCancerMorlinKit: false,
-    eligibilityFormInformation: {} as Record<string, unknown>,
+    eligibilityFormInformation: {},
   },
   modals: { auth: { isAuthSuccess: false } },
-  validationMessages: { messages: [] as unknown[], fields: [] as string[] },
+  validationMessages: { messages: [], fields: [] },
   stages: {
-    [STAGES.LANDING_STAGE]: { completed: false },
-    [STAGES.KIT_REGISTRATION_STAGE]: {
+    [LANDING_STAGE]: { completed: false },
+    [KIT_REGISTRATION_STAGE]: {
       kitRegistrationCode: '',
       completed: false,
       isValid: null as boolean | null,
     },
-    [STAGES.CREATE_ACCOUNT_STAGE]: {
-      [STEPS.ACCOUNT_INFORMATION_STEP]: {
+    [CREATE_ACCOUNT_STAGE]: {
+      [ACCOUNT_INFORMATION_STEP]: {
         email: '',
         password: '',
         passwordConfirmation: '',
         completed: false,
       },
-      [STEPS.USER_INFORMATION_STEP]: {
+      [USER_INFORMATION_STEP]: {
         firstName: '',
         lastName: '',
         birthMonth: null as number | string | null,
@@ -46,8 +87,8 @@ export const registrationInitialState = () => ({
         gender: null as string | null,
         completed: false,
       },
-      [STEPS.ADDRESS_INFORMATION_STEP]: { country: '', fullAddress: '', apartment: '' },
-      [STEPS.MORE_ADDRESS_INFORMATION_STEP]: {
+      [ADDRESS_INFORMATION_STEP]: { country: '', fullAddress: '', apartment: '' },
+      [MORE_ADDRESS_INFORMATION_STEP]: {
         city: '',
         state: '',
         zip: '',
@@ -55,14 +96,14 @@ export const registrationInitialState = () => ({
         countryCode: '',
       },
       previousSteps: [] as number[],
-      activeStep: STEPS.ACCOUNT_INFORMATION_STEP as number,
-    } as Record<string, any>,
-    [STAGES.CANNOT_REGISTER_FSQ_STAGE]: { data: {} as Record<string, unknown> },
-    [STAGES.TERMS_AND_CONDITIONS_STAGE]: {
-      consentForms: [] as unknown[],
-      consentFormsAnswers: {} as Record<string, unknown>,
-      previousSteps: [] as unknown[],
+      activeStep: ACCOUNT_INFORMATION_STEP as number,
+    },
+    [CANNOT_REGISTER_FSQ_STAGE]: { data: {} as Record<string, any> },
+    [TERMS_AND_CONDITIONS_STAGE]: {
+      consentForms: [] as ConsentForm[],
+      consentFormsAnswers: {} as Record<string, ConsentAnswer>,
+      previousSteps: [] as number[],
       activeStep: 0,
     },
-  } as Record<number, any>,
+  },
 });

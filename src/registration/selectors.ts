@@ -1,8 +1,96 @@
-import { CREATE_ACCOUNT_STEPS, KIT_REGISTRATION_STAGES } from './constants';
+import {
+  ACCOUNT_INFORMATION_STEP,
+  ADDRESS_INFORMATION_STEP,
+  CANNOT_REGISTER_FSQ_STAGE,
+  CREATE_ACCOUNT_STAGE,
+  KIT_REGISTRATION_STAGE,
+  MORE_ADDRESS_INFORMATION_STEP,
+  TERMS_AND_CONDITIONS_STAGE,
+  USER_INFORMATION_STEP,
+} from './constants';
 
 type State = Record<string, any>;
 
-export const createAccountCountry = (state: State): string | undefined =>
-  state.registration?.stages?.[KIT_REGISTRATION_STAGES.CREATE_ACCOUNT_STAGE]?.[
-    CREATE_ACCOUNT_STEPS.ADDRESS_INFORMATION_STEP
-  ]?.country;
+const slice = (state: State) => state.registration ?? {};
+const stage = (number: number) => (state: State) => slice(state).stages?.[number];
+const kitStage = stage(KIT_REGISTRATION_STAGE);
+const accountStage = stage(CREATE_ACCOUNT_STAGE);
+const consentStage = stage(TERMS_AND_CONDITIONS_STAGE);
+const step = (number: number) => (state: State) => accountStage(state)?.[number];
+const field = (number: number, name: string) => (state: State) => step(number)(state)?.[name];
+
+export const registrationLoading = (state: State): boolean => slice(state).loading;
+export const registrationFinalLoading = (state: State): boolean => slice(state).finalLoading;
+export const registrationModalsAuthSuccess = (state: State): boolean =>
+  slice(state).modals?.auth?.isAuthSuccess;
+export const registrationAuthFlow = (state: State): boolean => slice(state).authFlow;
+export const registrationActiveStage = (state: State): number => slice(state).activeStage;
+export const registrationStages = (state: State) => slice(state).stages;
+export const registrationRegistered = (state: State): boolean => slice(state).registered;
+export const registrationUserProfileLoaded = (state: State): boolean =>
+  slice(state).userProfileLoaded;
+export const isYelkoKit = (state: State): boolean | undefined => slice(state).isYelkoKit;
+export const cancerMorlinKitInformationRegistration = (state: State) =>
+  slice(state).cancerMorlinKitInformation;
+export const validationMessages = (state: State) => slice(state).validationMessages;
+
+export const kitRegistrationCode = (state: State): string => kitStage(state)?.kitRegistrationCode;
+export const kitRegistrationCodeValid = (state: State): boolean | null => kitStage(state)?.isValid;
+export const kitRegistrationStageCompleted = (state: State): boolean => kitStage(state)?.completed;
+
+export const createAccountActiveStep = (state: State): number => accountStage(state)?.activeStep;
+export const initialStepSelector = (state: State): number | undefined =>
+  accountStage(state)?.initialStep;
+export const createAccountAccountInformationStep = step(ACCOUNT_INFORMATION_STEP);
+export const createAccountUserInformationStep = step(USER_INFORMATION_STEP);
+export const createAccountAddressInformationStep = step(ADDRESS_INFORMATION_STEP);
+export const createAccountMoreAddressInformationStep = step(MORE_ADDRESS_INFORMATION_STEP);
+export const createAccountAccountInformationStepCompleted = field(
+  ACCOUNT_INFORMATION_STEP,
+  'completed',
+);
+export const createAccountUserInformationStepCompleted = field(USER_INFORMATION_STEP, 'completed');
+export const createAccountAddressInformationStepCompleted = field(
+  ADDRESS_INFORMATION_STEP,
+  'completed',
+);
+
+export const createAccountEmail = field(ACCOUNT_INFORMATION_STEP, 'email');
+export const createAccountPassword = field(ACCOUNT_INFORMATION_STEP, 'password');
+export const createAccountPasswordConfirmation = field(
+  ACCOUNT_INFORMATION_STEP,
+  'passwordConfirmation',
+);
+export const createAccountFirstName = field(USER_INFORMATION_STEP, 'firstName');
+export const createAccountLastName = field(USER_INFORMATION_STEP, 'lastName');
+export const createAccountBirthMonth = field(USER_INFORMATION_STEP, 'birthMonth');
+export const createAccountBirthDay = field(USER_INFORMATION_STEP, 'birthDay');
+export const createAccountBirthYear = field(USER_INFORMATION_STEP, 'birthYear');
+export const createAccountGender = field(USER_INFORMATION_STEP, 'gender');
+export const createAccountCountry = field(ADDRESS_INFORMATION_STEP, 'country');
+export const createAccountFullAddress = field(ADDRESS_INFORMATION_STEP, 'fullAddress');
+export const createAccountApartment = field(ADDRESS_INFORMATION_STEP, 'apartment');
+export const createAccountCity = field(MORE_ADDRESS_INFORMATION_STEP, 'city');
+export const createAccountState = field(MORE_ADDRESS_INFORMATION_STEP, 'state');
+export const createAccountZip = field(MORE_ADDRESS_INFORMATION_STEP, 'zip');
+export const createAccountCountryCode = field(MORE_ADDRESS_INFORMATION_STEP, 'countryCode');
+export const createAccountPhoneNumber = field(MORE_ADDRESS_INFORMATION_STEP, 'phoneNumber');
+
+export const termsAndConditionsStage = consentStage;
+export const termsAndConditionsActiveStep = (state: State): number =>
+  consentStage(state)?.activeStep;
+export const consentForms = (state: State) => consentStage(state)?.consentForms;
+export const consentFormsAnswers = (state: State) => consentStage(state)?.consentFormsAnswers;
+
+export const ineligibleStageMessage = (state: State) => {
+  const list = stage(CANNOT_REGISTER_FSQ_STAGE)(state)?.data?.uiMessage;
+  return Array.isArray(list) ? list[0] : undefined;
+};
+
+const geo = (state: State) => state.countriesAndStates ?? {};
+export const countries = (state: State) => geo(state).countries;
+export const states = (state: State) => geo(state).states;
+export const countriesLoading = (state: State): boolean => geo(state).countriesLoading;
+export const countriesRequested = (state: State): boolean => geo(state).countriesRequested;
+export const statesLoading = (state: State): boolean | undefined => geo(state).statesLoading;
+export const statesRequested = (state: State): boolean | undefined => geo(state).statesRequested;

@@ -6,7 +6,7 @@ import { client as monitoringClient } from '../core/services/monitoring/monitori
 import { pushClient } from '../core/services/push/pushClient';
 import { validEmail } from '../core/services/Validator';
 import type { AnyAction } from '../core/store/types';
-import { nextRegistrationStage } from '../registration/actions';
+import { nextRegistrationStage, setRegistrationAuthSuccess } from '../registration/actions';
 import {
   LOGIN_FAILED,
   LOGIN_SUCCEDED,
@@ -19,10 +19,7 @@ import {
 import type { UserAccount } from './initialState';
 import { navigate } from './navigation/NavigationService';
 import { ROUTES } from './navigation/routeNames';
-import {
-  setOnboardingQuestionnairesRedirection,
-  setRegistrationAuthSuccess,
-} from './neighbourStandIns';
+import { setOnboardingQuestionnairesRedirection } from './neighbourStandIns';
 import { credentialStore } from './platform/credentialStore';
 import { RESET_STORE } from './resetStore';
 
@@ -122,7 +119,11 @@ async function dropBiometrics(dispatch: Dispatch) {
 export const biometricMiddleware: Middleware = (store) => (next) => (incoming) => {
   const action = incoming as AnyAction;
   const result = next(action);
-  if (action.type === LOGIN_FAILED && action.refused && store.getState()?.user?.account?.biometrics) {
+  if (
+    action.type === LOGIN_FAILED &&
+    action.refused &&
+    store.getState()?.user?.account?.biometrics
+  ) {
     void dropBiometrics(store.dispatch as Dispatch);
   }
   return result;

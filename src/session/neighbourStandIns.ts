@@ -1,8 +1,5 @@
-// Small pieces this module needs from kit registration and the questionnaires, kept here until
-// those modules export their own; the names and texts are the ones they will use.
-
-export const SET_REGISTRATION_AUTH_SUCCESS = 'SET_REGISTRATION_AUTH_SUCCESS';
-export const setRegistrationAuthSuccess = () => ({ type: SET_REGISTRATION_AUTH_SUCCESS });
+// A small piece this module needs from the questionnaires, kept here until that module exports
+// its own; the names are the ones it will use.
 
 // Home sets it before it sends a new user to the onboarding questionnaire; a reset clears it.
 let onboardingQuestionnairesRedirection = false;

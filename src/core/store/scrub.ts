@@ -1,3 +1,4 @@
+import { ACCOUNT_INFORMATION_STEP, CREATE_ACCOUNT_STAGE } from '../../registration/constants';
 import type { AnyAction } from './types';
 
 // What error reports may carry of the store: actions by type alone, and a state with the
@@ -29,15 +30,16 @@ export function scrubState(state: any) {
       ),
     };
   }
-  const accountStep = state.registration?.stages?.[3]?.[0];
+  const accountStep =
+    state.registration?.stages?.[CREATE_ACCOUNT_STAGE]?.[ACCOUNT_INFORMATION_STEP];
   if (accountStep) {
     copy.registration = {
       ...state.registration,
       stages: {
         ...state.registration.stages,
-        3: {
-          ...state.registration.stages[3],
-          0: { ...accountStep, password: '', passwordConfirmation: '' },
+        [CREATE_ACCOUNT_STAGE]: {
+          ...state.registration.stages[CREATE_ACCOUNT_STAGE],
+          [ACCOUNT_INFORMATION_STEP]: { ...accountStep, password: '', passwordConfirmation: '' },
         },
       },
     };
