@@ -1,0 +1,204 @@
+import {
+  allKitQuestions,
+  kitById,
+  perRoundsQuestionnaireAnswersFor,
+  questionnaireById,
+  sortQuestions,
+} from './lookups';
+import { answerEqualsToParentAnswer, hasAnswer, initializeQuestion } from './question';
+import { GENERAL_INFORMATION_QUESTIONNAIRE } from './questionTypes';
+import type {
+  BackendQuestion,
+  GroupRecord,
+  PerRoundsQuestionnaire,
+  Question,
+  QuestionAnswer,
+  QuestionGroup,
+  QuestionGroups,
+  QuestionnaireKit,
+  QuestionnaireRecord,
+} from './types';
+
+// A child is hidden when its parent is hidden, when the parent's answer does not show it,
+// or when the server marks it hidden; a child whose parent is out of reach stays visible.
+function visibleQuestions(questions: Question[], reachable: Question[]): Question[] {
+  const byId = new Map<Question['id'], Question>();
+  reachable.forEach((question) => {
+    if (!byId.has(question.id)) byId.set(question.id, question);
+  });
+  return questions.filter((question) => {
+    const parent =
+      question.parentQuestionId !== undefined && question.parentQuestionId !== null
+        ? byId.get(question.parentQuestionId)
+        : undefined;
+    if (!parent || parent === question) return true;
+    const hidden =
+      Boolean(parent.isHidden) ||
+      !answerEqualsToParentAnswer(parent)(question.parentAnswerShow) ||
+      Boolean(question.isHidden);
+    if (hidden) {
+      question.isHidden = true;
+      const entry = byId.get(question.id);
+      if (entry) entry.isHidden = true;
+    }
+    return !hidden;
+  });
+}
+
+function openingIndex(
+  questions: Question[],
+  groupCompleted: boolean,
+  questionnaire?: QuestionnaireRecord,
+): number {
+  if (groupCompleted || questionnaire?.externalName === GENERAL_INFORMATION_QUESTIONNAIRE) return 0;
+  const requiredIndex = questions.findIndex(
+    (question) => !question.answered && question.isRequired,
+  );
+  if (requiredIndex >= 0) return requiredIndex;
+  return Math.max(
+    0,
+    questions.findIndex((question) => !question.answered),
+  );
+}
+
+export function initializeGroup(
+  group: GroupRecord,
+  kitQuestions?: BackendQuestion[],
+  questionnaire?: QuestionnaireRecord,
+): QuestionGroup {
+  const records = group.questions ?? [];
+  const sorted = sortQuestions(records.map(initializeQuestion));
+  const reachable = kitQuestions ? kitQuestions.map(initializeQuestion) : sorted;
+  const questions = visibleQuestions(sorted, reachable);
+  const answered = records.filter(hasAnswer).length;
+  const groupCompleted = answered === records.length;
+  return {
+    name: group.name,
+    groupOrdinal: group.groupOrdinal,
+    questions,
+    groupCompleted,
+    groupTransitioning: false,
+    currentIndex: openingIndex(questions, groupCompleted, questionnaire),
+    calculateProgress: records.length ? (100 * answered) / records.length : 100,
+  };
+}
+
+// One general group as the screens store it: it knows its questionnaire and whether it is
+// only for looking at.
+export const generalGroup = (
+  group: GroupRecord,
+  kit: QuestionnaireKit,
+  questionnaire: QuestionnaireRecord,
+): QuestionGroup => ({
+  ...initializeGroup(group, allKitQuestions(kit), questionnaire),
+  readOnly: questionnaire.readOnly,
+  questionnaireId: questionnaire.questionnaireId,
+});
+
+export function initializeQuestionGroups(
+  kits: QuestionnaireKit[] | undefined,
+  kitId: unknown,
+  questionnaireId: unknown,
+): QuestionGroups {
+  const kit = kitById(kits, kitId);
+  const questionnaire = questionnaireById(kit, questionnaireId);
+  const groups: QuestionGroups = {};
+  if (!kit || !questionnaire) return groups;
+  (questionnaire.groups ?? []).forEach((group) => {
+    groups[group.groupOrdinal] = generalGroup(group, kit, questionnaire);
+  });
+  return groups;
+}
+
+// A round's answers over the definition: a question the round has not answered has none,
+// whatever the definition held.
+export function initializePerRoundsQuestionsGroup(
+  group: GroupRecord,
+  answers: QuestionAnswer[] = [],
+): BackendQuestion[] {
+  return (group.questions ?? []).map((question) => {
+    const { answer: _dropped, ...rest } = question;
+    const saved = answers.find((entry) => entry.questionId === question.questionId);
+    return saved ? { ...rest, answer: saved.answer } : rest;
+  });
+}
+
+export function initializePerRoundsQuestionnaireQuestionGroups(
+  perRounds: PerRoundsQuestionnaire | undefined,
+  roundIndex: number,
+): QuestionGroups {
+  const groups: QuestionGroups = {};
+  const round = perRoundsQuestionnaireAnswersFor(perRounds, roundIndex);
+  (perRounds?.questionnaire?.groups ?? []).forEach((group) => {
+    const questions = initializePerRoundsQuestionsGroup(group, round?.answers);
+    groups[group.groupOrdinal] = {
+      ...initializeGroup({ ...group, questions }),
+      readOnly: roundIndex !== 0,
+    };
+  });
+  return groups;
+}
+
+export function orderGroups(groups: QuestionGroup[] | QuestionGroups | undefined): QuestionGroup[] {
+  const list = Array.isArray(groups) ? groups : Object.values(groups ?? {});
+  return list
+    .map((group) => ({
+      ...group,
+      groupCompleted: Boolean(group.groupCompleted) && !group.groupTransitioning,
+    }))
+    .sort(
+      (a, b) =>
+        Number(a.groupCompleted) - Number(b.groupCompleted) || a.groupOrdinal - b.groupOrdinal,
+    );
+}
+
+const storedGroup = (groups: QuestionGroups | unknown[] | undefined, groupOrdinal: unknown) =>
+  groups && !Array.isArray(groups) ? groups[groupOrdinal as number] : undefined;
+
+// The group wraps after its last question; an answer that hid questions may leave the
+// stored index past the new end, which wraps too.
+export function nextQuestion<G extends QuestionGroups | unknown[]>(
+  groups: G,
+  newGroup: QuestionGroup,
+): G {
+  const stored = storedGroup(groups, newGroup?.groupOrdinal);
+  if (!stored) return groups;
+  const next = stored.currentIndex + 1;
+  const advanced: QuestionGroup = {
+    ...newGroup,
+    currentIndex: next >= (newGroup.questions?.length ?? 0) ? 0 : next,
+    readOnly: stored.readOnly,
+  };
+  if (stored.questionnaireId !== undefined) advanced.questionnaireId = stored.questionnaireId;
+  return { ...groups, [newGroup.groupOrdinal]: advanced };
+}
+
+export function previousQuestion<G extends QuestionGroups | unknown[]>(
+  groups: G,
+  group: Pick<QuestionGroup, 'groupOrdinal'>,
+): G {
+  const stored = storedGroup(groups, group?.groupOrdinal);
+  if (!stored) return groups;
+  return {
+    ...groups,
+    [stored.groupOrdinal]: { ...stored, currentIndex: Math.max(0, stored.currentIndex - 1) },
+  };
+}
+
+export function questionByIndex<G extends QuestionGroups | unknown[]>(groups: G, index: number): G {
+  const stored = storedGroup(groups, 0);
+  const inRange = Number.isInteger(index) && index >= 0 && index < (stored?.questions.length ?? 0);
+  if (!stored || !inRange) return groups;
+  return { ...groups, 0: { ...stored, currentIndex: index } };
+}
+
+export const isFirstQuestion = (group: Pick<QuestionGroup, 'currentIndex'> | undefined) =>
+  group?.currentIndex === 0;
+
+export const updateGroupWithTransitioning = (
+  group: QuestionGroup,
+  groupTransitioning: boolean,
+) => ({
+  ...group,
+  groupTransitioning,
+});
