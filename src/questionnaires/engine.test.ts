@@ -2,7 +2,12 @@ import cloneDeep from 'lodash/cloneDeep';
 
 import questionnaires20 from '../samples/questionnaires20.json';
 import surveys from '../samples/surveys.json';
-import { kitsWithQuestionAnswer, perRoundsQuestionnaireWithQuestionAnswer } from './answerEngine';
+import {
+  answerQuestions,
+  introQuestionsWithQuestionAnswer,
+  kitsWithQuestionAnswer,
+  perRoundsQuestionnaireWithQuestionAnswer,
+} from './answerEngine';
 import {
   nextQuestionnaireTagByDependencies,
   generalQuestionnairesEnablement,
@@ -15,6 +20,11 @@ import {
   previousQuestion,
 } from './groups';
 import { allKitQuestions, questionById } from './lookups';
+import {
+  collectQuestionIndex,
+  initializeOnboardingQuestionGroups,
+  onboardingQuestionnaireAnswered,
+} from './onboarding';
 import type {
   BackendQuestion,
   PerRoundsQuestionnaire,
@@ -143,6 +153,33 @@ describe('answering a general question', () => {
     expect(again.allQuestionnairesCompleted).toBe(false);
   });
 
+  it('stops at a parent chain that loops instead of overflowing', () => {
+    const loop = (questionId: number, parentQuestionId: number): BackendQuestion => ({
+      questionId,
+      parentQuestionId,
+      parentAnswerShow: 'Yes',
+      parentHiddenDefault: 'N/A',
+      questionType: 'Multiple',
+    });
+    const group = { groupOrdinal: 0, questions: [loop(1, 2), loop(2, 1)] };
+    const questionnaireRecord = {
+      questionnaireId: 1,
+      groups: [group],
+      answeredQuestions: 0,
+      totalQuestions: 2,
+    };
+    const saved = answerQuestions({
+      questionnaire: questionnaireRecord,
+      group,
+      question: group.questions[0],
+      answer: 'No',
+    });
+    expect(saved.map((q) => [q.questionId, q.answer])).toEqual([
+      [1, 'No'],
+      [2, 'N/A'],
+    ]);
+  });
+
   it('gives null for a question it cannot find', () => {
     expect(kitsWithQuestionAnswer(sampleKits(), KIT, 301, 0, 4242, 'x')).toBeNull();
   });
@@ -200,6 +237,39 @@ describe('answering a question of a round', () => {
     ]);
     const group = result.newPerRoundsQuestionnaire.questionnaire.groups[0];
     expect(questionById(group, 503)?.isHidden).toBe(true);
+  });
+});
+
+describe('onboarding', () => {
+  const intro = () => {
+    const introQuestions = cloneDeep(questionnaires20.introQuestions) as any;
+    introQuestions.questionnaires[0].groups[0].questions.push({
+      questionId: 380,
+      questionType: 'PastDate',
+    });
+    return introQuestions;
+  };
+
+  it('rebuilds the group it is given after an answer, the answered question kept', () => {
+    const group = initializeOnboardingQuestionGroups({
+      questionnaires: intro().questionnaires,
+      filterAnswered: true,
+    })[0];
+    expect(ids(group)).toEqual([380, 'LAST_QUESTION']);
+    const result = introQuestionsWithQuestionAnswer(intro(), 380, '2024-05-06', group)!;
+    expect(ids(result.group)).toEqual([380, 'LAST_QUESTION']);
+    expect(result.group.questions[0].answer).toBe('2024-05-06');
+    expect(result).toMatchObject({
+      kitId: KIT,
+      testInternalId: 9101,
+      questionAnswered: { questionId: 380 },
+    });
+    expect(onboardingQuestionnaireAnswered(intro())).toBe(false);
+    expect(onboardingQuestionnaireAnswered(result.newIntroQuestions)).toBe(true);
+    expect([
+      collectQuestionIndex(intro(), 380),
+      collectQuestionIndex(intro(), 'LAST_QUESTION'),
+    ]).toEqual([1, 2]);
   });
 });
 
