@@ -1,7 +1,7 @@
 import type http from 'node:http';
 
 import { CONTROL_PATH, ControlRules, type ControlRule } from './controlRules';
-import { type DemoAccount, demoUserRecord } from './demoAccount';
+import { AccountBook, type DemoAccount, demoUserRecord } from './demoAccount';
 import { envelope, findRoute, isPublicPath } from './routes';
 import { clearedSessionCookieHeader, sessionCookieHeader, SessionStore } from './sessions';
 import { answerStorefront, STOREFRONT_API_PREFIX } from './storefront';
@@ -12,12 +12,13 @@ const AUTH_SERVICE_PATHS = new Set(['/logout', '/resetPassword/initiate', '/rese
 
 export interface ApiState {
   account: DemoAccount;
+  accounts: AccountBook;
   sessions: SessionStore;
   control: ControlRules;
 }
 
 export function createApiState(account: DemoAccount): ApiState {
-  return { account, sessions: new SessionStore(), control: new ControlRules() };
+  return { account, accounts: new AccountBook(account), sessions: new SessionStore(), control: new ControlRules() };
 }
 
 function sendJson(res: http.ServerResponse, status: number, body: unknown, headers: http.OutgoingHttpHeaders = {}) {
@@ -61,14 +62,9 @@ function parseFields(text: string, contentType: string | undefined): Record<stri
   }
 }
 
-function isDemoAccount(account: DemoAccount, fields: Record<string, unknown>) {
-  const email = typeof fields.email === 'string' ? fields.email.trim().toLowerCase() : '';
-  return email === account.email.toLowerCase() && fields.password === account.password;
-}
-
-function answerLogin(state: ApiState, res: http.ServerResponse) {
+function answerLogin(state: ApiState, res: http.ServerResponse, account: DemoAccount) {
   const { cookie, token } = state.sessions.open();
-  sendJson(res, 200, demoUserRecord(state.account), {
+  sendJson(res, 200, demoUserRecord(account), {
     'Set-Cookie': sessionCookieHeader(cookie),
     token,
     'Access-Control-Expose-Headers': 'token',
@@ -103,9 +99,12 @@ async function answer(state: ApiState, req: http.IncomingMessage, res: http.Serv
     const text = await readBody(req);
     if (text === null) return sendJson(res, 413, undefined);
     const fields = parseFields(text, req.headers['content-type']);
-    const known = pathname === '/app/loginByToken' ? state.sessions.hasToken(fields.token) : isDemoAccount(state.account, fields);
+    const known =
+      pathname === '/app/loginByToken'
+        ? state.sessions.hasToken(fields.token) && state.account
+        : state.accounts.find(fields.email, fields.password);
     // 404 is what the app takes as "no such account".
-    return known ? answerLogin(state, res) : sendJson(res, 404, undefined);
+    return known ? answerLogin(state, res, known) : sendJson(res, 404, undefined);
   }
   // No partner codes exist on the stand-in.
   if (pathname === '/app/yelko/code') return sendJson(res, 404, undefined);
@@ -121,7 +120,13 @@ async function answer(state: ApiState, req: http.IncomingMessage, res: http.Serv
   if (pathname === '/app/user/account') return sendJson(res, 200, demoUserRecord(state.account));
   const route = findRoute(pathname);
   if (!route) return sendJson(res, 404, undefined);
-  sendJson(res, 200, route());
+  let body: unknown;
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    const text = await readBody(req);
+    if (text === null) return sendJson(res, 413, undefined);
+    body = text === '' ? undefined : parseFields(text, req.headers['content-type']);
+  }
+  sendJson(res, 200, route.reply({ params: route.params, body, accounts: state.accounts }));
 }
 
 async function applyRule(rule: ControlRule, res: http.ServerResponse): Promise<boolean> {

@@ -24,3 +24,27 @@ export function demoUserRecord(account: DemoAccount) {
     email: account.email,
   };
 }
+
+const sameEmail = (a: string, b: unknown) =>
+  typeof b === 'string' && a.toLowerCase() === b.trim().toLowerCase();
+
+// The demo account and whoever registers a kit on this server; nothing is written to disk.
+export class AccountBook {
+  private registered: DemoAccount[] = [];
+
+  constructor(private readonly demo: DemoAccount) {}
+
+  add(account: DemoAccount) {
+    this.registered.push(account);
+  }
+
+  hasEmail(email: unknown): boolean {
+    return [this.demo, ...this.registered].some((account) => sameEmail(account.email, email));
+  }
+
+  find(email: unknown, password: unknown): DemoAccount | undefined {
+    return [this.demo, ...this.registered].find(
+      (account) => sameEmail(account.email, email) && account.password === password,
+    );
+  }
+}

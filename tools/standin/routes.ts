@@ -1,11 +1,23 @@
 import * as samples from '../../src/samples';
+import type { AccountBook } from './demoAccount';
 import publicUiMessages from './publicUiMessages.json';
+import * as registration from './registrationDemo';
 
 export const envelope = (payload: unknown) => ({ response: 'success', errorMessage: null, payload });
 
+export interface RouteRequest {
+  // The ":name" segments of the path, decoded.
+  params: Record<string, string>;
+  // The parsed JSON (or form) body of a POST or PUT; absent for a GET.
+  body: unknown;
+  accounts: AccountBook;
+}
+
+export type RouteReply = (request: RouteRequest) => unknown;
+
 // Reply bodies by path; ":name" stands for one path segment. Endpoints without a sample answer
 // the empty form their readers expect. Query strings are not part of the match.
-const ROUTES: Record<string, () => unknown> = {
+const ROUTES: Record<string, RouteReply> = {
   // Session, account and app versions.
   '/app/user/token': () => envelope({}),
   '/app/external/user/profile': () => ({}),
@@ -52,20 +64,20 @@ const ROUTES: Record<string, () => unknown> = {
   '/app/udb/answer': () => envelope(true),
   '/app/dashboard/user/external/user/notification/questionnaireCompletion/:kitId': () => envelope({}),
   // Kit registration.
-  '/app/external/user/kit/:kitCode/canRegister': () => envelope({}),
-  '/app/public/getConsentForms': () => envelope([]),
-  '/app/signUp/newKit': () => envelope({}),
-  '/app/external/user/kit/register': () => envelope({}),
+  '/app/external/user/kit/:kitCode/canRegister': ({ params }) => registration.canRegister(params.kitCode),
+  '/app/public/getConsentForms': ({ body }) => registration.consentForms(body),
+  '/app/signUp/newKit': ({ body, accounts }) => registration.registerNewUser(body, accounts),
+  '/app/external/user/kit/register': ({ body }) => registration.registerKit(body),
   '/app/yelko/registerKit': () => envelope({}),
   '/app/validateToken/:token': () => envelope({}),
   '/app/getJXUserInfo/:kitCode': () => envelope({}),
-  '/app/public/kit/byBarcode/:kitCode': () => envelope({}),
-  '/app/external/kit/byBarcode/:kitCode': () => envelope({}),
+  '/app/public/kit/byBarcode/:kitCode': ({ params }) => registration.kitLookup(params.kitCode),
+  '/app/external/kit/byBarcode/:kitCode': ({ params }) => registration.kitLookup(params.kitCode),
   // Read as text, then parsed by the e-mail check.
-  '/app/signUp/validateEmailWithKit': () => ({ valid: true }),
-  '/app/public/validateGeoAndAgeForKit': () => envelope({}),
-  '/app/public/countryInfo': () => envelope([]),
-  '/app/public/stateInfo/:countryCode': () => envelope([]),
+  '/app/signUp/validateEmailWithKit': ({ body, accounts }) => registration.emailCheck(body, accounts),
+  '/app/public/validateGeoAndAgeForKit': ({ body }) => registration.geoAndAge(body),
+  '/app/public/countryInfo': () => ({ countries: registration.COUNTRIES }),
+  '/app/public/stateInfo/:countryCode': ({ params }) => registration.statesOf(params.countryCode),
   // Notifications, chat and health data.
   '/app/dashboard/user/external/user/notification/getAll': () => samples.notifications,
   '/app/dashboard/user/external/expiredstates/getAll': () => samples.expiredStatesNotifications,
@@ -121,15 +133,33 @@ function wellnessTests() {
 }
 
 const compiled = Object.entries(ROUTES).map(([template, reply]) => ({
-  pattern: new RegExp('^' + template.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[A-Za-z]+/g, '[^/]+') + '$'),
+  pattern: new RegExp(
+    '^' + template.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:([A-Za-z]+)/g, '(?<$1>[^/]+)') + '$',
+  ),
   literal: !template.includes(':'),
   reply,
 }));
 // Fixed paths win over templates that could also match them ("/cancellation/feedback").
 compiled.sort((a, b) => Number(b.literal) - Number(a.literal));
 
-export function findRoute(pathname: string): (() => unknown) | undefined {
-  return compiled.find((r) => r.pattern.test(pathname))?.reply;
+function decoded(groups: Record<string, string> | undefined) {
+  const params: Record<string, string> = {};
+  for (const [name, value] of Object.entries(groups ?? {})) {
+    try {
+      params[name] = decodeURIComponent(value);
+    } catch {
+      params[name] = value;
+    }
+  }
+  return params;
+}
+
+export function findRoute(pathname: string): { reply: RouteReply; params: Record<string, string> } | undefined {
+  for (const route of compiled) {
+    const match = route.pattern.exec(pathname);
+    if (match) return { reply: route.reply, params: decoded(match.groups) };
+  }
+  return undefined;
 }
 
 // Paths the app calls before anyone signs in.

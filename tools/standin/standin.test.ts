@@ -177,3 +177,90 @@ describe('stand-in control path', () => {
     expect((await control({ path: '/x', status: 42 })).status).toBe(400);
   });
 });
+
+describe('stand-in kit registration', () => {
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    send(path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+
+  it.each([
+    ['KITREADY0001', { errorMessage: null, yelkoKit: false, jxKit: false }],
+    ['TUBE12345678901', { errorMessage: null }],
+    ['KITEXPIRED01', { errorMessage: 'KIT_EXPIRED' }],
+    ['KITASSIGNED1', { errorMessage: 'KIT_ALREADY_ASSIGNED' }],
+    ['KITBADFORMAT', { errorMessage: 'WRONG_BARCODE_FORMAT' }],
+    ['KITOTHERUSER', { errorMessage: 'BARCODE_NOT_MATCH_WITH_USER' }],
+    ['KITSUBSCRIBE', { errorMessage: 'KIT_MUST_BE_REGISTERED_BY_SUBSCRIBER' }],
+    ['KITPARTNER01', { errorMessage: null, yelkoKit: true }],
+    ['KITCANCER001', { errorMessage: null, jxKit: true }],
+    ['NOSUCHKIT123', { errorMessage: 'BARCODE_NOT_FOUND' }],
+  ])('looks kit %s up without a session', async (code, expected) => {
+    const reply = await send(`/app/public/kit/byBarcode/${code}`);
+    expect(reply.status).toBe(200);
+    expect(reply.json()).toMatchObject({ barcode: code, ...expected });
+  });
+
+  it('answers can-register for a session only, refusing the kit whose owner has another active', async () => {
+    const Cookie = await sessionCookie();
+    expect((await send('/app/external/user/kit/KITACTIVE001/canRegister')).status).toBe(401);
+    const active = await send('/app/external/user/kit/KITACTIVE001/canRegister', { headers: { Cookie } });
+    expect(active.json()).toEqual({ registrationAllowed: false, message: 'ANOTHER_KIT_IS_ACTIVE' });
+    const ready = await send('/app/external/user/kit/KITREADY0001/canRegister', { headers: { Cookie } });
+    expect(ready.json()).toEqual({ registrationAllowed: true, message: null });
+  });
+
+  it('tells notices apart by kit: the geography block and another one', async () => {
+    const check = async (kitId: string) =>
+      (await post('/app/public/validateGeoAndAgeForKit', { country: 'US', region: 'NY', dateOfBirth: '1990-01-01', kitId })).json();
+    expect((await check('KITGEOBLOCK1')).uiMessage.map((m: any) => m.internalName)).toEqual(['hge_blocked_by_geo']);
+    const other = await check('KITNOTICE001');
+    expect(other.registrationAllowed).toBe(true);
+    expect(other.uiMessage).toHaveLength(1);
+    expect(other.uiMessage[0].internalName).not.toBe('hge_blocked_by_geo');
+    expect(await check('KITREADY0001')).toEqual({ registrationAllowed: true, uiMessage: [] });
+  });
+
+  it('offers adults a radio, a checkbox, the exclusive and a long form, and minors their own', async () => {
+    const forms = async (dateOfBirth: string) =>
+      (await post('/app/public/getConsentForms', { countryCode: 'US', dateOfBirth, kitId: 'KITREADY0001' })).json();
+    const adult = await forms('1980-05-05');
+    expect(adult.map((f: any) => f.systemId)).toEqual(['uk_nirl_nursing_home', 'adult_zq_screen1', 'adult_screen2_us', 'adult_hge_screen1']);
+    expect(adult[3].content.length).toBeGreaterThan(14500);
+    expect(adult[0].choices.some((c: any) => c.errorMessage)).toBe(true);
+    const minor = await forms(`${new Date().getFullYear() - 10}-01-01`);
+    expect(minor.map((f: any) => f.systemId)).toEqual(['minor_okay', 'minor_zq_screen1']);
+  });
+
+  it('lists countries and the states of one', async () => {
+    const { countries } = (await send('/app/public/countryInfo')).json();
+    expect(countries.map((c: any) => c.countryCode)).toEqual(expect.arrayContaining(['US', 'CA', 'GB']));
+    const { countrySubdivisions } = (await send('/app/public/stateInfo/CA')).json();
+    expect(countrySubdivisions.map((s: any) => s.code)).toContain('NL');
+    expect((await send('/app/public/stateInfo/ZZ')).json()).toEqual({ countrySubdivisions: [] });
+  });
+
+  it('registers a new user, who can then log in, and whose e-mail is taken from then on', async () => {
+    const emailCheck = async (email: string) =>
+      JSON.parse((await post('/app/signUp/validateEmailWithKit', { email, kitId: 'KITREADY0001' })).text);
+    expect(await emailCheck('fresh@tavlo.example')).toEqual({ valid: true, errorCode: null });
+    expect(await emailCheck(account.email)).toEqual({ valid: false, errorCode: 'USER_ALREADY_EXISTS' });
+    expect((await emailCheck('purchased.elsewhere@tavlo.example')).errorCode).toBe('EMAIL_SUBSCRIPTION_CONFLICT');
+
+    const request = { user: { email: 'fresh@tavlo.example', password: 'Fresh-pass-1', firstName: 'F' }, kitId: 'KITREADY0001' };
+    expect((await login('fresh@tavlo.example', 'Fresh-pass-1')).status).toBe(404);
+    expect((await post('/app/signUp/newKit', request)).json()).toEqual({ registered: true });
+    const signedIn = await login('fresh@tavlo.example', 'Fresh-pass-1');
+    expect(signedIn.status).toBe(200);
+    expect(signedIn.json().email).toBe('fresh@tavlo.example');
+    expect((await login('fresh@tavlo.example', 'wrong')).status).toBe(404);
+    expect((await post('/app/signUp/newKit', request)).json()).toEqual({ registered: false });
+    expect(await emailCheck('FRESH@tavlo.example')).toEqual({ valid: false, errorCode: 'USER_ALREADY_EXISTS' });
+  });
+
+  it('registers a kit for a signed-in user, refusing the demo kit that always fails', async () => {
+    const Cookie = await sessionCookie();
+    const register = async (kitId: string) =>
+      (await post('/app/external/user/kit/register', { kitId }, { Cookie })).json();
+    expect(await register('KITREADY0001')).toEqual({ registered: true });
+    expect(await register('KITREGFAILS1')).toEqual({ registered: false });
+  });
+});
