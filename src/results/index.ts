@@ -1,10 +1,14 @@
 export * from './actions';
 export * from './constants';
 export * from './initialState';
-export * from './reducer';
+export * as resultsReducers from './reducer';
 export * from './selectors';
 export * from './middleware';
 export * as resultsSagas from './sagas';
+export * from './testsModel';
 export * from './scoreRangesModel';
+export * from './scoreModel';
 export * from './scoreRanges';
 export * from './scoreRangesColors';
+export * from './microbes';
+export * from './sampleStatus';

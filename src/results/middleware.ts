@@ -1,6 +1,73 @@
 import type { Middleware } from 'redux';
 
-export const filterGutMicrobesMiddleware: Middleware = () => (next) => (action) => next(action);
-export const filterOralMicrobesMiddleware: Middleware = () => (next) => (action) => next(action);
-export const filterFoodSensitivitiesMiddleware: Middleware = () => (next) => (action) =>
-  next(action);
+import type { AnyAction } from '../core/store/types';
+import {
+  CLEAR_ACTIVE_GUT_MICROBE_TYPES,
+  CLEAR_ACTIVE_ORAL_MICROBE_TYPES,
+  REMOVE_ACTIVE_GUT_MICROBE_TYPE,
+  REMOVE_ACTIVE_ORAL_MICROBE_TYPE,
+  SET_ACTIVE_GUT_MICROBE_TYPE,
+  SET_ACTIVE_ORAL_MICROBE_TYPE,
+  SET_FOOD_SENSITIVITIES_ACTIVE_TEST,
+  SET_MMA_ACTIVE_TEST_DATE_FILTER,
+  setFoodSensitivities,
+  setGutMicrobesToDisplay,
+  setOralMicrobesToDisplay,
+} from './actions';
+import { filterFoodSensitivities, filterMicrobes } from './microbes';
+import {
+  foodSensitivitiesActiveTest,
+  microbiomeActivityActiveMicrobeTypes,
+  microbiomeActivityActiveTest,
+} from './microbiomeSelectors';
+import { kitById } from './testsSelectors';
+
+// The list is rebuilt after the reducers have taken the action; without the kit's entry
+// there is nothing to build from yet and the list keeps waiting.
+function microbesMiddleware(triggers: string[], oral: boolean): Middleware {
+  const watched = new Set(triggers);
+  const setList = oral ? setOralMicrobesToDisplay : setGutMicrobesToDisplay;
+  return (store) => (next) => (action) => {
+    const result = next(action);
+    if (!watched.has((action as AnyAction).type)) return result;
+    const state = store.getState();
+    const test = microbiomeActivityActiveTest(state);
+    const entry = test ? kitById(state, test.kitId) : undefined;
+    if (entry) {
+      store.dispatch(
+        setList(filterMicrobes(entry.results, microbiomeActivityActiveMicrobeTypes(state), oral)),
+      );
+    }
+    return result;
+  };
+}
+
+export const filterGutMicrobesMiddleware = microbesMiddleware(
+  [
+    SET_MMA_ACTIVE_TEST_DATE_FILTER,
+    SET_ACTIVE_GUT_MICROBE_TYPE,
+    REMOVE_ACTIVE_GUT_MICROBE_TYPE,
+    CLEAR_ACTIVE_GUT_MICROBE_TYPES,
+  ],
+  false,
+);
+
+export const filterOralMicrobesMiddleware = microbesMiddleware(
+  [
+    SET_MMA_ACTIVE_TEST_DATE_FILTER,
+    SET_ACTIVE_ORAL_MICROBE_TYPE,
+    REMOVE_ACTIVE_ORAL_MICROBE_TYPE,
+    CLEAR_ACTIVE_ORAL_MICROBE_TYPES,
+  ],
+  true,
+);
+
+export const filterFoodSensitivitiesMiddleware: Middleware = (store) => (next) => (action) => {
+  const result = next(action);
+  if ((action as AnyAction).type !== SET_FOOD_SENSITIVITIES_ACTIVE_TEST) return result;
+  const state = store.getState();
+  const test = foodSensitivitiesActiveTest(state);
+  const entry = test ? kitById(state, test.kitId) : undefined;
+  if (entry) store.dispatch(setFoodSensitivities(filterFoodSensitivities(entry.results?.foodSensitivity)));
+  return result;
+};

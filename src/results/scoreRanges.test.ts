@@ -110,6 +110,12 @@ describe('section colours', () => {
     expect(getAverageRangesRevertedIfNecessary(level4({ reverseBar: true }))).toEqual([33, 66]);
   });
 
+  it('mirrors a reversed range that does not start at 0 inside itself', () => {
+    // [18, 48] with average [32, 38] mirrors to [28, 34], so 31 is an average value.
+    expect(getAverageRangesRevertedIfNecessary(bioAge)).toEqual([28, 34]);
+    expect(getColorByValueForSections(31, bioAge)).toBe('rgb(0,0,0)');
+  });
+
   it.each([
     [10, 'rgb(226,78,107)'],
     [34, 'rgb(0,0,0)'],

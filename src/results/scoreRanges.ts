@@ -165,11 +165,13 @@ export function getLeftAndRightIndicators(score: Score): { leftIndicator?: strin
   return { leftIndicator: source?.leftIndicator, rightIndicator: source?.rightIndicator };
 }
 
+// Mirrored in the score's own frame, as reversed values are; from `high - x` alone a range
+// that does not start at 0 would land outside itself.
 export function getAverageRangesRevertedIfNecessary(score: Score): Range {
   const { averageRange, totalRange } = calculateScoreRanges(score);
   if (!score.reverseBar) return averageRange;
-  const high = totalRange[1];
-  return [high - averageRange[1], high - averageRange[0]];
+  const [low, high] = totalRange;
+  return [low + high - averageRange[1], low + high - averageRange[0]];
 }
 
 export function getColorByValueForSections(value: number, score: Score): string {

@@ -40,6 +40,12 @@ export interface Score {
   leftIndicator?: string;
   rightIndicator?: string;
   scores?: ScoreReading[];
+  subScores?: number[];
+  bioAgeScoreNotCalculated?: boolean;
+  scoreUIMessageKeys?: Record<string, { uiMessageKey: string; ordinal?: number }[]>;
+  rangesKeyInformation?: { rangesPercentages?: Record<string, number>; [key: string]: unknown };
+  externalLinks?: { title?: string; url?: string }[];
+  video?: Record<string, unknown>;
 }
 
 export interface ScoreRanges {

@@ -201,6 +201,8 @@ export const updateUserDisclaimer = (disclaimerId: unknown) => ({
   disclaimerId,
 });
 
+export const updateUserDisclaimerSuccess = () => ({ type: UPDATE_USER_DISCLAIMER_SUCCESS });
+
 export const setDeeplinkRedirectPending = (value: unknown) => ({
   type: SET_DEEPLINK_REDIRECT_PENDING,
   value,

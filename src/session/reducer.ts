@@ -33,6 +33,7 @@ import {
   TOOGLE_VEGETARIAN,
   UNSET_PERMISSIONS_REDIRECT,
   UPDATE_CURRENT_UI_EXPERIENCE,
+  UPDATE_USER_DISCLAIMER_SUCCESS,
   VEGETARIAN_TOOGLE_FAILED,
   VEGETARIAN_TOOGLE_SUCCEEDED,
 } from './actions';
@@ -207,7 +208,14 @@ export function resetPassword(state = resetPasswordInitialState(), action: AnyAc
 }
 
 export function userDisclaimer(state = userDisclaimerInitialState(), action: AnyAction) {
-  return action.type === RESET_STORE ? userDisclaimerInitialState() : state;
+  switch (action.type) {
+    case UPDATE_USER_DISCLAIMER_SUCCESS:
+      return { ...state, requested: true, success: true };
+    case RESET_STORE:
+      return userDisclaimerInitialState();
+    default:
+      return state;
+  }
 }
 
 export const appOnlyReducers = {

@@ -30,6 +30,11 @@ export const rememberMeStatus = (state: State) => state.user?.account?.rememberM
 export const featureGatingValues = (state: State): Record<string, boolean> =>
   state.featureGating?.features ?? {};
 
+export const updateUserDisclaimerRequestedSelector = (state: State): boolean =>
+  Boolean(state.userDisclaimer?.requested);
+export const updateUserDisclaimerSuccessSelector = (state: State): boolean =>
+  Boolean(state.userDisclaimer?.success);
+
 export const redirectPending = (state: State) => state.deeplinking?.redirectPending;
 export const isMaintenanceModeEnabled = (state: State): boolean =>
   Boolean(state.maintenancePage?.active);

@@ -31,3 +31,18 @@ function findLatestBy<K extends string>(field: K) {
 export const findLatestByRegistrationDate = findLatestBy('registrationDate');
 export const findLatestByscanDate = findLatestBy('scanDate');
 export const findLatestByReleaseDate = findLatestBy('releaseDate');
+
+// Newest first, as a new list; equal dates keep their order and unreadable ones go last.
+function sortNewestFirstBy<K extends string>(field: K) {
+  return <T extends Dated<K>>(list?: readonly T[] | null): T[] => {
+    if (!Array.isArray(list)) return [];
+    const now = Date.now();
+    return list
+      .map((item, index) => ({ item, index, time: timeOf(item?.[field], now) ?? -Infinity }))
+      .sort((a, b) => b.time - a.time || a.index - b.index)
+      .map(({ item }) => item);
+  };
+}
+
+export const sortByRegistrationDateNewestFirst = sortNewestFirstBy('registrationDate');
+export const sortByScanDateNewestFirst = sortNewestFirstBy('scanDate');

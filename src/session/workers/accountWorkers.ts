@@ -9,7 +9,7 @@ import {
   getLatestOrderAddressSucceeded,
   loadUserProfileSucceeded,
   toogleVegetarianSucceeded,
-  UPDATE_USER_DISCLAIMER_SUCCESS,
+  updateUserDisclaimerSuccess,
   vegetarianToogleFailed,
   vegetarianToogleSucceeded,
 } from '../actions';
@@ -67,7 +67,7 @@ export function* updateCurrentUiExperience({ value }: { value: string }) {
 
 export function* updateUserDisclaimer({ disclaimerId }: { disclaimerId: unknown }) {
   const result: ApiCallResult = yield call(APIUserDisclaimer.updateDisclaimer, disclaimerId);
-  if (result?.responseJson !== undefined) yield put({ type: UPDATE_USER_DISCLAIMER_SUCCESS });
+  if (result?.responseJson !== undefined) yield put(updateUserDisclaimerSuccess());
 }
 
 // Device tokens travel with the push client's own registration; nothing to send here.
