@@ -1,5 +1,6 @@
 import * as samples from '../../src/samples';
 import type { AccountBook } from './demoAccount';
+import { demoHighlightedScores, demoResultsForKit, demoResultsForKitLite, demoWellnessTests } from './demoResults';
 import publicUiMessages from './publicUiMessages.json';
 import * as registration from './registrationDemo';
 
@@ -43,11 +44,11 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/social-channels/track-action': () => envelope(true),
   '/app/screenComponent/disable/:component': () => envelope(true),
   // Results and tests.
-  '/app/external/user/wellness/tests': () => wellnessTests(),
-  '/app/dashboard/user/external/results/combinedResult/:kitId': () => samples.resultsForKit,
-  '/app/dashboard/user/external/results/combinedResultLite/:kitId': () => samples.resultsForKitLite,
+  '/app/external/user/wellness/tests': () => demoWellnessTests(),
+  '/app/dashboard/user/external/results/combinedResult/:kitId': ({ params }) => demoResultsForKit(params.kitId),
+  '/app/dashboard/user/external/results/combinedResultLite/:kitId': ({ params }) => demoResultsForKitLite(params.kitId),
   '/app/dashboard/user/external/trackingTest/getAll': () => samples.allTrackingTests,
-  '/app/udb/allScoreIngredientByKitType': () => envelope([]),
+  '/app/udb/allScoreIngredientByKitType': () => demoHighlightedScores(),
   '/app/cancerMorlin/kitStatusHistory/:kitId': () => envelope([]),
   '/app/dashboard/requestSnapshot': () => samples.sendReport,
   // Nutrition.
@@ -120,17 +121,6 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/subscription/cancellation/feedback': () => envelope({}),
   '/app/subscription/cancelableCheck/:subscriptionId': () => envelope({}),
 };
-
-// The wellness tests have no sample of their own; the user-status sample's kits keep the demo coherent.
-function wellnessTests() {
-  const { completedKits, completedTests, tests } = samples.aLaCarte;
-  return {
-    completedTests,
-    completedKits,
-    tests: { tests: tests.tests.filter((t) => t.isActive) },
-    pendingScores: [],
-  };
-}
 
 const compiled = Object.entries(ROUTES).map(([template, reply]) => ({
   pattern: new RegExp(

@@ -126,8 +126,22 @@ describe('stand-in sessions', () => {
 
   it('answers a templated path from its sample and an unknown /app/ path with 404', async () => {
     const cookie = await sessionCookie();
-    const kit = await send(`/app/dashboard/user/external/results/combinedResultLite/ANY-KIT-1`, { headers: { Cookie: cookie } });
-    expect(kit.json().mainScores).toHaveLength(32);
+    const results = (kitId: string, lite = '') =>
+      send(`/app/dashboard/user/external/results/combinedResult${lite}/${kitId}`, { headers: { Cookie: cookie } });
+    // Each demo kit has a score set of its own; any other kit an empty document.
+    const [older, newer] = await Promise.all([
+      results('202305220000118', 'Lite'),
+      results('202403150000417', 'Lite'),
+    ]);
+    expect(newer.json().mainScores.map((s: { scoreId: number }) => s.scoreId)).toEqual(
+      older.json().mainScores.map((s: { scoreId: number }) => s.scoreId),
+    );
+    expect(newer.json().mainScores[0].scores[0].score).not.toBe(older.json().mainScores[0].scores[0].score);
+    expect(newer.json().scoresDisclaimer.disclaimerMessage.id).toBe(1);
+    expect((await results('202403150000417')).json().microbesPerTest.gutMicrobes.microbes.length).toBeGreaterThan(10);
+    const other = await results('TVK4M2Q9X7R1A');
+    expect(other.status).toBe(200);
+    expect(other.json()).toEqual({});
     const sub = await send(`/app/external/user/subscription/activity`, { headers: { Cookie: cookie } });
     expect(sub.json()).toEqual({});
     expect((await send(`/app/no/such/thing`, { headers: { Cookie: cookie } })).status).toBe(404);

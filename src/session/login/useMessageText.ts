@@ -18,3 +18,16 @@ export function messageText(answer: unknown): string {
 export function useMessageText(key: string, params?: Record<string, unknown>): string {
   return useSelector((state: any) => messageText(uiMessage(state)(key, params)));
 }
+
+// The same for a title: the server's header text, else the string table's text.
+export function messageHeaderText(answer: unknown): string {
+  if (answer && typeof answer === 'object') {
+    const header = (answer as { headerText?: unknown }).headerText;
+    return typeof header === 'string' ? header : '';
+  }
+  return messageText(answer);
+}
+
+export function useMessageHeaderText(key: string, params?: Record<string, unknown>): string {
+  return useSelector((state: any) => messageHeaderText(uiMessage(state)(key, params)));
+}

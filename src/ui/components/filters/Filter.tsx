@@ -22,6 +22,7 @@ export interface FilterCategory {
 
 export interface FilterProps {
   filters?: FilterCategory[];
+  disabled?: boolean;
   withDone?: boolean;
   onToggle?: (open: boolean) => void;
   toggleValue?: boolean;
@@ -76,6 +77,7 @@ function FilterRow({
 
 export function Filter({
   filters = [],
+  disabled = false,
   withDone = true,
   onToggle,
   toggleValue,
@@ -102,7 +104,7 @@ export function Filter({
     <View>
       <TouchableOpacity
         activeOpacity={0.7}
-        disabled={open && withDone}
+        disabled={disabled || (open && withDone)}
         onPress={() => ask(true)}
         testID="filter-button"
         accessibilityRole="button"
