@@ -75,7 +75,11 @@ export function* loadWellnessProducts(_action?: AnyAction): Saga<boolean> {
   if (latestTest?.kitId) {
     const body: KitResults | undefined = lite.responseJson;
     if (body) yield put(setScoresDisclaimer(body.scoresDisclaimer));
-    yield* putScoreSet(latestTest.kitId, body ? retrieveScores(body) : []);
+    // The home load may have fetched the kit's full results meanwhile; lite ones never replace them.
+    const entry = yield select(kitById, latestTest.kitId);
+    if (!entry?.results?.requested) {
+      yield* putScoreSet(latestTest.kitId, body ? retrieveScores(body) : []);
+    }
   } else if (Array.isArray(reply.pendingScores)) {
     yield* putScoreSet(PENDING_SCORES_KEY, reply.pendingScores);
   }

@@ -298,3 +298,9 @@ export function demoWellnessTests() {
     pendingScores: [],
   };
 }
+
+// The user-status sample names no kits; the demo user's latest wellness kit is its newest gut kit.
+export const demoUserStatus = () => ({
+  ...samples.aLaCarte,
+  kitsByExperience: { latestWellnessKit: { kitId: NEWER.kitId, kitType: 'ZQ' } },
+});

@@ -1,6 +1,12 @@
 import * as samples from '../../src/samples';
 import type { AccountBook } from './demoAccount';
-import { demoHighlightedScores, demoResultsForKit, demoResultsForKitLite, demoWellnessTests } from './demoResults';
+import {
+  demoHighlightedScores,
+  demoResultsForKit,
+  demoResultsForKitLite,
+  demoUserStatus,
+  demoWellnessTests,
+} from './demoResults';
 import publicUiMessages from './publicUiMessages.json';
 import * as registration from './registrationDemo';
 
@@ -32,7 +38,7 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/deviceVersion/minimum/Android': () => samples.minimumAppVersionAndroid,
   '/app/systemVersion': () => samples.systemVersion,
   // User status, texts and app-wide resources.
-  '/app/external/alacarte/116': () => samples.aLaCarte,
+  '/app/external/alacarte/116': () => demoUserStatus(),
   '/app/external/uiMessage/results/getAll': () => envelope({}),
   '/app/public/uiMessage': () => publicUiMessages,
   '/app/loginMessages/marketing_page': () => samples.marketingPage,

@@ -96,11 +96,14 @@ describe('stand-in login', () => {
 });
 
 describe('stand-in sessions', () => {
-  it('answers the user-status sample with the cookie and 401 without or with a forged one', async () => {
+  it('answers the user-status sample, naming the demo latest kit, with the cookie and 401 without or with a forged one', async () => {
     const cookie = await sessionCookie();
     const ok = await send(`/app/external/alacarte/116`, { headers: { Cookie: cookie } });
     expect(ok.status).toBe(200);
-    expect(ok.json()).toEqual(aLaCarte);
+    expect(ok.json()).toEqual({
+      ...aLaCarte,
+      kitsByExperience: { latestWellnessKit: { kitId: '202403150000417', kitType: 'ZQ' } },
+    });
     expect((await send(`/app/external/alacarte/116`)).status).toBe(401);
     const forged = await send(`/app/external/alacarte/116`, { headers: { Cookie: 'authenticator=abc' } });
     expect(forged.status).toBe(401);
