@@ -43,11 +43,11 @@ import {
 import { loadCountriesWorker, loadStatesWorker } from './geoWorkers';
 import { fillFromUserRecord } from './profileFill';
 import {
-  birthDateForAPI,
   existingUserInformationForAPI,
   formattedKitCode,
   fullUserInformationForAPI,
   storedKitId,
+  userInformationForAPI,
 } from './requestBuilders';
 import * as S from './selectors';
 import { registrationValidatorTypes as TYPES } from './validators';
@@ -158,32 +158,27 @@ const byOrdinal = (forms: ConsentForm[]) =>
 
 const nonEmptyList = (body: unknown) => Array.isArray(body) && body.length > 0;
 
+// The eligibility notice, if any, for what the user entered.
+export function* validateCannotRegisterFSQ(): Generator<any, any, any> {
+  const state = yield select();
+  const { countryCode, stateCode, birthDate, kitId } = userInformationForAPI(state);
+  const request = APIValidator.validateGeoAndAgeForKit(countryCode, stateCode, birthDate, kitId);
+  return yield call(readableBody, yield call(request));
+}
+
 // The server decides from the birth date and the country whether a notice is due and which
 // forms (adults' or minors') are asked; the phone applies no age rule of its own.
 export function* verificationStep(): Generator<any, void, any> {
-  const state = yield select();
-  const country = S.createAccountCountry(state);
-  const dateOfBirth = birthDateForAPI(state);
-  const kitId = storedKitId(state);
-  const eligibility = yield call(
-    readableBody,
-    yield call(
-      APIValidator.validateGeoAndAgeForKit(
-        country,
-        S.createAccountState(state),
-        dateOfBirth,
-        kitId,
-      ),
-    ),
-  );
+  const eligibility = yield call(validateCannotRegisterFSQ);
   if (!eligibility) return;
   yield put(setCannotRegisterFSQTestData(eligibility));
   const notices = eligibility.uiMessage;
   const noticeDue =
     eligibility.registrationAllowed === true && Array.isArray(notices) && notices.length > 0;
+  const { countryCode, birthDate, kitId } = userInformationForAPI(yield select());
   const forms = yield call(
     readableBody,
-    yield call(APIRegistration.consentForms(country, dateOfBirth, kitId)),
+    yield call(APIRegistration.consentForms(countryCode, birthDate, kitId)),
     nonEmptyList,
   );
   if (!forms) return;
