@@ -221,6 +221,37 @@ describe('a signed-in user', () => {
     );
   });
 
+  it('on the way back from verification skips the create-account forms', async () => {
+    const harness = await signedIn();
+    await next(harness);
+    harness.store.dispatch(A.previousRegistrationStageNative());
+    await settle();
+    expect(S.registrationActiveStage(harness.store.getState())).toBe(KIT_REGISTRATION_STAGE);
+  });
+
+  it.each<[string, Record<string, unknown>, number, number | undefined]>([
+    ['a complete profile goes on to verification', {}, VERIFY_INFORMATION_STAGE, undefined],
+    [
+      'a profile without a gender stops on the user step',
+      { gender: '' },
+      KIT_REGISTRATION_STAGE,
+      1,
+    ],
+  ])('after a profile load, %s', async (_case, change, stage, initialStep) => {
+    const harness = await startTestStore(registrationServer());
+    harness.store.dispatch(loginSucceded({ ...PROFILE_USER, ...change }));
+    harness.store.dispatch(A.setRegistrationStage(KIT_REGISTRATION_STAGE));
+    harness.store.dispatch(A.setRegistrationKitCode('kit-777'));
+    harness.store.dispatch(A.fillRegistrationFieldsFromUserProfile());
+    await settle();
+    const state = harness.store.getState();
+    expect(sent(harness, '/app/external/user/kit/KIT777/canRegister')).toHaveLength(1);
+    expect(S.createAccountLastName(state)).toBe('Park');
+    expect(S.registrationActiveStage(state)).toBe(stage);
+    expect(S.initialStepSelector(state)).toBe(initialStep);
+    expect(S.registrationUserProfileLoaded(state)).toBe(true);
+  });
+
   it('lands on the existing-kit stage when another kit is active', async () => {
     const harness = await signedIn({
       '/app/external/user/kit/KIT777/canRegister': {
