@@ -1,6 +1,7 @@
 import type { AnyAction } from '../core/store/types';
 
-export function* loadResourceVideo(_action: AnyAction) {}
+export { loadResourceVideo } from './resourceVideoSagas';
+
 export function* initiateChat(_action: AnyAction) {}
 export function* getFAQ(_action: AnyAction) {}
 export function* initiateChatFlow(_action: AnyAction) {}

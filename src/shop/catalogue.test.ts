@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { flush, startTestStore } from '../core/store/testing/storeHarness';
+import { accountSitePageUrl } from './accountSite';
 import { loadStoreProducts } from './actions';
 import { formatProductPrice, sortCatalogue } from './catalogue';
 import { hasExpired, recommendationExpired, showShopNowSupplementsButton } from './eligibility';
@@ -10,11 +11,25 @@ beforeEach(() => AsyncStorage.clear());
 describe('catalogue', () => {
   it('sorts by ordinal, stable, products without one last; tests always present', () => {
     const body = {
-      supplements: { products: [{ id: 'c', ordinal: 3 }, { id: 'x' }, { id: 'a', ordinal: 1 }, { id: 'b', ordinal: 1 }] },
+      supplements: {
+        products: [
+          { id: 'c', ordinal: 3 },
+          { id: 'x' },
+          { id: 'a', ordinal: 1 },
+          { id: 'b', ordinal: 1 },
+        ],
+      },
       plans: ['kept'],
     };
     expect(sortCatalogue(body as never)).toEqual({
-      supplements: { products: [{ id: 'a', ordinal: 1 }, { id: 'b', ordinal: 1 }, { id: 'c', ordinal: 3 }, { id: 'x' }] },
+      supplements: {
+        products: [
+          { id: 'a', ordinal: 1 },
+          { id: 'b', ordinal: 1 },
+          { id: 'c', ordinal: 3 },
+          { id: 'x' },
+        ],
+      },
       tests: { products: [] },
       plans: ['kept'],
     });
@@ -31,7 +46,14 @@ describe('catalogue', () => {
   });
 
   it('loads the user catalogue signed in, the public one signed out, and marks the right flag', async () => {
-    const catalogue = { tests: { products: [{ id: 7, ordinal: 2 }, { id: 6, ordinal: 1 }] } };
+    const catalogue = {
+      tests: {
+        products: [
+          { id: 7, ordinal: 2 },
+          { id: 6, ordinal: 1 },
+        ],
+      },
+    };
     const { store, requests } = await startTestStore({
       '/app/public/getAllProducts': { status: 200, body: catalogue },
       '/app/external/getUserProducts': { status: 500 },
@@ -43,7 +65,14 @@ describe('catalogue', () => {
       loading: false,
       requestedPublic: true,
       requestedPrivate: false,
-      data: { tests: { products: [{ id: 6, ordinal: 1 }, { id: 7, ordinal: 2 }] } },
+      data: {
+        tests: {
+          products: [
+            { id: 6, ordinal: 1 },
+            { id: 7, ordinal: 2 },
+          ],
+        },
+      },
     });
     store.dispatch({ type: 'LOGIN_SUCCEDED', user: { userID: 'u-1' } });
     store.dispatch(loadStoreProducts());
@@ -54,7 +83,10 @@ describe('catalogue', () => {
       '/app/external/getUserProducts',
     ]);
     // A failure marks the user's catalogue as asked for and keeps what was there.
-    expect(store.getState().store).toMatchObject({ requestedPrivate: true, data: { tests: { products: [{ id: 6 }, { id: 7 }] } } });
+    expect(store.getState().store).toMatchObject({
+      requestedPrivate: true,
+      data: { tests: { products: [{ id: 6 }, { id: 7 }] } },
+    });
   });
 });
 
@@ -70,17 +102,28 @@ describe('purchase eligibility', () => {
     expect(recommendationExpired(date, now)).toBe(expired);
   });
 
-  const state = (lockstatus: Record<string, unknown> | undefined, activity: Record<string, unknown>) => ({
+  const state = (
+    lockstatus: Record<string, unknown> | undefined,
+    activity: Record<string, unknown>,
+  ) => ({
     alacarte: { data: lockstatus ? { lockstatus } : {} },
     subscriptionActivity: { loading: false, requested: true, data: activity },
   });
-  const eligible = { userAgeEligibleForSupplements: true, userLocationEligibleForSupplements: true };
+  const eligible = {
+    userAgeEligibleForSupplements: true,
+    userLocationEligibleForSupplements: true,
+  };
   const recent = { hasRecommendation: true, lastRecommendation: new Date().toISOString() };
   const old = { hasRecommendation: true, lastRecommendation: '2000-01-01' };
 
   it.each([
     ['eligible, recent, unlocked', recent, eligible, true],
-    ['location not eligible', recent, { ...eligible, userLocationEligibleForSupplements: false }, false],
+    [
+      'location not eligible',
+      recent,
+      { ...eligible, userLocationEligibleForSupplements: false },
+      false,
+    ],
     ['locked by a study', { ...recent, recommendationIsLockedByStudy: true }, eligible, false],
     ['expired', old, eligible, false],
     ['nothing loaded', undefined, {}, false],
@@ -89,7 +132,21 @@ describe('purchase eligibility', () => {
   });
 
   it('an old date without a recommendation is not expired', () => {
-    expect(hasExpired(state({ hasRecommendation: false, lastRecommendation: '2000-01-01' }, {}))).toBe(false);
+    expect(
+      hasExpired(state({ hasRecommendation: false, lastRecommendation: '2000-01-01' }, {})),
+    ).toBe(false);
     expect(hasExpired(state(old, {}))).toBe(true);
+  });
+});
+
+describe('account site pages', () => {
+  it('go through the login route with the page, the web-view flag and the encoded token', () => {
+    const url = new URL(accountSitePageUrl('/storefront', 'a&b=c'));
+    expect(url.pathname).toBe('/login');
+    expect([...url.searchParams]).toEqual([
+      ['redirect_path', '/storefront'],
+      ['from_mobile_webview', 'true'],
+      ['token', 'a&b=c'],
+    ]);
   });
 });

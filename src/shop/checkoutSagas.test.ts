@@ -36,7 +36,9 @@ function decodeToken(url: string) {
   const cipherText = bytes.subarray(0, bytes.length - 32);
   const signature = bytes.subarray(bytes.length - 32);
   expect(Buffer.from(hmac(sha256, key.subarray(16), cipherText))).toEqual(signature);
-  const plain = cbc(key.subarray(0, 16), cipherText.subarray(0, 16)).decrypt(cipherText.subarray(16));
+  const plain = cbc(key.subarray(0, 16), cipherText.subarray(0, 16)).decrypt(
+    cipherText.subarray(16),
+  );
   return JSON.parse(Buffer.from(plain).toString('utf8'));
 }
 
@@ -59,7 +61,10 @@ beforeEach(async () => {
     buildClient: () => ({
       createCheckout: async (lineItems) => {
         created.push(lineItems);
-        return later<StorefrontCheckout>({ id: `c-${created.length}`, webUrl: `https://shop.tavlo.example/checkouts/c-${created.length}` });
+        return later<StorefrontCheckout>({
+          id: `c-${created.length}`,
+          webUrl: `https://shop.tavlo.example/checkouts/c-${created.length}`,
+        });
       },
       addDiscount: async (id, code) => {
         discounted.push(code);
@@ -95,16 +100,22 @@ describe('test-kit checkout', () => {
     ['KQ', config.STOREFRONT_HEALTH_VARIANT_ID],
     ['XX', config.STOREFRONT_HEALTH_VARIANT_ID],
     [undefined, config.STOREFRONT_HEALTH_VARIANT_ID],
-  ])('signed out, %s: one plain checkout of the right variant, opened as it is', async (code, variant) => {
-    const { store } = await storeWith(false);
-    store.dispatch(createCheckout(code as string));
-    expect(store.getState().shopify.loadingCheckout).toBe(true);
-    await settle();
-    expect(created).toEqual([[{ variantId: variant, quantity: 1 }]]);
-    expect(discounted).toEqual([]);
-    expect(store.getState().shopify).toMatchObject({ loadingCheckout: false, checkoutUrl: CHECKOUT });
-    expect(opened).toEqual([CHECKOUT]);
-  });
+  ])(
+    'signed out, %s: one plain checkout of the right variant, opened as it is',
+    async (code, variant) => {
+      const { store } = await storeWith(false);
+      store.dispatch(createCheckout(code as string));
+      expect(store.getState().shopify.loadingCheckout).toBe(true);
+      await settle();
+      expect(created).toEqual([[{ variantId: variant, quantity: 1 }]]);
+      expect(discounted).toEqual([]);
+      expect(store.getState().shopify).toMatchObject({
+        loadingCheckout: false,
+        checkoutUrl: CHECKOUT,
+      });
+      expect(opened).toEqual([CHECKOUT]);
+    },
+  );
 
   it('signed in: the discounted checkout behind a sign-on address', async () => {
     const { store } = await storeWith(true);
@@ -221,7 +232,10 @@ describe('other storefront addresses', () => {
 
   const link = 'https://subscribe.tavlo.example/zq-plus-supplements';
   const withLinks = (bodyText: string) => ({
-    'zq+supplements_subscription_link': { internalName: 'zq+supplements_subscription_link', bodyText },
+    'zq+supplements_subscription_link': {
+      internalName: 'zq+supplements_subscription_link',
+      bodyText,
+    },
   });
 
   it('a subscription checkout takes its link from the UI message and wraps it, slice untouched', async () => {
@@ -248,7 +262,9 @@ describe('other storefront addresses', () => {
     expect(opened).toEqual([]);
     expect(seen).toContain('CREATE_BOLD_CHECKOUT_FAILED');
     const lines = log.mock.calls.map((args) => args.join(' '));
-    expect(lines.some((line) => line.includes('evil.example') || line.includes('subscribe.'))).toBe(false);
+    expect(lines.some((line) => line.includes('evil.example') || line.includes('subscribe.'))).toBe(
+      false,
+    );
   });
 
   it('a page cannot open an outside address through a success action', async () => {

@@ -54,7 +54,12 @@ function* failWith(failed: () => AnyAction, caller: string, error: unknown): Sag
 }
 
 // Wraps the address for a signed-in user and puts it; only storefront pages go out.
-function* redirectStep(address: unknown, succeeded: Creator, failed: () => AnyAction, caller: string): Saga {
+function* redirectStep(
+  address: unknown,
+  succeeded: Creator,
+  failed: () => AnyAction,
+  caller: string,
+): Saga {
   try {
     if (!isStorefrontAddress(address)) {
       Logger.log(`${caller}: refused an address that is not the storefront's`);
@@ -78,7 +83,13 @@ export function* createCheckout(action: AnyAction): Saga {
     yield call(failWith, createCheckoutFailed, 'createCheckout', error);
     return;
   }
-  yield call(redirectStep, address, createCheckoutSucceeded, createCheckoutFailed, 'createCheckout');
+  yield call(
+    redirectStep,
+    address,
+    createCheckoutSucceeded,
+    createCheckoutFailed,
+    'createCheckout',
+  );
 }
 
 export function* createBoldCheckout(action: AnyAction): Saga {
@@ -91,7 +102,13 @@ export function* createBoldCheckout(action: AnyAction): Saga {
   const lookup = yield select(uiMessage);
   const message = lookup(entry.uiMessageKey);
   const link = message && typeof message === 'object' ? message.bodyText : undefined;
-  yield call(redirectStep, link, createBoldCheckoutSucceeded, createBoldCheckoutFailed, 'createBoldCheckout');
+  yield call(
+    redirectStep,
+    link,
+    createBoldCheckoutSucceeded,
+    createBoldCheckoutFailed,
+    'createBoldCheckout',
+  );
 }
 
 export function* createSubscriptionManagementUrl(): Saga {

@@ -21,7 +21,10 @@ export const EXPIRY_MONTHS = 6;
 
 // dayjs keeps the day of the month and clamps to the earlier month's last day when it is
 // shorter (31 August less six months is 28 or 29 February).
-export function recommendationExpired(lastRecommendation: unknown, now: Date = new Date()): boolean {
+export function recommendationExpired(
+  lastRecommendation: unknown,
+  now: Date = new Date(),
+): boolean {
   if (lastRecommendation == null || lastRecommendation === '') return false;
   const last = dayjs(lastRecommendation as string);
   if (!last.isValid()) return false;

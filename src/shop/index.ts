@@ -14,3 +14,5 @@ export {
   isStorefrontAddress,
 } from './checkout';
 export { useShopify } from './useShopify';
+export * from './accountSite';
+export * from './productConstants';

@@ -19,7 +19,13 @@ export interface MultipassUser {
   address?: OrderAddress | null;
 }
 
-export function multipassCustomer({ email, firstName, lastName, returnToUrl, address }: MultipassUser) {
+export function multipassCustomer({
+  email,
+  firstName,
+  lastName,
+  returnToUrl,
+  address,
+}: MultipassUser) {
   const customer: Record<string, unknown> = {
     email,
     first_name: firstName,

@@ -68,7 +68,11 @@ export function shopify(state = shopifyInitialState(), action: AnyAction) {
     case CREATE_SUBSCRIPTION_MANAGEMENT_URL:
       return { ...state, loadingSubscriptionManagment: true };
     case CREATE_SUBSCRIPTION_MANAGEMENT_URL_SUCCEEDED:
-      return { ...state, loadingSubscriptionManagment: false, subscriptionManagmentUrl: action.url };
+      return {
+        ...state,
+        loadingSubscriptionManagment: false,
+        subscriptionManagmentUrl: action.url,
+      };
     case CREATE_SUBSCRIPTION_MANAGEMENT_URL_FAILED:
       return { ...state, loadingSubscriptionManagment: false };
     case RESET_STORE:

@@ -31,7 +31,8 @@ export const loadingCheckout = (state: State): boolean => Boolean(state.shopify?
 export const loadingSubscriptionManagementUrl = (state: State): boolean =>
   Boolean(state.shopify?.loadingSubscriptionManagment);
 
-export const storeRequestedPublic = (state: State): boolean => Boolean(state.store?.requestedPublic);
+export const storeRequestedPublic = (state: State): boolean =>
+  Boolean(state.store?.requestedPublic);
 export const storeRequestedPrivate = (state: State): boolean =>
   Boolean(state.store?.requestedPrivate);
 export const storeData = (state: State): StoreData => state.store?.data ?? {};

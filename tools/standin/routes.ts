@@ -9,6 +9,8 @@ import {
 } from './demoResults';
 import publicUiMessages from './publicUiMessages.json';
 import * as registration from './registrationDemo';
+import * as shop from './shopDemo';
+import { userUiMessages } from './userUiMessages';
 
 export const envelope = (payload: unknown) => ({ response: 'success', errorMessage: null, payload });
 
@@ -39,11 +41,11 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/systemVersion': () => samples.systemVersion,
   // User status, texts and app-wide resources.
   '/app/external/alacarte/116': () => demoUserStatus(),
-  '/app/external/uiMessage/results/getAll': () => envelope({}),
+  '/app/external/uiMessage/results/getAll': () => envelope(userUiMessages()),
   '/app/public/uiMessage': () => publicUiMessages,
   '/app/loginMessages/marketing_page': () => samples.marketingPage,
-  '/app/external/bannerScreens': () => envelope([]),
-  '/app/external/resource/videos': () => envelope([]),
+  '/app/external/bannerScreens': () => shop.bannerScreens(),
+  '/app/external/resource/videos': () => shop.resourceVideos(),
   '/app/expired/tests': () => envelope({}),
   '/app/cache/modifiedAtRecords': () => ({ modifiedAtRecords: {} }),
   '/app/social-channels/channel': () => envelope([]),
@@ -94,12 +96,12 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/chat/initiateFlow': () => envelope({}),
   '/app/dashboard/external/healthkit/user/raw': () => envelope(true),
   // Shop.
-  '/app/public/getAllProducts': () => envelope({}),
-  '/app/external/getUserProducts': () => envelope({}),
-  '/app/external/getProductReviews/1': () => envelope([]),
-  '/app/external/getResearchEvidence': () => envelope([]),
-  '/app/external/supplementsUpsell': () => envelope({}),
-  '/app/external/user/subscription/activity': () => ({}),
+  '/app/public/getAllProducts': () => shop.publicCatalogue(),
+  '/app/external/getUserProducts': () => shop.userCatalogue(),
+  '/app/external/getProductReviews/1': () => shop.productReviews(),
+  '/app/external/getResearchEvidence': () => shop.researchEvidence(),
+  '/app/external/supplementsUpsell': () => shop.supplementsUpsellInformation(),
+  '/app/external/user/subscription/activity': () => shop.subscriptionActivity(),
   // Supplement subscriptions.
   '/app/smp-subscriptions/v2/bold/customer/:customerId': () => envelope([]),
   '/app/smp-subscriptions/v2/bold/:subscriptionId': () => envelope({}),

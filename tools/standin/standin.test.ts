@@ -20,14 +20,28 @@ interface Reply {
 }
 
 // The test environment swaps the global fetch for a native stub, so requests go through node:http.
-function send(path: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Reply> {
+function send(
+  path: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${base}${path}`, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) }));
-    });
+    const req = http.request(
+      `${base}${path}`,
+      { method: init.method ?? 'GET', headers: init.headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text,
+            json: () => JSON.parse(text),
+          }),
+        );
+      },
+    );
     req.on('error', reject);
     req.end(init.body);
   });
@@ -54,7 +68,11 @@ async function sessionCookie() {
 }
 
 const control = (body: Record<string, unknown>) =>
-  send(`/__standin/control`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  send(`/__standin/control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('stand-in login', () => {
   it('signs the demo account in with an HttpOnly session cookie, a token header and the user record', async () => {
@@ -89,7 +107,8 @@ describe('stand-in login', () => {
 
   it('logs in again with the token it handed out, and refuses any other', async () => {
     const token = (await login(account.email, account.password)).headers.token;
-    const post = (body: unknown) => send(`/app/loginByToken`, { method: 'POST', body: JSON.stringify(body) });
+    const post = (body: unknown) =>
+      send(`/app/loginByToken`, { method: 'POST', body: JSON.stringify(body) });
     expect((await post({ token })).status).toBe(200);
     expect((await post({ token: 'made-up' })).status).toBe(404);
   });
@@ -105,13 +124,18 @@ describe('stand-in sessions', () => {
       kitsByExperience: { latestWellnessKit: { kitId: '202403150000417', kitType: 'ZQ' } },
     });
     expect((await send(`/app/external/alacarte/116`)).status).toBe(401);
-    const forged = await send(`/app/external/alacarte/116`, { headers: { Cookie: 'authenticator=abc' } });
+    const forged = await send(`/app/external/alacarte/116`, {
+      headers: { Cookie: 'authenticator=abc' },
+    });
     expect(forged.status).toBe(401);
   });
 
   it.each([
     ['/app/public/uiMessage', publicUiMessages],
-    ['/app/deviceVersion/minimum/iOS', expect.objectContaining({ response: 'success', errorMessage: null })],
+    [
+      '/app/deviceVersion/minimum/iOS',
+      expect.objectContaining({ response: 'success', errorMessage: null }),
+    ],
     ['/app/loginMessages/marketing_page', expect.objectContaining({ response: 'success' })],
   ])('answers the public path %s without a cookie', async (path, body) => {
     const res = await send(path);
@@ -146,14 +170,16 @@ describe('stand-in sessions', () => {
     expect(other.status).toBe(200);
     expect(other.json()).toEqual({});
     const sub = await send(`/app/external/user/subscription/activity`, { headers: { Cookie: cookie } });
-    expect(sub.json()).toEqual({});
+    expect(sub.json()).toMatchObject({ subscriptionActive: true, subscriptionType: 'Monthly' });
     expect((await send(`/app/no/such/thing`, { headers: { Cookie: cookie } })).status).toBe(404);
   });
 
   it('ends the session on sign-out', async () => {
     const cookie = await sessionCookie();
     await send(`/app/signOut`, { headers: { Cookie: cookie } });
-    expect((await send(`/app/external/alacarte/116`, { headers: { Cookie: cookie } })).status).toBe(401);
+    expect((await send(`/app/external/alacarte/116`, { headers: { Cookie: cookie } })).status).toBe(
+      401,
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { Education } from '../../../home/screens/Education';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { componentsFor, mapConfigWithComponents, moreStackScreensConfig } from '../screenConfigs';
 import { stackFromTable } from '../stackFromTable';
@@ -6,7 +7,10 @@ import { MorePlaceholderScreen } from './MorePlaceholderScreen';
 export default stackFromTable(
   mapConfigWithComponents(
     moreStackScreensConfig,
-    componentsFor(moreStackScreensConfig, PlaceholderScreen, { MoreScreens: MorePlaceholderScreen }),
+    componentsFor(moreStackScreensConfig, PlaceholderScreen, {
+      MoreScreens: MorePlaceholderScreen,
+      Education,
+    }),
   ),
   'More',
 );

@@ -1,0 +1,32 @@
+// The signed-in user's server texts on the stand-in, by key. Features add their keys here.
+const message = (internalName: string, fields: { headerText?: string; bodyText?: string; bodyHtml?: string }) => ({
+  internalName,
+  category: 'app',
+  headerText: fields.headerText ?? '',
+  headerHtml: fields.headerText ?? '',
+  bodyText: fields.bodyText ?? '',
+  bodyHtml: fields.bodyHtml ?? fields.bodyText ?? '',
+  styleHtml: '',
+  locale: 'en-us',
+});
+
+const MESSAGES = [
+  // Subscription checkout links.
+  message('supplements_standalone_link', { bodyText: 'https://subscribe.tavlo.example/supplements' }),
+  message('kq+supplements_subscription_link', { bodyText: 'https://subscribe.tavlo.example/health-test-and-supplements' }),
+  message('zq+supplements_subscription_link', { bodyText: 'https://subscribe.tavlo.example/gut-test-and-supplements' }),
+  // Product detail page.
+  message('tpd_how_it_works_section', { headerText: 'How it works' }),
+  message('tpd_benefits', { headerText: 'Benefits' }),
+  message('tpd_safety_quality', { headerText: 'Safety and quality' }),
+  message('pregnant_women_title', { headerText: 'Pregnant or nursing?' }),
+  message('pregnant_women_modal_content', {
+    bodyHtml: '<h2>Pregnant or nursing?</h2><p>Talk to your doctor before taking any supplement.</p>',
+  }),
+  // Education.
+  message('section_sample_collection_title_text', { bodyText: 'Sample collection' }),
+  message('section_webinar_title_text', { bodyText: 'Webinars' }),
+  message('section_testimonials_title_text', { bodyText: 'Testimonials' }),
+];
+
+export const userUiMessages = () => Object.fromEntries(MESSAGES.map((m) => [m.internalName, m]));
