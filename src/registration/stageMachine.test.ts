@@ -168,7 +168,8 @@ describe('a signed-in user', () => {
   async function signedIn(overrides = {}) {
     const harness = await startTestStore(registrationServer(overrides));
     harness.store.dispatch(loginSucceded(PROFILE_USER));
-    harness.store.dispatch(A.setRegistrationStage(KIT_REGISTRATION_STAGE));
+    await next(harness);
+    expect(S.registrationActiveStage(harness.store.getState())).toBe(KIT_REGISTRATION_STAGE);
     harness.store.dispatch(A.setRegistrationKitCode('kit-777'));
     return harness;
   }
@@ -185,10 +186,7 @@ describe('a signed-in user', () => {
     expect(sent(harness, '/app/external/kit/byBarcode/KIT777')).toHaveLength(1);
     expect(sent(harness, '/app/external/user/kit/KIT777/canRegister')).toHaveLength(1);
     expect(S.registrationActiveStage(state())).toBe(VERIFY_INFORMATION_STAGE);
-    expect(state().registration.previousStages.slice(-2)).toEqual([
-      KIT_REGISTRATION_STAGE,
-      CREATE_ACCOUNT_STAGE,
-    ]);
+    expect(state().registration.previousStages).toEqual([0, 1, 3]);
     expect(S.createAccountFullAddress(state())).toBe('9 Elm St');
     expect(S.createAccountBirthMonth(state())).toBe(11);
 
