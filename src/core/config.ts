@@ -62,6 +62,7 @@ export const config = {
   SUBSCRIPTION_MANAGEMENT_URL:
     process.env.EXPO_PUBLIC_SUBSCRIPTION_MANAGEMENT_URL || 'https://shop.tavlo.example/account',
   LINK_ATTRIBUTION_KEY: process.env.EXPO_PUBLIC_LINK_ATTRIBUTION_KEY || '',
+  LINK_ATTRIBUTION_BASE_URL: process.env.EXPO_PUBLIC_LINK_ATTRIBUTION_BASE_URL || 'https://links.tavlo.example',
 };
 
 export type AppConfig = typeof config;

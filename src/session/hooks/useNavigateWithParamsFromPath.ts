@@ -1,20 +1,22 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Logger } from '../../core/services/Logger';
 import { SET_ACTIVE_DIET_RANKS } from '../../nutrition/actions';
 import { dietRankIds, getScreenNameFromPath, parseNavigationParams } from '../navigation/deeplinkPaths';
 import { navigate as navigateAnywhere, tabChain } from '../navigation/NavigationService';
-import { useLinkingConfig } from './useLinkingConfig';
+import { linkingConfigFor } from '../navigation/linkingConfigs';
+import { isAuthenticatedSelector } from '../selectors';
 
 export type NavigateFn = (name: string, params?: object) => void;
 
 export function useNavigateWithParamsFromPath({ navigate }: { navigate?: NavigateFn } = {}) {
-  const dispatch = useDispatch();
-  const { linkingConfig } = useLinkingConfig();
+  const store = useStore<Record<string, any>>();
 
   const navigateWithParamsFromPath = useCallback(
     (path: string | null | undefined, source?: string) => {
+      // The configuration in force when the link is followed, not when the caller drew.
+      const linkingConfig = linkingConfigFor(isAuthenticatedSelector(store.getState()));
       let routeName: string;
       try {
         routeName = getScreenNameFromPath(path, linkingConfig);
@@ -24,13 +26,13 @@ export function useNavigateWithParamsFromPath({ navigate }: { navigate?: Navigat
       }
       const params = parseNavigationParams(path);
       if (params.diet_ranks_ids) {
-        dispatch({ type: SET_ACTIVE_DIET_RANKS, dietRanks: dietRankIds(params.diet_ranks_ids) });
+        store.dispatch({ type: SET_ACTIVE_DIET_RANKS, dietRanks: dietRankIds(params.diet_ranks_ids) });
       }
       // A screen's own navigate cannot reach into another tab; those go through the chain.
       if (tabChain(routeName, params) || !navigate) navigateAnywhere(routeName, params);
       else navigate(routeName, params);
     },
-    [dispatch, linkingConfig, navigate],
+    [store, navigate],
   );
 
   return { navigateWithParamsFromPath };

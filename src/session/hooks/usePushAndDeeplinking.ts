@@ -3,20 +3,86 @@ import type {
   NavigationState,
   PartialState,
 } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { setAppLinkOpener } from '../../core/app/appLinks';
+import { generateStateObjectFromPath, validateDeeplinkPath } from '../navigation/deeplinkPaths';
+import { linkingConfigFor, loginInitialState } from '../navigation/linkingConfigs';
+import { navigate } from '../navigation/NavigationService';
+import { ROUTES } from '../navigation/routeNames';
+import { isAuthenticatedSelector } from '../selectors';
+import { useBranchLinking } from './useBranchLinking';
+import { useNavigateWithParamsFromPath } from './useNavigateWithParamsFromPath';
+import { usePendingRedirect } from './usePendingRedirect';
+import { usePushNotifications } from './usePushNotifications';
+
+type InitialNavigationState = NavigationState | PartialState<NavigationState>;
 
 export interface PushAndDeeplinkingResult {
   ready: boolean;
-  initialNavigationState?: NavigationState | PartialState<NavigationState>;
+  initialNavigationState?: InitialNavigationState;
 }
 
-const NOTHING_PENDING: PushAndDeeplinkingResult = {
-  ready: true,
-  initialNavigationState: undefined,
-};
-
-// No push or link handling yet, so there is nothing to wait for.
+// Holds the root navigator back until the launch link and the launch notification are known,
+// so the app starts on the screen they name.
 export function usePushAndDeeplinking(_options: {
   navigationRef?: NavigationContainerRefWithCurrent<any>;
 }): PushAndDeeplinkingResult {
-  return NOTHING_PENDING;
+  const store = useStore<Record<string, any>>();
+  const isAuthenticated = useSelector(isAuthenticatedSelector);
+  const [attributionDone, setAttributionDone] = useState(false);
+  const [pushDone, setPushDone] = useState(false);
+  const [initialNavigationState, setInitialNavigationState] = useState<InitialNavigationState>();
+  const { setPendingPath } = usePendingRedirect();
+  const { navigateWithParamsFromPath } = useNavigateWithParamsFromPath();
+
+  // Both read the signed-in state when the link arrives.
+  const judge = useCallback(
+    (path: string) => {
+      const signedIn = isAuthenticatedSelector(store.getState());
+      const config = linkingConfigFor(signedIn);
+      return { config, ...validateDeeplinkPath(path, config, signedIn) };
+    },
+    [store],
+  );
+
+  const handleAtLaunch = useCallback(
+    (path: string) => {
+      const { config, validPath, ignoreDeepLink } = judge(path);
+      if (ignoreDeepLink) return;
+      if (validPath) {
+        setInitialNavigationState(generateStateObjectFromPath(path, config) as InitialNavigationState);
+      } else {
+        setPendingPath(path);
+        setInitialNavigationState(loginInitialState as InitialNavigationState);
+      }
+    },
+    [judge, setPendingPath],
+  );
+
+  const handleWhileRunning = useCallback(
+    (path: string) => {
+      const { validPath, ignoreDeepLink } = judge(path);
+      if (ignoreDeepLink) return;
+      if (validPath) {
+        navigateWithParamsFromPath(path, 'incoming link');
+      } else {
+        setPendingPath(path);
+        navigate(ROUTES.LOGIN);
+      }
+    },
+    [judge, navigateWithParamsFromPath, setPendingPath],
+  );
+
+  useEffect(() => {
+    setAppLinkOpener(handleWhileRunning);
+    return () => setAppLinkOpener(undefined);
+  }, [handleWhileRunning]);
+
+  const linkOptions = { isAuthenticated, handleAtLaunch, handleWhileRunning };
+  useBranchLinking({ attributionDone, setAttributionDone, ...linkOptions });
+  usePushNotifications({ pushDone, setPushDone, ...linkOptions });
+
+  return { ready: attributionDone && pushDone, initialNavigationState };
 }

@@ -132,3 +132,6 @@ export const authenticatedContainerConfig = {
 export const unauthenticatedContainerConfig = {
   screens: containerScreens(unauthenticatedLinkingConfig.screens, ALL_TABLES),
 };
+
+export const linkingConfigFor = (isAuthenticated: boolean) =>
+  isAuthenticated ? authenticatedLinkingConfig : unauthenticatedLinkingConfig;

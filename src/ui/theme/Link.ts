@@ -1,4 +1,6 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { openInApp } from '../../core/app/appLinks';
 import { APP_NAME } from '../../core/app/appName';
 import { Logger } from '../../core/services/Logger';
 
@@ -15,9 +17,10 @@ export function linkScheme(url: unknown): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-// Our own addresses go back into the app. The deep-link set-up takes this over once the
-// linking configuration is in place; until then the system opener hands them back to us.
+// Our own addresses go back into the app: the system opener hands them back to us on the
+// phone, but goes nowhere in the browser, where the path is followed directly.
 export function openAppLink(url: string): void {
+  if (Platform.OS === 'web' && openInApp(url)) return;
   Linking.openURL(url).catch(() => undefined);
 }
 

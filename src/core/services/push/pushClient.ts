@@ -1,15 +1,20 @@
+import { Platform } from 'react-native';
+
 import { Logger } from '../Logger';
 
 // A small push-service client of our own: no vendor SDK runs on every platform this app is
 // built for. It keeps the settings and handlers the app gives it, so a real client can be
 // dropped in behind the same operations.
 type OpenedHandler = (opened: { notification: { additionalData?: Record<string, unknown> } }) => void;
+type ForegroundHandler = (event: { notification: { additionalData?: Record<string, unknown> } }) => void;
 
 class PushClient {
   appId = '';
   logLevel = { console: 0, visual: 0 };
   externalUserId: string | null = null;
   private openedHandler: OpenedHandler | undefined;
+  private foregroundHandler: ForegroundHandler | undefined;
+  readonly channels = new Map<string, string>();
 
   setLogLevel(consoleLevel: number, visualLevel: number) {
     this.logLevel = { console: consoleLevel, visual: visualLevel };
@@ -32,9 +37,29 @@ class PushClient {
     this.openedHandler = handler;
   }
 
+  setNotificationWillShowInForegroundHandler(handler: ForegroundHandler | undefined) {
+    this.foregroundHandler = handler;
+  }
+
+  clearHandlers() {
+    this.openedHandler = undefined;
+    this.foregroundHandler = undefined;
+  }
+
+  // Only Android has notification channels; elsewhere the request does nothing.
+  createNotificationChannel(id: string, name: string): Promise<boolean> {
+    if (Platform.OS !== 'android') return Promise.resolve(false);
+    this.channels.set(id, name);
+    return Promise.resolve(true);
+  }
+
   // Used by tests and by a provider that reports an opened notification.
-  notifyOpened(additionalData: Record<string, unknown>) {
+  notifyOpened(additionalData?: Record<string, unknown>) {
     this.openedHandler?.({ notification: { additionalData } });
+  }
+
+  notifyForeground(additionalData?: Record<string, unknown>) {
+    this.foregroundHandler?.({ notification: { additionalData } });
   }
 }
 
