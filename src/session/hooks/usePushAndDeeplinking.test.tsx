@@ -26,6 +26,7 @@ const mockLinks = {
 };
 jest.mock('../../core/services/linkAttribution/attributionClient', () => ({
   attributionClient: {
+    hasLaunchLinks: true,
     getInitialURL: () => Promise.resolve(mockLinks.initialURL),
     subscribe: (listener: LinkOpenListener) => {
       mockLinks.listeners.add(listener);

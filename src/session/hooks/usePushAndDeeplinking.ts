@@ -7,6 +7,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { setAppLinkOpener } from '../../core/app/appLinks';
+import { attributionClient } from '../../core/services/linkAttribution/attributionClient';
+import { pushClient } from '../../core/services/push/pushClient';
 import { generateStateObjectFromPath, validateDeeplinkPath } from '../navigation/deeplinkPaths';
 import { linkingConfigFor, loginInitialState } from '../navigation/linkingConfigs';
 import { navigate } from '../navigation/NavigationService';
@@ -31,8 +33,8 @@ export function usePushAndDeeplinking(_options: {
 }): PushAndDeeplinkingResult {
   const store = useStore<Record<string, any>>();
   const isAuthenticated = useSelector(isAuthenticatedSelector);
-  const [attributionDone, setAttributionDone] = useState(false);
-  const [pushDone, setPushDone] = useState(false);
+  const [attributionDone, setAttributionDone] = useState(!attributionClient.hasLaunchLinks);
+  const [pushDone, setPushDone] = useState(!pushClient.opensApp);
   const [initialNavigationState, setInitialNavigationState] = useState<InitialNavigationState>();
   const { setPendingPath } = usePendingRedirect();
   const { navigateWithParamsFromPath } = useNavigateWithParamsFromPath();

@@ -25,6 +25,7 @@ async function openEvent(url: string): Promise<LinkOpenEvent> {
 }
 
 export const attributionClient = {
+  hasLaunchLinks: true,
   getInitialURL(): Promise<string | null> {
     return ExpoLinking.getInitialURL();
   },

@@ -15,6 +15,8 @@ class PushClient {
   private openedHandler: OpenedHandler | undefined;
   private foregroundHandler: ForegroundHandler | undefined;
   readonly channels = new Map<string, string>();
+  // No notification opens the web build, so it has no launch notification to wait for.
+  readonly opensApp = Platform.OS !== 'web';
 
   setLogLevel(consoleLevel: number, visualLevel: number) {
     this.logLevel = { console: consoleLevel, visual: visualLevel };
