@@ -10,7 +10,6 @@ import { BaseButton } from '../../ui/components/buttons/BaseButton';
 import { commons } from '../../ui/theme';
 import {
   withEvidences,
-  withNutrient,
   withReviews,
   withStore,
   withSupplements,
