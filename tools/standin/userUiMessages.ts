@@ -23,6 +23,10 @@ const MESSAGES = [
   message('pregnant_women_modal_content', {
     bodyHtml: '<h2>Pregnant or nursing?</h2><p>Talk to your doctor before taking any supplement.</p>',
   }),
+  // Microbe activity.
+  message('microbiome_header_uptitle', { headerText: 'My Microbe Activity' }),
+  message('gut_microbiome_header_title', { headerText: 'Gut Microbes' }),
+  message('oral_microbiome_header_title', { headerText: 'Oral Microbes' }),
   // Education.
   message('section_sample_collection_title_text', { bodyText: 'Sample collection' }),
   message('section_webinar_title_text', { bodyText: 'Webinars' }),
