@@ -133,9 +133,8 @@ describe('food sensitivities', () => {
     store.dispatch(getResultsForKitSucceeded('KIT-1', results));
     store.dispatch(setFoodSensitivitiesActiveTest(test));
     const { foodSensitivities } = store.getState().foodSensitivities;
-    expect(foodSensitivities.highSensitivities.map((f: { foodName: string }) => f.foodName)).toEqual([
-      'Egg',
-      'Milk',
-    ]);
+    expect(
+      foodSensitivities.highSensitivities.map((f: { foodName: string }) => f.foodName),
+    ).toEqual(['Egg', 'Milk']);
   });
 });

@@ -11,8 +11,20 @@ export interface MicrobeType {
 export const MICROBES_TYPES = {
   bacteria: { id: 0, label: 'Bacteria', icon: 'B', tag: 'Bacterium', uiMessageKey: 'bacteria' },
   archaea: { id: 1, label: 'Archaea', icon: 'A', tag: 'Archaeon', uiMessageKey: 'archaea' },
-  eukaryotes: { id: 2, label: 'Eukaryotes', icon: 'E', tag: 'Eukaryote', uiMessageKey: 'eukaryote' },
-  probiotics: { id: 3, label: 'Probiotics', icon: 'P', tag: 'Probiotic', uiMessageKey: 'probiotic' },
+  eukaryotes: {
+    id: 2,
+    label: 'Eukaryotes',
+    icon: 'E',
+    tag: 'Eukaryote',
+    uiMessageKey: 'eukaryote',
+  },
+  probiotics: {
+    id: 3,
+    label: 'Probiotics',
+    icon: 'P',
+    tag: 'Probiotic',
+    uiMessageKey: 'probiotic',
+  },
   virus: { id: 4, label: 'Virus', icon: 'V', tag: 'Virus', uiMessageKey: 'virus' },
 } as const satisfies Record<string, MicrobeType>;
 

@@ -82,17 +82,22 @@ export function microbiomeActivity(
       const step = action.value || state.constants.microbesToDisplaySizeVariation;
       return {
         ...state,
-        gutMicrobesToDisplay: { ...state.gutMicrobesToDisplay, size: state.gutMicrobesToDisplay.size + step },
-        oralMicrobesToDisplay: { ...state.oralMicrobesToDisplay, size: state.oralMicrobesToDisplay.size + step },
+        gutMicrobesToDisplay: {
+          ...state.gutMicrobesToDisplay,
+          size: state.gutMicrobesToDisplay.size + step,
+        },
+        oralMicrobesToDisplay: {
+          ...state.oralMicrobesToDisplay,
+          size: state.oralMicrobesToDisplay.size + step,
+        },
       };
     }
     case SET_ACTIVE_GUT_MICROBE_TYPE:
     case SET_ACTIVE_ORAL_MICROBE_TYPE:
-      return withTypes(
-        state,
-        action.type === SET_ACTIVE_GUT_MICROBE_TYPE ? GUT_LIST : ORAL_LIST,
-        [...state.activeFilters.activeMicrobeTypes, action.microbeType],
-      );
+      return withTypes(state, action.type === SET_ACTIVE_GUT_MICROBE_TYPE ? GUT_LIST : ORAL_LIST, [
+        ...state.activeFilters.activeMicrobeTypes,
+        action.microbeType,
+      ]);
     case REMOVE_ACTIVE_GUT_MICROBE_TYPE:
     case REMOVE_ACTIVE_ORAL_MICROBE_TYPE:
       return withTypes(
@@ -102,7 +107,11 @@ export function microbiomeActivity(
       );
     case CLEAR_ACTIVE_GUT_MICROBE_TYPES:
     case CLEAR_ACTIVE_ORAL_MICROBE_TYPES:
-      return withTypes(state, action.type === CLEAR_ACTIVE_GUT_MICROBE_TYPES ? GUT_LIST : ORAL_LIST, []);
+      return withTypes(
+        state,
+        action.type === CLEAR_ACTIVE_GUT_MICROBE_TYPES ? GUT_LIST : ORAL_LIST,
+        [],
+      );
     case SET_GUT_MICROBES_TO_DISPLAY:
     case SET_ORAL_MICROBES_TO_DISPLAY:
       return {
@@ -147,7 +156,10 @@ export function samplePage(state = samplePageInitialState(), action: AnyAction) 
 export function sampleTracking(state = sampleTrackingInitialState(), action: AnyAction) {
   switch (action.type) {
     case SET_SAMPLE_TRACKING_ACTIVE_TEST:
-      return { ...state, activeTest: { kitId: action.kitId ?? null, testId: action.testId ?? null } };
+      return {
+        ...state,
+        activeTest: { kitId: action.kitId ?? null, testId: action.testId ?? null },
+      };
     case TOOGLE_TEST_ACCORDION:
       return {
         ...state,
@@ -172,7 +184,10 @@ export function zqResults(state = zqResultsInitialState(), action: AnyAction): Z
         ...state,
         kits: {
           ...state.kits,
-          [action.kitId]: { scoresByName: action.scoresByName ?? {}, scoresById: action.scoresById ?? {} },
+          [action.kitId]: {
+            scoresByName: action.scoresByName ?? {},
+            scoresById: action.scoresById ?? {},
+          },
         },
       };
     case SET_SCORE_PAGE_ACTIVE_KIT:
@@ -203,7 +218,10 @@ export function kits(state = kitsInitialState(), action: AnyAction): KitsState {
       return { ...state, [action.kitId]: { results: { loading: true, requested: false } } };
     case LOAD_GET_RESULTS_FOR_KIT: {
       const entry = state[action.kitId] ?? {};
-      return { ...state, [action.kitId]: { ...entry, results: { ...entry.results, loading: true } } };
+      return {
+        ...state,
+        [action.kitId]: { ...entry, results: { ...entry.results, loading: true } },
+      };
     }
     case GET_RESULTS_FOR_KIT_FAILED:
       return { ...state, [action.kitId]: { results: { loading: false } } };

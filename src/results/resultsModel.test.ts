@@ -121,10 +121,9 @@ describe('score vocabulary', () => {
   it('drops a biological age that could not be computed, and works without main scores', () => {
     const bioAge = { scoreCodeName: 'biological_age', bioAgeScoreNotCalculated: true };
     expect(retrieveScores({ biologicalAgeScore: bioAge })).toEqual([]);
-    expect(retrieveScores({ mainScores: [{ scoreId: 1 }], biologicalAgeScore: { scoreId: 2 } })).toEqual([
-      { scoreId: 1 },
-      { scoreId: 2 },
-    ]);
+    expect(
+      retrieveScores({ mainScores: [{ scoreId: 1 }], biologicalAgeScore: { scoreId: 2 } }),
+    ).toEqual([{ scoreId: 1 }, { scoreId: 2 }]);
   });
 
   it('keeps the higher ordinal of two scores with one name', () => {
@@ -161,8 +160,18 @@ describe('shown score set', () => {
 
   it.each([
     ['pending scores while there is no completed test', [], { pending: set([l3]) }, ['S5']],
-    ['the kit once a test is completed', [{ kitId: 'KIT' }], { pending: set([l3]), KIT: kitSet }, ['S1', 'S3', 'S2', 'S5']],
-    ['the kit when the pending set is empty', [], { pending: set([]), KIT: kitSet }, ['S1', 'S3', 'S2', 'S5']],
+    [
+      'the kit once a test is completed',
+      [{ kitId: 'KIT' }],
+      { pending: set([l3]), KIT: kitSet },
+      ['S1', 'S3', 'S2', 'S5'],
+    ],
+    [
+      'the kit when the pending set is empty',
+      [],
+      { pending: set([]), KIT: kitSet },
+      ['S1', 'S3', 'S2', 'S5'],
+    ],
   ])('shows %s', (_name, completed, kits, expected) => {
     expect(Object.keys(scores(state(completed, kits)))).toEqual(expected);
   });
@@ -204,18 +213,39 @@ describe('sample tracking', () => {
 
   it('knows twelve statuses, the timeline rows and the test icons', () => {
     expect(Object.keys(DOT_BACKGROUND_COLORS)).toHaveLength(12);
-    expect(KIT_STATUS_STATES_TIMELINE[6]).toEqual(['COMPLETED', 'COMPLETED', 'IN_PROGRESS', 'NOT_STARTED']);
-    expect(getTestImage({ testType: 'Salivary Gene Expression Test' })).toEqual({ src: 'saliva', width: 25 });
+    expect(KIT_STATUS_STATES_TIMELINE[6]).toEqual([
+      'COMPLETED',
+      'COMPLETED',
+      'IN_PROGRESS',
+      'NOT_STARTED',
+    ]);
+    expect(getTestImage({ testType: 'Salivary Gene Expression Test' })).toEqual({
+      src: 'saliva',
+      width: 25,
+    });
     expect(getTestImage({ testType: 'Gut Intelligence Test' })).toEqual({});
   });
 
   it.each([
     ['no active test', null, undefined, null],
     ['a kit without results yet', { kitId: 'K', sampleExternalId: 'S1' }, undefined, null],
-    ['results without the sample', { kitId: 'K', sampleExternalId: 'S2' }, { labAndPersonInFoForAllTests: [{ sampleId: { value: 'S1' } }] }, undefined],
-    ['results with the sample', { kitId: 'K', sampleExternalId: 'S1' }, { labAndPersonInFoForAllTests: [{ sampleId: { value: 'S1' } }] }, { sampleId: { value: 'S1' } }],
+    [
+      'results without the sample',
+      { kitId: 'K', sampleExternalId: 'S2' },
+      { labAndPersonInFoForAllTests: [{ sampleId: { value: 'S1' } }] },
+      undefined,
+    ],
+    [
+      'results with the sample',
+      { kitId: 'K', sampleExternalId: 'S1' },
+      { labAndPersonInFoForAllTests: [{ sampleId: { value: 'S1' } }] },
+      { sampleId: { value: 'S1' } },
+    ],
   ])('report entry with %s', (_name, activeTest, results, expected) => {
-    const state = { samplePage: { activeFilters: { activeTest } }, kits: results ? { K: { results } } : {} };
+    const state = {
+      samplePage: { activeFilters: { activeTest } },
+      kits: results ? { K: { results } } : {},
+    };
     expect(samplePageLabAndPersonInfo(state)).toEqual(expected);
   });
 });

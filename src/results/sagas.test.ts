@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { networkErrorPresent } from '../core/store/general/selectors';
+import { retryQueue } from '../core/store/retryQueue/actions';
 import { type Reply, startTestStore } from '../core/store/testing/storeHarness';
 import { updateUserDisclaimer } from '../session/actions';
 import {
@@ -135,7 +136,11 @@ describe('wellness tests load', () => {
 });
 
 describe('test and kit filters', () => {
-  const kitTest = (kitId: string) => ({ testId: 3, kitId, registrationDate: '2024-01-01T00:00:00Z' });
+  const kitTest = (kitId: string) => ({
+    testId: 3,
+    kitId,
+    registrationDate: '2024-01-01T00:00:00Z',
+  });
   const gutResults = {
     microbesPerTest: { gutMicrobes: { microbes: [{ name: 'A', tags: ['Bacterium'] }] } },
   };
@@ -190,6 +195,31 @@ describe('test and kit filters', () => {
   });
 });
 
+describe('Try Again after a failed kit fetch', () => {
+  it('fetches the kit again and rebuilds the microbe list from it', async () => {
+    let calls = 0;
+    const { store } = await startTestStore({
+      [FULL]: () =>
+        ++calls === 1
+          ? { status: 500 }
+          : ok({
+              microbesPerTest: { gutMicrobes: { microbes: [{ name: 'Late', tags: ['Virus'] }] } },
+            }),
+    });
+    store.dispatch(setMMAActiveTestDateFilter({ kitId: 'KIT-R', registrationDate: '2024-01-01' }));
+    await wait();
+    expect(gutMicrobesToDisplay(store.getState()).list).toEqual([]);
+
+    store.dispatch(retryQueue());
+    await wait();
+    expect(calls).toBe(2);
+    expect(gutMicrobesToDisplay(store.getState()).list.map((microbe) => microbe.name)).toEqual([
+      'Late',
+    ]);
+    expect(store.getState().actionsRetrying.actionsToRetryQueue).toEqual([]);
+  });
+});
+
 describe('user disclaimer', () => {
   it('posts the acceptance and, on success, sets both flags and closes the score disclaimer', async () => {
     const { store, requests } = await startTestStore({
@@ -222,8 +252,8 @@ describe('user disclaimer', () => {
     await wait();
     const state = store.getState();
     expect(updateUserDisclaimerSuccessSelector(state)).toBe(false);
-    expect(state.actionsRetrying.actionsToRetryQueue.map((entry: { type: string }) => entry.type)).toEqual([
-      'UPDATE_USER_DISCLAIMER',
-    ]);
+    expect(
+      state.actionsRetrying.actionsToRetryQueue.map((entry: { type: string }) => entry.type),
+    ).toEqual(['UPDATE_USER_DISCLAIMER']);
   });
 });

@@ -19,7 +19,8 @@ export const samplePageLabAndPersonInfo = (state: State): LabAndPersonInfo | nul
   return list.find((entry) => entry?.sampleId?.value === test.sampleExternalId);
 };
 
-export const sampleTrackingActiveTest = (state: State): { kitId: string | null; testId: number | string | null } =>
-  state.sampleTracking?.activeTest;
+export const sampleTrackingActiveTest = (
+  state: State,
+): { kitId: string | null; testId: number | string | null } => state.sampleTracking?.activeTest;
 export const sampleTrackingTestAccordionsActive = (state: State): Record<string, boolean> =>
   state.sampleTracking?.testsAccordionsActive;

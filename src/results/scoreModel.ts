@@ -64,7 +64,9 @@ export const filterScoresByIndicator = (
   scores?: readonly Score[] | Record<string, Score> | null,
 ): Score[] => {
   const wanted = typeof indicator === 'string' ? [indicator] : indicator;
-  return sortByOrdinal(asList(scores).filter((score) => wanted.includes(score.indicator as string)));
+  return sortByOrdinal(
+    asList(scores).filter((score) => wanted.includes(score.indicator as string)),
+  );
 };
 
 const RANGE_KEY_MESSAGES: Record<string, string> = {
@@ -182,4 +184,3 @@ export const L2_SCORES_INFO: Record<string, { nutrientsFilterDescriptionUIMessag
     nutrientsFilterDescriptionUIMessage: 'cellular_health_l2_see_more_detail',
   },
 };
-

@@ -100,7 +100,11 @@ export const scoreDisclaimerAccepted = (state: State): boolean =>
 // The nutrient filters follow the latest completed kit, not the kit chosen on the score pages.
 const latestKitScores = (state: State): Record<string, Score> => {
   const latest = latestCompletedKit(state);
-  const set = latest ? (latest.kitId ? scoreSets(state)[latest.kitId] : undefined) : pendingScoreSet(state);
+  const set = latest
+    ? latest.kitId
+      ? scoreSets(state)[latest.kitId]
+      : undefined
+    : pendingScoreSet(state);
   return set?.scoresByName ?? EMPTY_SCORES;
 };
 
@@ -114,7 +118,9 @@ export const latestKitL3ScoresByL2Score = createSelector(
     const ids = l2Score?.subScores;
     if (!ids?.length) return EMPTY_LIST;
     return sortByOrdinal(
-      Object.values(set).filter((score) => score?.scoreId !== undefined && ids.includes(score.scoreId)),
+      Object.values(set).filter(
+        (score) => score?.scoreId !== undefined && ids.includes(score.scoreId),
+      ),
     );
   },
 );

@@ -150,12 +150,14 @@ const TEST_KIT_TYPE_TITLES: Record<string, string> = {
 };
 
 export const getTestKitTypeTitle = (code?: string | null): string | null =>
-  (code && Object.prototype.hasOwnProperty.call(TEST_KIT_TYPE_TITLES, code)
+  code && Object.prototype.hasOwnProperty.call(TEST_KIT_TYPE_TITLES, code)
     ? TEST_KIT_TYPE_TITLES[code]
-    : null);
+    : null;
 
-const byType = (code: string) => (tests: readonly KitTest[] = []) =>
-  tests.filter((test) => test?.testTypeSystemId === code);
+const byType =
+  (code: string) =>
+  (tests: readonly KitTest[] = []) =>
+    tests.filter((test) => test?.testTypeSystemId === code);
 
 export const filterDisplayableTests = (tests: readonly KitTest[] = []) =>
   tests.filter((test) => test?.displayResults === true);

@@ -14,23 +14,30 @@ describe('demo results', () => {
     expect(completedKits.map((kit) => kit.kitId)).toEqual(displayableGut.map(([, kitId]) => kitId));
   });
 
-  it.each(completedKits.map((kit) => kit.kitId))('kit %s: every score has ranges and a colour', (kitId) => {
-    for (const reply of [demoResultsForKit(kitId), demoResultsForKitLite(kitId)]) {
-      const scores = retrieveScores(reply);
-      expect(scores.map((score) => score.scoreLevel).sort()).toEqual([2, 2, 2, 2, 2, 3, 3, 3, 3, 3, 4, 4, 4, 4]);
-      for (const score of scores) {
-        expect(() => calculateScoreRanges(score)).not.toThrow();
-        expect(score.scores?.[0]?.kitId).toBe(kitId);
-        const value = score.scores![0].biologicalAge ?? score.scores![0].score;
-        expect(getScoreValueColor(value, score)[0]).toMatch(/^rgb\(\d+,\d+,\d+\)$/);
+  it.each(completedKits.map((kit) => kit.kitId))(
+    'kit %s: every score has ranges and a colour',
+    (kitId) => {
+      for (const reply of [demoResultsForKit(kitId), demoResultsForKitLite(kitId)]) {
+        const scores = retrieveScores(reply);
+        expect(scores.map((score) => score.scoreLevel).sort()).toEqual([
+          2, 2, 2, 2, 2, 3, 3, 3, 3, 3, 4, 4, 4, 4,
+        ]);
+        for (const score of scores) {
+          expect(() => calculateScoreRanges(score)).not.toThrow();
+          expect(score.scores?.[0]?.kitId).toBe(kitId);
+          const value = score.scores![0].biologicalAge ?? score.scores![0].score;
+          expect(getScoreValueColor(value, score)[0]).toMatch(/^rgb\(\d+,\d+,\d+\)$/);
+        }
+        expect(
+          scores.find((score) => score.scoreCodeName === 'active_microbial_diversity'),
+        ).toMatchObject({
+          scoreType: 'Active Microbial Diversity',
+          scoreLevel: 3,
+          status: 'COMPLETE',
+          ranges: expect.any(Object),
+          rangesKeyInformation: expect.any(Object),
+        });
       }
-      expect(scores.find((score) => score.scoreCodeName === 'active_microbial_diversity')).toMatchObject({
-        scoreType: 'Active Microbial Diversity',
-        scoreLevel: 3,
-        status: 'COMPLETE',
-        ranges: expect.any(Object),
-        rangesKeyInformation: expect.any(Object),
-      });
-    }
-  });
+    },
+  );
 });

@@ -19,7 +19,21 @@ const OLDER: DemoKit = {
   date: '2023-05-22T12:03:11.460Z',
   actualAge: 41,
   biologicalAge: 44,
-  values: { 101: 48, 102: 71, 103: 63, 104: 35, 201: 52, 202: 33, 203: 58, 204: 77, 205: 41, 301: 29, 302: 64, 303: 72, 304: 45 },
+  values: {
+    101: 48,
+    102: 71,
+    103: 63,
+    104: 35,
+    201: 52,
+    202: 33,
+    203: 58,
+    204: 77,
+    205: 41,
+    301: 29,
+    302: 64,
+    303: 72,
+    304: 45,
+  },
 };
 
 const NEWER: DemoKit = {
@@ -28,7 +42,21 @@ const NEWER: DemoKit = {
   date: '2024-03-15T16:42:07.310Z',
   actualAge: 42,
   biologicalAge: 39,
-  values: { 101: 74, 102: 66, 103: 81, 104: 52, 201: 78, 202: 61, 203: 45, 204: 83, 205: 69, 301: 71, 302: 38, 303: 80, 304: 22 },
+  values: {
+    101: 74,
+    102: 66,
+    103: 81,
+    104: 52,
+    201: 78,
+    202: 61,
+    203: 45,
+    204: 83,
+    205: 69,
+    301: 71,
+    302: 38,
+    303: 80,
+    304: 22,
+  },
 };
 
 // Oldest first: a kit's readings reach back to the kits before it.
@@ -58,19 +86,115 @@ interface ScoreSpec {
 const STANDARD: Bands = { total: [0, 100], bad: [0, 40], average: [40, 70], good: [70, 100] };
 
 const SPECS: ScoreSpec[] = [
-  { scoreId: 101, scoreType: 'Gut Microbiome Health', scoreCodeName: 'gut_microbiome_health', scoreLevel: 2, ordinal: 1, subScores: [201, 202], bands: STANDARD },
-  { scoreId: 102, scoreType: 'Immune System Health', scoreCodeName: 'immune_system_health', scoreLevel: 2, ordinal: 2, subScores: [203], bands: STANDARD },
-  { scoreId: 103, scoreType: 'Cellular Health', scoreCodeName: 'cellular_health', scoreLevel: 2, ordinal: 3, subScores: [204], bands: STANDARD },
-  { scoreId: 104, scoreType: 'Stress Response Health', scoreCodeName: 'stress_response_health', scoreLevel: 2, ordinal: 4, subScores: [205], bands: STANDARD },
-  { scoreId: 201, scoreType: 'Active Microbial Diversity', scoreCodeName: 'active_microbial_diversity', scoreLevel: 3, ordinal: 10, subScores: [301, 302], bands: { total: [0, 100], bad: [0, 30], average: [30, 60], good: [60, 100] } },
-  { scoreId: 202, scoreType: 'Digestive Efficiency', scoreCodeName: 'digestive_efficiency', scoreLevel: 3, ordinal: 11, subScores: [303], ideal: [65, 100] },
-  { scoreId: 203, scoreType: 'Anti-Inflammatory Activity', scoreCodeName: 'anti_inflammatory_activity', scoreLevel: 3, ordinal: 12, subScores: [304], ideal: [60, 100] },
-  { scoreId: 204, scoreType: 'Cellular Energy', scoreCodeName: 'cellular_energy', scoreLevel: 3, ordinal: 13, ideal: [70, 100] },
-  { scoreId: 205, scoreType: 'Stress Resilience', scoreCodeName: 'stress_resilience', scoreLevel: 3, ordinal: 14, ideal: [60, 100] },
-  { scoreId: 301, scoreType: 'Butyrate Production Pathways', scoreCodeName: 'butyrate_production_pathways', scoreLevel: 4, ordinal: 20 },
-  { scoreId: 302, scoreType: 'Methane Gas Production Pathways', scoreCodeName: 'methane_gas_production_pathways', scoreLevel: 4, ordinal: 21, reverseBar: true },
-  { scoreId: 303, scoreType: 'Protein Fermentation Pathways', scoreCodeName: 'protein_fermentation_pathways', scoreLevel: 4, ordinal: 22 },
-  { scoreId: 304, scoreType: 'Lipopolysaccharide Pathways', scoreCodeName: 'lipopolysaccharide_pathways', scoreLevel: 4, ordinal: 23, reverseBar: true },
+  {
+    scoreId: 101,
+    scoreType: 'Gut Microbiome Health',
+    scoreCodeName: 'gut_microbiome_health',
+    scoreLevel: 2,
+    ordinal: 1,
+    subScores: [201, 202],
+    bands: STANDARD,
+  },
+  {
+    scoreId: 102,
+    scoreType: 'Immune System Health',
+    scoreCodeName: 'immune_system_health',
+    scoreLevel: 2,
+    ordinal: 2,
+    subScores: [203],
+    bands: STANDARD,
+  },
+  {
+    scoreId: 103,
+    scoreType: 'Cellular Health',
+    scoreCodeName: 'cellular_health',
+    scoreLevel: 2,
+    ordinal: 3,
+    subScores: [204],
+    bands: STANDARD,
+  },
+  {
+    scoreId: 104,
+    scoreType: 'Stress Response Health',
+    scoreCodeName: 'stress_response_health',
+    scoreLevel: 2,
+    ordinal: 4,
+    subScores: [205],
+    bands: STANDARD,
+  },
+  {
+    scoreId: 201,
+    scoreType: 'Active Microbial Diversity',
+    scoreCodeName: 'active_microbial_diversity',
+    scoreLevel: 3,
+    ordinal: 10,
+    subScores: [301, 302],
+    bands: { total: [0, 100], bad: [0, 30], average: [30, 60], good: [60, 100] },
+  },
+  {
+    scoreId: 202,
+    scoreType: 'Digestive Efficiency',
+    scoreCodeName: 'digestive_efficiency',
+    scoreLevel: 3,
+    ordinal: 11,
+    subScores: [303],
+    ideal: [65, 100],
+  },
+  {
+    scoreId: 203,
+    scoreType: 'Anti-Inflammatory Activity',
+    scoreCodeName: 'anti_inflammatory_activity',
+    scoreLevel: 3,
+    ordinal: 12,
+    subScores: [304],
+    ideal: [60, 100],
+  },
+  {
+    scoreId: 204,
+    scoreType: 'Cellular Energy',
+    scoreCodeName: 'cellular_energy',
+    scoreLevel: 3,
+    ordinal: 13,
+    ideal: [70, 100],
+  },
+  {
+    scoreId: 205,
+    scoreType: 'Stress Resilience',
+    scoreCodeName: 'stress_resilience',
+    scoreLevel: 3,
+    ordinal: 14,
+    ideal: [60, 100],
+  },
+  {
+    scoreId: 301,
+    scoreType: 'Butyrate Production Pathways',
+    scoreCodeName: 'butyrate_production_pathways',
+    scoreLevel: 4,
+    ordinal: 20,
+  },
+  {
+    scoreId: 302,
+    scoreType: 'Methane Gas Production Pathways',
+    scoreCodeName: 'methane_gas_production_pathways',
+    scoreLevel: 4,
+    ordinal: 21,
+    reverseBar: true,
+  },
+  {
+    scoreId: 303,
+    scoreType: 'Protein Fermentation Pathways',
+    scoreCodeName: 'protein_fermentation_pathways',
+    scoreLevel: 4,
+    ordinal: 22,
+  },
+  {
+    scoreId: 304,
+    scoreType: 'Lipopolysaccharide Pathways',
+    scoreCodeName: 'lipopolysaccharide_pathways',
+    scoreLevel: 4,
+    ordinal: 23,
+    reverseBar: true,
+  },
 ];
 
 const inside = (value: number, [a, b]: Pair) => value >= a && value <= b;
@@ -87,7 +211,9 @@ function indicatorOf(spec: ScoreSpec, value: number): string {
   }
   // Three equal buckets over [0, 100]; a reversed bar has its good end at 0.
   const bucket = value <= 33 ? 0 : value <= 67 ? 1 : 2;
-  const order = spec.reverseBar ? ['Good', 'Average', 'Not Optimal'] : ['Not Optimal', 'Average', 'Good'];
+  const order = spec.reverseBar
+    ? ['Good', 'Average', 'Not Optimal']
+    : ['Not Optimal', 'Average', 'Good'];
   return order[bucket];
 }
 
@@ -100,7 +226,12 @@ function rangeFields(spec: ScoreSpec) {
     const share = ([a, b]: Pair) => Math.round(((b - a) / size) * 100);
     return {
       totalRange: `[${total[0]}, ${total[1]}]`,
-      ranges: { total: json([total]), good: json([good]), average: json([average]), bad: json([bad]) },
+      ranges: {
+        total: json([total]),
+        good: json([good]),
+        average: json([average]),
+        bad: json([bad]),
+      },
       rangesKeyInformation: {
         rangesPercentages: { bad: share(bad), average: share(average), good: share(good) },
         referenceRangeGood: `<p>A ${spec.scoreType.toLowerCase()} score from ${good[0]} to ${good[1]} is in the good range.</p>`,
@@ -111,7 +242,12 @@ function rangeFields(spec: ScoreSpec) {
     };
   }
   if (spec.ideal) {
-    return { totalRange: '[0, 100]', idealRangeStart: spec.ideal[0], idealRangeEnd: spec.ideal[1], gradientBar: true };
+    return {
+      totalRange: '[0, 100]',
+      idealRangeStart: spec.ideal[0],
+      idealRangeEnd: spec.ideal[1],
+      gradientBar: true,
+    };
   }
   return { totalRange: '[0, 100]', gradientBar: false };
 }
@@ -154,7 +290,12 @@ function score(spec: ScoreSpec, kit: DemoKit) {
   };
 }
 
-const BIO_AGE_RANGES = { total: '[18, 48]', good: '[18, 32]', average: '[32, 38]', bad: '[38, 48]' };
+const BIO_AGE_RANGES = {
+  total: '[18, 48]',
+  good: '[18, 32]',
+  average: '[32, 38]',
+  bad: '[38, 48]',
+};
 
 function biologicalAgeScore(kit: DemoKit) {
   const readings = historyUpTo(kit).map((k) => ({
@@ -214,10 +355,12 @@ const MICROBES: [name: string, tags: string[]][] = [
 
 // Each kit lists a slightly different set, so switching kits shows a change.
 const gutMicrobes = (kit: DemoKit) =>
-  MICROBES.filter((_, index) => (kit === NEWER ? index !== 14 : index % 7 !== 3)).map(([name, tags]) => ({
-    name,
-    tags,
-  }));
+  MICROBES.filter((_, index) => (kit === NEWER ? index !== 14 : index % 7 !== 3)).map(
+    ([name, tags]) => ({
+      name,
+      tags,
+    }),
+  );
 
 function labInfo(kit: DemoKit) {
   const [entry] = samples.resultsForKit.labAndPersonInFoForAllTests;
@@ -246,7 +389,10 @@ export function demoResultsForKit(kitId: string) {
   return {
     mainScores: mainScores(kit),
     biologicalAgeScore: biologicalAgeScore(kit),
-    microbesPerTest: { gutMicrobes: { microbes: gutMicrobes(kit) }, salivaMicrobes: { microbes: [] } },
+    microbesPerTest: {
+      gutMicrobes: { microbes: gutMicrobes(kit) },
+      salivaMicrobes: { microbes: [] },
+    },
     foodSensitivity: [],
     labAndPersonInFoForAllTests: [labInfo(kit)],
   };

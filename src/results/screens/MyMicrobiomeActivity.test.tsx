@@ -4,7 +4,11 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
-import { getResultsForKitSucceeded, getTestsSucceeded, setMMAActiveTestDateFilter } from '../actions';
+import {
+  getResultsForKitSucceeded,
+  getTestsSucceeded,
+  setMMAActiveTestDateFilter,
+} from '../actions';
 import { filterGutMicrobesMiddleware, filterOralMicrobesMiddleware } from '../middleware';
 import { kits, microbiomeActivity, tests } from '../reducer';
 import { MyMicrobiomeActivity } from './MyMicrobiomeActivity';
@@ -15,7 +19,11 @@ beforeAll(() => FirebaseAnalytics.initialize({ logEvent: jest.fn(), setCurrentSc
 const test = { kitId: 'KIT-1', registrationDate: '2024-03-05T12:00:00' };
 
 // The screen's own slices and list links; workers are not part of what it draws.
-function renderScreen(results: object | null, activeTest: object = test, params = { type: 'gut_microbes' }) {
+function renderScreen(
+  results: object | null,
+  activeTest: object = test,
+  params = { type: 'gut_microbes' },
+) {
   const seen: string[] = [];
   const store = createStore(
     combineReducers({ tests, kits, microbiomeActivity }),

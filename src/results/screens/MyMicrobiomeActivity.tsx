@@ -45,13 +45,12 @@ function MyMicrobiomeActivityScreen({ route }: Props) {
   const activeTypes = useSelector(microbiomeActivityActiveMicrobeTypes);
   const available = useSelector(microbiomeActivityActiveTestKitAvailable);
   const record = useSelector(getMicrobesListToDisplayByType(type));
-  const title = useMessageHeaderText(gut ? 'gut_microbiome_header_title' : 'oral_microbiome_header_title');
+  const title = useMessageHeaderText(
+    gut ? 'gut_microbiome_header_title' : 'oral_microbiome_header_title',
+  );
   const upTitle = useMessageHeaderText('microbiome_header_uptitle');
 
-  const rows = useMemo(
-    () => (record.searching ? [] : record.list.slice(0, record.size)),
-    [record],
-  );
+  const rows = useMemo(() => (record.searching ? [] : record.list.slice(0, record.size)), [record]);
   // A user without a gut or saliva test has nothing that could ever arrive.
   const withoutTest = requested && !loading && !activeTest?.kitId;
   const waiting = !withoutTest && (record.searching || !available);
