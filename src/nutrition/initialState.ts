@@ -1,60 +1,88 @@
-import { ALL_FOODS, FOOD_GROUPS } from './constants';
+import { FOOD_GROUPS, type FoodGroup, type SortOption } from './constants';
+import type {
+  AllergyDisclaimer,
+  DietRankFilter,
+  DietRankServingEntry,
+  ProcessedFoodList,
+  RecommendedFood,
+} from './foodTypes';
+import type {
+  FormulaItem,
+  FormulatedProductType,
+  Nutrient,
+  NutrientBlend,
+  NutrientType,
+  NutrientTypeDescriptor,
+  NutrientTypeFilter,
+  ScoreNutrientMapping,
+  SupplementRecommendations,
+} from './nutrientRecords';
 
 const PAGE_SIZE = 10;
 
 const searchBar = () => ({ value: '', autoFocus: true });
-const shownList = () => ({ list: [] as unknown[], size: PAGE_SIZE, searching: false });
 
 export const myFoodsInitialState = () => ({
   loading: false,
   requested: false,
   constants: { foodsToDisplayInitialSize: PAGE_SIZE, foodsToDisplaySizeVariation: PAGE_SIZE },
   searchBar: searchBar(),
-  foodList: {} as Record<string, unknown>,
+  foodList: {} as ProcessedFoodList,
   activeFilters: {
-    foodGroup: { ...FOOD_GROUPS[ALL_FOODS] },
-    dietRanks: [] as string[],
-    sortBy: null as string | null,
+    foodGroup: { ...FOOD_GROUPS.allFoods } as FoodGroup,
+    dietRanks: [] as DietRankFilter[],
+    sortBy: null as SortOption | null,
     showFoodGroups: false,
     showFilters: false,
   },
-  foodsToDisplay: { list: [] as unknown[], size: PAGE_SIZE },
-  dietRankServings: [] as unknown[],
+  foodsToDisplay: { list: [] as RecommendedFood[], size: PAGE_SIZE },
+  // Group code to that group's servings, once the list has loaded.
+  dietRankServings: {} as Record<string, DietRankServingEntry[]>,
+  negativeStatements: {} as Record<number, string>,
+  foodListChanged: undefined as boolean | null | undefined,
+  allergyDisclaimer: undefined as AllergyDisclaimer | Record<string, never> | undefined,
   disclaimer: [] as unknown[],
   allergyDisclaimerDisplayed: false,
   queryStringFiltersSetted: false,
-  avoidVirusFoods: [] as unknown[],
+  avoidVirusFoods: [] as number[],
 });
+
+export type MyFoodsState = ReturnType<typeof myFoodsInitialState>;
 
 export const supplementsInitialState = () => ({
   loading: false,
   requested: false,
-  data: { supplementRecAndInfoBlockList: { supplementList: [] as unknown[] } } as Record<
-    string,
-    any
-  >,
+  data: { supplementRecAndInfoBlockList: { supplementList: [] } } as SupplementRecommendations,
 });
+
+export type SupplementsState = ReturnType<typeof supplementsInitialState>;
 
 export const nutrientsInitialState = () => ({
   loading: false,
   requested: false,
-  nutrientTypes: [] as unknown[],
-  combinedNutrientTypes: [] as unknown[],
-  myNutrients: [] as unknown[],
-  nutrientsByBenefitsScores: {} as Record<string, unknown>,
-  formulatedProductTypes: [] as unknown[],
-  nutrientBlends: [] as unknown[],
+  nutrientTypes: [] as NutrientType[],
+  combinedNutrientTypes: [] as NutrientTypeDescriptor[],
+  myNutrients: [] as Nutrient[],
+  nutrientsByBenefitsScores: {} as Record<string, ScoreNutrientMapping>,
+  formulatedProductTypes: [] as FormulatedProductType[],
+  nutrientBlends: [] as NutrientBlend[],
   constants: {
     nutrientsToDisplayInitialSize: PAGE_SIZE,
     nutrientsToDisplaySizeVariation: PAGE_SIZE,
   },
   searchBar: searchBar(),
   activeFilters: {
-    l2ScoreId: null as string | null,
-    l3ScoresIds: [] as string[],
-    activeNutrientsTypes: [] as string[],
+    l2ScoreId: null as number | string | null,
+    l3ScoresIds: [] as (number | string)[],
+    activeNutrientsTypes: [] as NutrientTypeFilter[],
     showNutrientsFilters: false,
   },
-  nutrientsToDisplay: shownList(),
-  formulatedProductsToDisplay: shownList(),
+  nutrientsToDisplay: { list: [] as Nutrient[], size: PAGE_SIZE, searching: false },
+  formulatedProductsToDisplay: {
+    list: [] as FormulaItem[] | null | undefined,
+    size: PAGE_SIZE,
+    searching: false,
+  },
 });
+
+export type NutrientsState = ReturnType<typeof nutrientsInitialState>;

@@ -1,8 +1,143 @@
-import type { AnyAction } from '../core/store/types';
+import { all, call, put, select } from 'redux-saga/effects';
 
-export function* loadFoods(_action: AnyAction) {}
-export function* getSupplements(_action: AnyAction) {}
-export function* loadNutrients(_action: AnyAction) {}
-export function* dismissOnboardingRnR(_action: AnyAction) {}
-export function* loadNutritionMetadata(_action: AnyAction) {}
-export function* supplementsTabVisitedAfterRnR(_action: AnyAction) {}
+import {
+  APIMyFoods,
+  APINutrients,
+  APINutritionMetadata,
+  APISupplements,
+} from '../core/api/apiNutrition';
+import type { ApiCallResult } from '../core/api/apiTypes';
+import { loadRequestCreator } from '../core/api/loadRequestCreator';
+import { Logger } from '../core/services/Logger';
+import { setServerError } from '../core/store/general/actions';
+import type { AnyAction } from '../core/store/types';
+import { uiMessageHeaderText } from '../core/store/uiMessages/selectors';
+import {
+  getSupplementsFailed,
+  getSupplementsSucceeded,
+  loadFoodsFailed,
+  loadFoodsSucceded,
+  loadNutrientsFailed,
+  loadNutrientsSucceeded,
+  loadNutritionMetadataFailed,
+  loadNutritionMetadataSucceeded,
+  setAllergyDisclaimer,
+  setAvoidVirusFoods,
+  setDietRankServings,
+  setFoodListChanged,
+  setNegativeStatements,
+  supplementsTabVisitedAfterRnRSucceeded,
+} from './actions';
+import { ALL_FOODS } from './constants';
+import { loadDietRankServings, processLatestRecommendations } from './foodList';
+import type { DietRankServingEntry, LatestRecommendations } from './foodTypes';
+import type {
+  Nutrient,
+  NutrientBlends,
+  NutrientRecommendations,
+  NutritionMetadata,
+  ScoreNutrientMapping,
+} from './nutrientRecords';
+import { nutrientsTypesList } from './nutrientModel';
+
+type Saga = Generator<any, void, any>;
+
+export function* loadFoods(_action?: AnyAction): Saga {
+  const result: ApiCallResult<LatestRecommendations> = yield call(
+    APIMyFoods.getLatestRecommendations,
+  );
+  if (result.responseError) {
+    yield put(loadFoodsFailed());
+    return;
+  }
+  let processed;
+  try {
+    processed = result.responseJson ? processLatestRecommendations(result.responseJson) : null;
+  } catch (error) {
+    Logger.log('loadFoods: unreadable food list', error);
+    processed = null;
+  }
+  if (!processed) {
+    // A 200 with nothing we can read: the error modal decides when to ask again, not the list.
+    yield put(setServerError(true));
+    yield put(loadFoodsFailed());
+    return;
+  }
+  const { foodList, foodListChanged, allergyDisclaimerData, negativeStatements } = processed;
+  const servings: Record<string, DietRankServingEntry[]> = {};
+  for (const code of Object.keys(foodList)) {
+    if (code !== ALL_FOODS) servings[code] = loadDietRankServings(code, foodList);
+  }
+  yield put(setFoodListChanged(foodListChanged));
+  yield put(setAllergyDisclaimer(allergyDisclaimerData));
+  yield put(setDietRankServings(servings));
+  // The statements are in before the list, whose arrival redraws the food cards.
+  yield put(setNegativeStatements(negativeStatements));
+  yield put(loadFoodsSucceded(foodList));
+  const avoidVirusFood = result.responseJson?.payload?.avoidVirusFood;
+  yield put(setAvoidVirusFoods(Array.isArray(avoidVirusFood) ? avoidVirusFood : []));
+}
+
+// Most important first; equal importance keeps the server's order (sort is stable).
+const byImportance = (nutrients: Nutrient[]) =>
+  [...nutrients].sort((a, b) => (b.importance ?? 0) - (a.importance ?? 0));
+
+const usable = (result: ApiCallResult | undefined) =>
+  Boolean(
+    result && !result.responseError && result.responseJson && !result.responseJson.errorMessage,
+  );
+
+export function* loadNutrients(_action?: AnyAction): Saga {
+  const header: (key: string) => string = yield select(
+    (state) => (key: string) => uiMessageHeaderText(state, key),
+  );
+  // Neither request needs the other, and a failure of either fails the whole load.
+  const [nutrientsReply, blendsReply]: ApiCallResult[] = yield all([
+    call(APINutrients.getNutrientsV2),
+    call(APINutrients.getFormulatedBlends),
+  ]);
+  if (!usable(nutrientsReply) || !usable(blendsReply)) {
+    yield put(loadNutrientsFailed());
+    return;
+  }
+  const recommendations: NutrientRecommendations = nutrientsReply.responseJson.payload ?? {};
+  const blends: NutrientBlends = blendsReply.responseJson.payload ?? {};
+  const byScore: Record<string, ScoreNutrientMapping> = {};
+  for (const mapping of recommendations.scoreNutrientMapping ?? []) {
+    byScore[mapping.scoreId] = mapping;
+  }
+  yield put(
+    loadNutrientsSucceeded(
+      recommendations.nutrientTypes ?? [],
+      nutrientsTypesList().map((type) => ({ ...type, name: header(type.nameUIMessage) })),
+      byImportance(recommendations.nutrients ?? []),
+      byScore,
+      blends.formulatedProductTypes ?? [],
+      blends.nutrientBlends ?? [],
+    ),
+  );
+}
+
+export function* getSupplements(_action?: AnyAction): Saga {
+  const result: ApiCallResult = yield call(APISupplements.getSupplements);
+  if (result.responseError || !result.responseJson) {
+    yield put(getSupplementsFailed());
+    return;
+  }
+  yield put(getSupplementsSucceeded(result.responseJson.payload));
+}
+
+export function* dismissOnboardingRnR(_action?: AnyAction) {}
+
+export function* loadNutritionMetadata(_action?: AnyAction): Saga {
+  yield call(loadRequestCreator<NutritionMetadata>, {
+    APIMethod: () => APINutritionMetadata.getNutritionMetadata(),
+    loadRequestSucceeded: loadNutritionMetadataSucceeded,
+    loadRequestFailed: loadNutritionMetadataFailed,
+  });
+}
+
+export function* supplementsTabVisitedAfterRnR(_action?: AnyAction): Saga {
+  const result: ApiCallResult = yield call(APINutritionMetadata.supplementsTabVisitedAfterRNR);
+  if (result.responseJson) yield put(supplementsTabVisitedAfterRnRSucceeded());
+}

@@ -1,3 +1,4 @@
+export * from './productIds';
 export * from './actions';
 export * from './initialState';
 export * from './reducer';

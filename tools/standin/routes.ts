@@ -7,6 +7,10 @@ import {
   demoUserStatus,
   demoWellnessTests,
 } from './demoResults';
+import foodRecommendations from './foodRecommendations.json';
+import nutrientBlends from './nutrientBlends.json';
+import nutrients from './nutrients.json';
+import nutritionMetadata from './nutritionMetadata.json';
 import publicUiMessages from './publicUiMessages.json';
 import * as registration from './registrationDemo';
 import * as shop from './shopDemo';
@@ -60,12 +64,12 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/cancerMorlin/kitStatusHistory/:kitId': () => envelope([]),
   '/app/dashboard/requestSnapshot': () => samples.sendReport,
   // Nutrition.
-  '/app/dashboard/user/external/user/recommendation/combined/latest': () => samples.userLatestRecommendations,
+  '/app/dashboard/user/external/user/recommendation/combined/latest': () => foodRecommendations,
   '/app/dashboard/user/external/user/recommendation/nutrient/latest': () => envelope({}),
-  '/app/dashboard/user/external/user/recommendation/nutrient/latest/v2': () => envelope({}),
-  '/app/dashboard/user/external/user/recommendation/nutrient/blends': () => envelope([]),
+  '/app/dashboard/user/external/user/recommendation/nutrient/latest/v2': () => nutrients,
+  '/app/dashboard/user/external/user/recommendation/nutrient/blends': () => nutrientBlends,
   '/app/dashboard/user/external/user/supplement/recommendation/get': () => samples.supplements,
-  '/app/nutrition/userMetadata': () => envelope({}),
+  '/app/nutrition/userMetadata': () => nutritionMetadata,
   // Questionnaires.
   '/app/dashboard/user/external/user/kitquestionanswer': () => samples.questionnaires20,
   '/app/dashboard/user/external/user/study/questionnaires/multiple': () => envelope([]),

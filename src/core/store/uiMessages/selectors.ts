@@ -28,12 +28,26 @@ export const publicUiMessagesRequested = (state: UiMessagesRootState) =>
 // Signing in switches to the user's own set at once, even before it has loaded.
 const isSignedIn = (state: UiMessagesRootState) => Boolean(state.user?.user);
 
+// The set the lookup reads; a stable reference, so memoised selectors can depend on it.
+export const activeUiMessages = (state: UiMessagesRootState) =>
+  (isSignedIn(state) ? uiMessages(state) : publicUiMessages(state)) as
+    Record<string, unknown> | undefined;
+
 export const uiMessage =
   (state: UiMessagesRootState): UiMessageLookup =>
-  (key, params) => {
-    const messages = isSignedIn(state) ? uiMessages(state) : publicUiMessages(state);
-    return PlatformDelegator.getMessage(messages as Record<string, unknown>, key, params);
-  };
+  (key, params) =>
+    PlatformDelegator.getMessage(activeUiMessages(state), key, params);
+
+// The header of the server's text for a key; empty until that text has loaded.
+export function headerTextIn(messages: Record<string, unknown> | undefined, key: string): string {
+  const answer: UiMessageAnswer = PlatformDelegator.getMessage(messages, key);
+  return answer && typeof answer === 'object' && typeof answer.headerText === 'string'
+    ? answer.headerText
+    : '';
+}
+
+export const uiMessageHeaderText = (state: UiMessagesRootState, key: string) =>
+  headerTextIn(activeUiMessages(state), key);
 
 export const GREETING_KEYS = {
   MORNING: 'greetings_morning_phrase',
