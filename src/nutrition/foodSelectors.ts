@@ -19,6 +19,7 @@ import {
 import { filterFoods } from './foodList';
 import type { ProcessedFoodGroup, ProcessedFoodList, RecommendedFood } from './foodTypes';
 import { myFoodsInitialState, type MyFoodsState } from './initialState';
+import { myFoodsLoading, myFoodsRequested } from './selectors';
 
 type State = Record<string, any>;
 
@@ -26,8 +27,6 @@ const EMPTY = myFoodsInitialState();
 const slice = (state: State): MyFoodsState => state.myFoods ?? EMPTY;
 
 export const foodList = (state: State): ProcessedFoodList => slice(state).foodList;
-export const myFoodsLoading = (state: State): boolean => Boolean(state.myFoods?.loading);
-export const myFoodsRequested = (state: State): boolean => Boolean(state.myFoods?.requested);
 export const foodListPresent = (state: State) => Object.keys(foodList(state) ?? {}).length > 0;
 export const foodListNeedsToBeLoaded = (state: State) =>
   !foodListPresent(state) && !myFoodsRequested(state);

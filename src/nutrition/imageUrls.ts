@@ -4,8 +4,6 @@ import { CONTENT_BASE_URL } from '../core/config';
 const PRODUCTS = '/media/app/products';
 const under = (directory: string, rest: string) => `${CONTENT_BASE_URL}${directory}${rest}`;
 
-export const promptImage = (a: string | number, b: string | number) =>
-  under('/media/app/questions_prompt', `/${a}-${b}.png`);
 export const productIcon = (name: string) => under(PRODUCTS, `/list_icons/${name}.png`);
 export const productCarouselImage = (name: string) =>
   under(PRODUCTS, `/carousel_images/${name}.png`);

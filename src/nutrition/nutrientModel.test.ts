@@ -3,7 +3,6 @@ import {
   appIcon,
   IMAGES_URLS,
   productHowItWorksIcon,
-  promptImage,
   supplementExplanationIcon,
 } from './imageUrls';
 import {
@@ -71,7 +70,6 @@ describe('supplement vendors', () => {
 
 describe('image addresses', () => {
   it.each([
-    [promptImage('sleep', 3), '/media/app/questions_prompt/sleep-3.png'],
     [
       supplementExplanationIcon('capsule'),
       '/media/app/products/supplement_explanation/capsule_v2.png',

@@ -31,8 +31,6 @@ const EMPTY = nutrientsInitialState();
 const slice = (state: State): NutrientsState => state.nutrients ?? EMPTY;
 const messagesOf = (state: State) => activeUiMessages(state);
 
-export const nutrientsLoading = (state: State): boolean => Boolean(state.nutrients?.loading);
-export const nutrientsRequested = (state: State): boolean => Boolean(state.nutrients?.requested);
 export const nutrientTypes = (state: State) => slice(state).nutrientTypes;
 export const myNutrients = (state: State) => slice(state).myNutrients;
 export const nutrientsByBenefitsScores = (state: State) => slice(state).nutrientsByBenefitsScores;

@@ -1,10 +1,15 @@
 import type { SupplementsState } from './initialState';
 import type { NutritionMetadata } from './nutrientRecords';
 
-export * from './foodSelectors';
-export * from './nutrientSelectors';
+// The load state of each slice, which the start-up path needs; the readers and the derived
+// lists are in foodSelectors and nutrientSelectors, loaded with the screens that use them.
 
 type State = Record<string, any>;
+
+export const myFoodsLoading = (state: State): boolean => Boolean(state.myFoods?.loading);
+export const myFoodsRequested = (state: State): boolean => Boolean(state.myFoods?.requested);
+export const nutrientsLoading = (state: State): boolean => Boolean(state.nutrients?.loading);
+export const nutrientsRequested = (state: State): boolean => Boolean(state.nutrients?.requested);
 
 const supplementsData = (state: State): SupplementsState['data'] | undefined =>
   state.supplements?.data;
