@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 
 import type { AnyAction } from '../core/store/types';
+import { latestKitL2Scores, latestKitL3ScoresByL2Score } from '../results/scoreSelectors';
 import {
   ADD_ACTIVE_NUTRIENT_L3_SCORE_ID,
   CLEAN_NUTRIENTS_FILTERS,
@@ -12,11 +13,14 @@ import {
   SET_ACTIVE_DIET_RANK,
   SET_ACTIVE_DIET_RANKS,
   SET_ACTIVE_FOOD_GROUP_FILTER,
+  SET_ACTIVE_NUTRIENT_L2_SCORE_ID,
   SET_ACTIVE_NUTRIENT_L3_SCORES_IDS,
   SET_ACTIVE_NUTRIENT_TYPE,
   SET_ACTIVE_SORT_BY,
   SET_NUTRIENTS_SEARCH_BAR_VALUE,
   SET_SEARCH_BAR_VALUE,
+  setActiveNutrientL2ScoreId,
+  setActiveNutrientL3ScoresIds,
   setFoodsToDisplay,
   setNutrientsToDisplay,
 } from './actions';
@@ -68,10 +72,35 @@ const NUTRIENT_TRIGGERS = new Set([
   CLEAN_NUTRIENTS_FILTERS,
 ]);
 
+// A level-2 choice stands for all of the latest kit's sub-scores of that score.
+function subScoreIds(state: any, l2ScoreId: unknown): (number | string)[] {
+  if (l2ScoreId === null || l2ScoreId === undefined) return [];
+  const l2Score = latestKitL2Scores(state).find((score) => score.scoreId === l2ScoreId);
+  if (!l2Score) return [];
+  return latestKitL3ScoresByL2Score(state, l2Score).flatMap((score) =>
+    score.scoreId === undefined ? [] : [score.scoreId],
+  );
+}
+
+// The shown nutrients and formula are kept filtered in the store; the level-2 and level-3
+// choices are kept in step with each other first, and their own dispatch recomputes.
 export const filterNutrientsMiddleware: Middleware = (store) => (next) => (action) => {
   const result = next(action);
-  if (NUTRIENT_TRIGGERS.has((action as AnyAction).type)) {
+  const { type } = action as AnyAction;
+  if (type === SET_ACTIVE_NUTRIENT_L2_SCORE_ID) {
+    const ids = subScoreIds(store.getState(), (action as AnyAction).l2ScoreId);
+    store.dispatch(setActiveNutrientL3ScoresIds(ids));
+    return result;
+  }
+  if (NUTRIENT_TRIGGERS.has(type)) {
     const slice: NutrientsState | undefined = store.getState().nutrients;
+    if (
+      type === REMOVE_ACTIVE_NUTRIENT_L3_SCORE_ID &&
+      slice?.activeFilters.l3ScoresIds.length === 0
+    ) {
+      store.dispatch(setActiveNutrientL2ScoreId(null));
+      return result;
+    }
     if (slice) {
       const { myNutrients, nutrientsByBenefitsScores, nutrientBlends, searchBar, activeFilters } =
         slice;

@@ -8,6 +8,7 @@ import {
   carouselSupplements,
   combinedNutrientTypes,
   formulatedProductsToDisplayListByProductType,
+  nutrientConvertedTypes,
   nutrientsByScore,
   nutrientsToDisplayListsByNutrientType,
 } from './nutrientSelectors';
@@ -153,6 +154,30 @@ describe('home carousels', () => {
       carouselPrebioticsAndProbiotics(locked),
       carouselLozenges(locked),
     ]).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('types as shown', () => {
+  const withKit = (kitTypes: string[]) =>
+    stateWith(
+      {},
+      {
+        wellnessTests: {
+          data: { completedKits: [{ kitId: 'K', scanDate: '2026-02-01', kitTypes }] },
+        },
+      },
+    );
+
+  it('shows oral biotics in place of the gut biotics to an oral-health-only user', () => {
+    const oral = nutrientConvertedTypes(withKit(['OHQ', 'OHQ-INT']));
+    expect(oral[100]).toEqual(NUTRIENTS_TYPES[100]);
+    expect(oral[101]).toMatchObject({
+      nameUIMessage: 'ingredient_type_oral_biotics',
+      servingSizeUIMessage: undefined,
+      homeImageUrl: undefined,
+      storefrontExplanation: { image: undefined, uiMessage: 'storefront_explanation_oral_biotics' },
+    });
+    expect(nutrientConvertedTypes(withKit(['OHQ', 'ZQ']))).toEqual(NUTRIENTS_TYPES);
   });
 });
 

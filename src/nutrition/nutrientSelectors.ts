@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { lockStatus } from '../core/store/alacarte/selectors';
 import { activeUiMessages, headerTextIn } from '../core/store/uiMessages/selectors';
 import { SCORE_LEVELS } from '../results/scoreRangesModel';
+import { isOHQOnlyUser } from '../results/testsSelectors';
 import { nutrientsInitialState, type NutrientsState } from './initialState';
 import { ingredientsOfScores, sortByImportance, sortByName } from './nutrientFilters';
 import {
@@ -66,6 +67,23 @@ export const activeNutrientTypesNames = createSelector(
       const descriptor = NUTRIENTS_TYPES[type.id] ?? FORMULATE_PRODUCTS[type.id];
       return descriptor ? headerTextIn(messages, descriptor.nameUIMessage) : '';
     }),
+);
+
+const ORAL_BIOTICS: NutrientTypeDescriptor = {
+  ...NUTRIENTS_TYPES[NUTRIENT_TYPE_PROBIOTIC_PREBIOTIC_ID],
+  nameUIMessage: 'ingredient_type_oral_biotics',
+  servingSizeUIMessage: undefined,
+  homeImageUrl: undefined,
+  storefrontExplanation: { image: undefined, uiMessage: 'storefront_explanation_oral_biotics' },
+};
+
+// The type table as shown: oral-health-only users get oral biotics in place of the gut ones.
+export const nutrientConvertedTypes = createSelector(
+  [isOHQOnlyUser],
+  (oralOnly): Record<number, NutrientTypeDescriptor> =>
+    oralOnly
+      ? { ...NUTRIENTS_TYPES, [NUTRIENT_TYPE_PROBIOTIC_PREBIOTIC_ID]: ORAL_BIOTICS }
+      : { ...NUTRIENTS_TYPES },
 );
 
 export const nutrientsVitaminsAndFoodExtracts = createSelector([myNutrients], (list) =>

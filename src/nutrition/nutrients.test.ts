@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setApiTransport } from '../core/api/APIHelper';
 import { flush, startTestStore, type Reply } from '../core/store/testing/storeHarness';
+import { loadTestsSucceeded, setScoresByNameAndId } from '../results/actions';
 import {
   addActiveNutrientL3ScoreId,
   cleanNutrientsFilters,
@@ -9,8 +10,10 @@ import {
   increaseNutrientsToDisplaySize,
   loadNutrients,
   loadNutritionMetadata,
+  removeActiveNutrientL3ScoreId,
   removeActiveNutrientType,
   resetNutrientsToDisplaySize,
+  setActiveNutrientL2ScoreId,
   setActiveNutrientType,
   setNutrientsSearchBarValue,
   supplementsTabVisitedAfterRnR,
@@ -231,6 +234,51 @@ describe('filtering nutrients', () => {
       ['Mushroom extract', 'Reishi'],
       ['Mushroom extract'],
     ]);
+  });
+
+  it('a level-2 choice selects its latest-kit sub-scores; removing the last one clears it', async () => {
+    const { store } = await loadedStore();
+    const score = (scoreId: number, scoreLevel: number, ordinal: number, subScores?: number[]) => ({
+      scoreId,
+      scoreType: `Score ${scoreId}`,
+      scoreLevel,
+      ordinal,
+      subScores,
+    });
+    const scores = [score(10, 2, 1, [31, 32]), score(31, 3, 2), score(32, 3, 1), score(11, 2, 2)];
+    store.dispatch(
+      loadTestsSucceeded({
+        completedKits: [{ kitId: 'K1', scanDate: '2026-01-01', kitTypes: ['ZQ'] }],
+        completedTests: [],
+        tests: { tests: [] },
+      }),
+    );
+    store.dispatch(
+      setScoresByNameAndId(
+        'K1',
+        Object.fromEntries(scores.map((s) => [s.scoreType, s])),
+        Object.fromEntries(scores.map((s) => [s.scoreId, s.scoreType])),
+      ),
+    );
+    const filters = () => store.getState().nutrients.activeFilters;
+    const shown = () => names(store.getState().nutrients.nutrientsToDisplay.list);
+
+    store.dispatch(setActiveNutrientL2ScoreId(10));
+    expect(filters()).toMatchObject({ l2ScoreId: 10, l3ScoresIds: [32, 31] });
+    expect(shown()).toEqual(['Green tea', 'Zinc']);
+
+    store.dispatch(removeActiveNutrientL3ScoreId(31));
+    expect(filters()).toMatchObject({ l2ScoreId: 10, l3ScoresIds: [32] });
+    expect(shown()).toEqual([]);
+    store.dispatch(removeActiveNutrientL3ScoreId(32));
+    expect(filters()).toMatchObject({ l2ScoreId: null, l3ScoresIds: [] });
+    expect(shown()).toHaveLength(5);
+
+    // A level-2 score without sub-scores, or one the latest kit lacks, filters nothing.
+    store.dispatch(setActiveNutrientL2ScoreId(11));
+    expect(filters()).toMatchObject({ l2ScoreId: 11, l3ScoresIds: [] });
+    store.dispatch(setActiveNutrientL2ScoreId(99));
+    expect(shown()).toHaveLength(5);
   });
 
   it('grows the page by the given step and starts again at 10 on any change', async () => {
