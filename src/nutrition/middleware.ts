@@ -114,7 +114,8 @@ export const filterNutrientsMiddleware: Middleware = (store) => (next) => (actio
             activeFilters.activeNutrientsTypes,
             activeFilters.l3ScoresIds,
           ),
-          filterFormulatedProducts(nutrientBlends?.[0]?.formula, search),
+          // No blend is an empty formula, not a missing one.
+          filterFormulatedProducts(nutrientBlends?.[0]?.formula, search) ?? [],
         ),
       );
     }

@@ -206,6 +206,14 @@ describe('filtering nutrients', () => {
     expect(list.map((item) => item.blendNutrients && names(item.blendNutrients))).toEqual(children);
   });
 
+  it('has an empty formula list without blends, whatever the search', async () => {
+    const { store } = await loadedStore({ [BLENDS]: ok(envelope([])) });
+    const formula = () => store.getState().nutrients.formulatedProductsToDisplay.list;
+    expect(formula()).toEqual([]);
+    store.dispatch(setNutrientsSearchBarValue('zinc'));
+    expect(formula()).toEqual([]);
+  });
+
   it('lists a blend whole and then reduced when both it and a child match', async () => {
     const { store } = await loadedStore({
       [BLENDS]: ok(
