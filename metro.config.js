@@ -13,4 +13,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+require('./tools/metro/repeatTreeShaking').withRepeatedTreeShaking(config);
+
 module.exports = config;

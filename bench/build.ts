@@ -1,20 +1,16 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { exportWeb } from '../tools/exportWeb';
 import { appDist, bareDist, bareRoot, repoRoot } from './paths';
 
 export type BuildResult = { ok: true; ms: number } | { ok: false; error: string };
 
 // Both apps go through the same command, so neither build gets a setting the other lacks.
-function exportWeb(projectRoot: string, outDir: string): BuildResult {
+function exportOne(projectRoot: string, outDir: string): BuildResult {
   fs.rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
-  const result = spawnSync(
-    path.join(repoRoot, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
-  );
+  const result = exportWeb({ projectRoot, outDir, sourceMaps: true, quiet: true });
   if (result.status !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
     const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`;
     const firstError = output.split('\n').find((line) => /error/i.test(line));
@@ -24,5 +20,5 @@ function exportWeb(projectRoot: string, outDir: string): BuildResult {
 }
 
 export function buildApps(): { app: BuildResult; bare: BuildResult } {
-  return { app: exportWeb(repoRoot, appDist), bare: exportWeb(bareRoot, bareDist) };
+  return { app: exportOne(repoRoot, appDist), bare: exportOne(bareRoot, bareDist) };
 }

@@ -1,8 +1,8 @@
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 
+import { exportWeb } from '../tools/exportWeb';
 import { startStandin } from '../tools/standin/server';
 import { findChromium, launchChromium } from './chromium';
 import { registry } from './harness';
@@ -19,11 +19,12 @@ async function main() {
     process.exit(1);
   }
   if (!process.env.E2E_SKIP_BUILD) {
-    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(distDir)}`, {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E_HARNESS: '1' },
-    });
+    const build = exportWeb({ outDir: distDir, env: { EXPO_PUBLIC_E2E_HARNESS: '1' }, quiet: true });
+    if (build.status !== 0) {
+      console.error(build.stderr || build.stdout);
+      console.log('0 passed, 1 failed');
+      process.exit(1);
+    }
   }
   const only = process.argv.slice(2);
   const files = fs

@@ -11,4 +11,7 @@ config.projectRoot = projectRoot;
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 
+// The app's serializer setting too, so the two bundles are shaken alike.
+require('../../tools/metro/repeatTreeShaking').withRepeatedTreeShaking(config);
+
 module.exports = config;

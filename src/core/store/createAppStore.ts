@@ -1,5 +1,11 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { combineReducers } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { createAppOnlyInitialState } from '../../session/initialState';
@@ -34,16 +40,14 @@ export function createAppStore(onRehydrated?: () => void, options: AppStoreOptio
   }
   const preloadedState = { ...createInitialState(), ...createAppOnlyInitialState() };
 
-  const store = configureStore({
-    reducer: createRootReducer() as any,
-    preloadedState: preloadedState as any,
-    // Actions carry callbacks and records of the server's own; the toolkit's dev checks would
-    // only get in the way of the one-store design.
-    middleware: () => middleware as any,
-    enhancers: (getDefault) =>
-      getDefault({ autoBatch: false }).concat(createReduxEnhancer(sentryReduxEnhancerConfig)) as any,
-    devTools: false,
-  });
+  // Plain redux rather than the toolkit's configureStore: that one function would bring the
+  // toolkit, immer and reselect into the first bundle, and its dev checks would only get in the
+  // way of actions that carry callbacks and the server's own records.
+  const store: Store<any> = createStore(
+    createRootReducer() as any,
+    preloadedState as any,
+    compose(applyMiddleware(...middleware), createReduxEnhancer(sentryReduxEnhancerConfig)) as any,
+  );
 
   StoreHelper.initialize(store);
   const persistor: Persistor = persistStore(store, null, onRehydrated);

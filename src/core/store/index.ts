@@ -2,9 +2,10 @@
 // before anything that uses them can run.
 import { delegator } from '../api/delegator';
 import { installServices } from '../services/installServices';
-import { i18n } from '../../ui/i18n';
+import { textLookup } from '../../ui/i18n/textLookup';
 
-installServices(delegator, { i18n });
+// The texts' fallback needs the table's lookup only, not the library's formatting.
+installServices(delegator, { i18n: textLookup });
 
 export { createAppStore, createRootReducer, type AppStore } from './createAppStore';
 export { createInitialState } from './initialState';

@@ -1,5 +1,9 @@
+import { I18n } from 'i18n-js';
+
 import { en } from './en';
 import { chooseLocale, i18n, l, localize } from './i18n';
+import { createTextLookup, textLookup } from './textLookup';
+import { TRANSLATION_OPTIONS } from './translations';
 
 function leaves(node: unknown, path: string[] = []): string[] {
   if (typeof node === 'string') return [path.join('.')];
@@ -110,5 +114,58 @@ describe('localize', () => {
   it('is reachable from the instance as localize and l', () => {
     expect(i18n.l('ordinal', 21)).toBe('21st');
     expect(i18n.localize('ordinal', 23)).toBe('23rd');
+  });
+});
+
+// The first screens read the table through the light lookup; every other screen through the
+// library. Both must give the same answer for every shape a text can take.
+describe('text lookup', () => {
+  const table = {
+    en: {
+      plain: 'Hello',
+      greet: 'Hi %{name}, %{place}',
+      nested: { deep: { text: 'Deep' } },
+      items: { zero: 'none', one: '%{count} item', other: '%{count} items' },
+      halfPlural: { one: 'only one' },
+      list: ['first %{name}', 2],
+      money: 'Costs $%{amount}',
+      empty: '',
+    },
+    fr: { plain: 'Bonjour' },
+  };
+  const cases: [string, string | string[], Record<string, unknown>][] = [
+    ['en', 'plain', {}],
+    ['en', 'greet', { name: 'Ana', place: 'home' }],
+    ['en', 'greet', { name: 'Ana' }],
+    ['en', 'greet', { name: 'Ana', place: null }],
+    ['en', 'nested.deep.text', {}],
+    ['en', ['nested', 'deep', 'text'], {}],
+    ['en', 'deep.text', { scope: 'nested' }],
+    ['en', 'items', { count: 0 }],
+    ['en', 'items', { count: 1 }],
+    ['en', 'items', { count: 5 }],
+    ['en', 'halfPlural', { count: 3 }],
+    ['en', 'list', { name: 'Ana' }],
+    ['en', 'money', { amount: '5$' }],
+    ['en', 'empty', {}],
+    ['en', 'absent', {}],
+    ['en', 'absent', { defaultValue: 'Fallback %{name}', name: 'Ana' }],
+    ['en', 'absent', { defaults: [{ scope: 'plain' }] }],
+    ['en', 'nested', {}],
+    ['fr', 'plain', {}],
+    ['fr', 'greet', { name: 'Ana', place: 'ici' }],
+    ['en-GB', 'plain', {}],
+    ['en', 'plain', { locale: 'fr' }],
+  ];
+
+  it.each(cases)('%s %j %j answers as the library does', (locale, scope, options) => {
+    const library = new I18n(table, { locale, ...TRANSLATION_OPTIONS });
+    expect(createTextLookup(locale, table).t(scope, options)).toEqual(library.t(scope, options));
+  });
+
+  it('reads the app table in the app locale', () => {
+    expect(textLookup.locale).toBe(i18n.locale);
+    expect(textLookup.t('Login.Biometrics.buttonTitle', { type: 'Face ID' })).toBe('ENABLE Face ID');
+    expect(textLookup.t('greetings_morning_phrase')).toBe(i18n.t('greetings_morning_phrase'));
   });
 });

@@ -1,8 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { appendGraphValuePostfix } from '../../results/scoreRanges';
-import { en } from './en';
-import { bestLanguage, preferredLanguages } from './preferredLanguages';
+import { chooseLocale, TRANSLATION_OPTIONS, translations } from './translations';
 
 type Value = string | number | Date | null | undefined;
 type Options = Record<string, unknown>;
@@ -11,17 +10,9 @@ export const ordinal = (value: number): string => appendGraphValuePostfix(value)
 
 export const ordinals: Record<string, ((value: number) => string) | undefined> = { en: ordinal };
 
-const translations = { en };
+export { chooseLocale };
 
-export function chooseLocale(preferred: string[] = preferredLanguages()): string {
-  return bestLanguage(Object.keys(translations), preferred) ?? 'en';
-}
-
-export const i18n = new I18n(translations, {
-  locale: chooseLocale(),
-  defaultLocale: 'en',
-  enableFallback: true,
-});
+export const i18n = new I18n(translations, { locale: chooseLocale(), ...TRANSLATION_OPTIONS });
 
 const libraryLocalize = i18n.localize.bind(i18n);
 

@@ -1,0 +1,86 @@
+// The string table's lookup without the rest of the library. The library's I18n class brings
+// its number, currency and date formatting (bignumber.js and a dozen lodash helpers) wherever
+// it goes; the texts the first screens draw need only the lookup, so these are the library's own
+// lookup, interpolation, pluralisation and missing-text pieces, put together the way its
+// `translate` puts them. i18n.test.ts holds the two to the same answers.
+import type { I18n } from 'i18n-js';
+import { createTranslationOptions } from 'i18n-js/dist/import/helpers/createTranslationOptions';
+import { getFullScope } from 'i18n-js/dist/import/helpers/getFullScope';
+import { interpolate } from 'i18n-js/dist/import/helpers/interpolate';
+import { isSet } from 'i18n-js/dist/import/helpers/isSet';
+import { lookup } from 'i18n-js/dist/import/helpers/lookup';
+import { pluralize } from 'i18n-js/dist/import/helpers/pluralize';
+import { Locales } from 'i18n-js/dist/import/Locales';
+import { MissingTranslation } from 'i18n-js/dist/import/MissingTranslation';
+import { Pluralization } from 'i18n-js/dist/import/Pluralization';
+
+import { chooseLocale, TRANSLATION_OPTIONS, translations } from './translations';
+
+type Options = Record<string, any>;
+
+export interface TextLookup {
+  locale: string;
+  t(scope: string | string[], options?: Options): any;
+}
+
+// The library's defaults for the settings its helpers read.
+function libraryInstance(locale: string, table: object): I18n {
+  const instance: Record<string, unknown> = {
+    locale,
+    defaultLocale: TRANSLATION_OPTIONS.defaultLocale,
+    enableFallback: TRANSLATION_OPTIONS.enableFallback,
+    defaultSeparator: '.',
+    placeholder: /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm,
+    missingBehavior: 'message',
+    missingTranslationPrefix: '',
+    missingPlaceholder: (_i18n: unknown, placeholder: string) => `[missing "${placeholder}" value]`,
+    nullPlaceholder: (i18n: any, placeholder: string, message: string, options: Options) =>
+      i18n.missingPlaceholder(i18n, placeholder, message, options),
+    transformKey: (key: string) => key,
+    translations: table,
+    interpolate,
+  };
+  const i18n = instance as unknown as I18n;
+  instance.locales = new Locales(i18n);
+  instance.pluralization = new Pluralization(i18n);
+  instance.missingTranslation = new MissingTranslation(i18n);
+  return i18n;
+}
+
+export function createTextLookup(
+  locale: string = chooseLocale(),
+  table: object = translations,
+): TextLookup {
+  const i18n = libraryInstance(locale, table);
+  return {
+    locale,
+    t(scope, given) {
+      const options: Options = { ...given };
+      let translation: any;
+      const found = createTranslationOptions(i18n, scope, options).some((option: any) => {
+        if (isSet(option.scope)) translation = lookup(i18n, option.scope, options);
+        else if (isSet(option.message)) translation = option.message;
+        return translation !== undefined && translation !== null;
+      });
+      if (!found) return i18n.missingTranslation.get(scope, options);
+      if (typeof translation === 'string') return interpolate(i18n, translation, options);
+      if (translation && typeof translation === 'object' && isSet(options.count)) {
+        return pluralize({
+          i18n,
+          count: options.count || 0,
+          scope: translation,
+          options,
+          baseScope: getFullScope(i18n, scope, options),
+        });
+      }
+      if (Array.isArray(translation)) {
+        return translation.map((entry) =>
+          typeof entry === 'string' ? interpolate(i18n, entry, options) : entry,
+        );
+      }
+      return translation;
+    },
+  };
+}
+
+export const textLookup = createTextLookup();

@@ -1,0 +1,40 @@
+// The one way the web app is exported: `npm start`, the browser tests and the benchmark all
+// build through here, so all three measure and test the same tree-shaken bundle. Phone builds
+// don't come through here and keep Metro's defaults.
+import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
+import path from 'node:path';
+
+const repoRoot = path.resolve(__dirname, '..');
+
+export const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  // Production graph optimisation, then unused exports dropped across modules.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+export interface WebExportOptions {
+  projectRoot?: string;
+  outDir: string;
+  env?: Record<string, string>;
+  // Source maps beside the scripts, with no reference from them (the benchmark reads them).
+  sourceMaps?: boolean;
+  quiet?: boolean;
+}
+
+export function exportWeb(options: WebExportOptions): SpawnSyncReturns<string> {
+  const args = ['export', '--platform', 'web', '--output-dir', options.outDir];
+  if (options.sourceMaps) args.push('--source-maps', 'external');
+  return spawnSync(path.join(repoRoot, 'node_modules/.bin/expo'), args, {
+    cwd: options.projectRoot ?? repoRoot,
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...options.env },
+    encoding: 'utf8',
+    stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+  });
+}
+
+if (require.main === module) {
+  const outDir = process.argv[2] ?? path.join(repoRoot, 'dist');
+  const result = exportWeb({ outDir });
+  process.exit(result.status ?? 1);
+}
