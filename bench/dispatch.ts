@@ -54,8 +54,8 @@ export function measureDispatch(): Figure[] {
   if ('error' in outcome) {
     const note = `the app store did not load: ${outcome.error}`;
     return [
-      { name: plainName, note },
-      { name: workerName, note },
+      { name: plainName, note, budget: 'dispatchPlain' },
+      { name: workerName, note, budget: 'dispatchWorker' },
     ];
   }
   return [

@@ -1,9 +1,10 @@
 import type { Browser } from 'playwright-core';
 
 import { heapUsedAfterGc, openTab, sleep } from './browser';
-import { median, ms, type Figure } from './report';
+import { median, ms, spread, type Figure } from './report';
 
-const LOADS = 5;
+// Nine a side: on a machine shared with other builds, five could not tell 0.96 from 1.05.
+export const LOADS = 9;
 const CPU_SLOWDOWN = 4;
 // The paint counts as final once no larger one has come for this long.
 const SETTLE_MS = 1500;
@@ -28,6 +29,8 @@ function observeLcp() {
 export interface FirstScreenLoad {
   lcp?: number;
   heapBytes?: number;
+  // Why there is no paint: the page failed to load, or nothing contentful came in time.
+  failure?: string;
 }
 
 export async function loadFirstScreen(
@@ -38,7 +41,8 @@ export async function loadFirstScreen(
   const { context, page, cdp } = await openTab(browser, CPU_SLOWDOWN);
   try {
     await page.addInitScript(observeLcp);
-    await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    const response = await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    if (!response?.ok()) return { failure: `the page answered ${response?.status() ?? 'nothing'}` };
     const deadline = Date.now() + LOAD_TIMEOUT_MS;
     let lcp: number | undefined;
     while (Date.now() < deadline) {
@@ -50,10 +54,12 @@ export async function loadFirstScreen(
       if (lcp !== undefined && seen.quietFor >= SETTLE_MS) break;
       await sleep(200);
     }
-    if (lcp === undefined) return {};
+    if (lcp === undefined) return { failure: 'no contentful paint' };
     if (!options.heap) return { lcp };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { lcp, heapBytes: await heapUsedAfterGc(cdp) };
+  } catch (error) {
+    return { failure: String((error as Error)?.message ?? error).split('\n')[0] };
   } finally {
     await context.close();
   }
@@ -65,33 +71,39 @@ export interface FirstScreenResult {
   appHeapBytes?: number;
 }
 
-// Loads alternate between the two apps, so a busy moment of the machine lands on both.
+type Side = 'app' | 'bare';
+
+// Loads alternate between the two apps (app first, then the reference first, and so on), so a
+// busy moment of the machine lands on both; a warm-up pair goes first and is not counted, as the
+// browser's first page of a run pays for starting its renderer. Any load that fails fails the
+// figure.
 export async function measureFirstScreen(
   browser: Browser,
   appUrl: string,
   bareUrl: string,
 ): Promise<FirstScreenResult> {
-  const app: number[] = [];
-  const bare: number[] = [];
-  let appHeapBytes: number | undefined;
-  let bareHeapBytes: number | undefined;
+  const name = 'First screen (LCP, 4x CPU)';
+  const url = (side: Side) => (side === 'app' ? appUrl : bareUrl);
+  const paints: Record<Side, number[]> = { app: [], bare: [] };
+  const heaps: Partial<Record<Side, number>> = {};
+  for (const side of ['app', 'bare'] as const) await loadFirstScreen(browser, url(side));
   for (let round = 0; round < LOADS; round += 1) {
     const heap = round === LOADS - 1;
-    const order = round % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
-    for (const which of order) {
-      const load = await loadFirstScreen(browser, which === 'app' ? appUrl : bareUrl, { heap });
-      if (load.lcp !== undefined) (which === 'app' ? app : bare).push(load.lcp);
-      if (which === 'app' && load.heapBytes !== undefined) appHeapBytes = load.heapBytes;
-      if (which === 'bare' && load.heapBytes !== undefined) bareHeapBytes = load.heapBytes;
+    const order: Side[] = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+    for (const side of order) {
+      const load = await loadFirstScreen(browser, url(side), { heap });
+      if (load.lcp === undefined) {
+        const which = side === 'app' ? 'app' : 'bare stack';
+        return {
+          figure: { name, budget: 'firstScreen', note: `${which}, load ${round + 1}: ${load.failure}` },
+        };
+      }
+      paints[side].push(load.lcp);
+      if (load.heapBytes !== undefined) heaps[side] = load.heapBytes;
     }
   }
-  const name = 'First screen (LCP, 4x CPU)';
-  if (app.length < LOADS || bare.length < LOADS) {
-    const missing = app.length < LOADS ? 'app' : 'bare stack';
-    return { figure: { name, note: `no contentful paint from the ${missing}` } };
-  }
-  const appMedian = median(app);
-  const bareMedian = median(bare);
+  const appMedian = median(paints.app);
+  const bareMedian = median(paints.bare);
   return {
     figure: {
       name,
@@ -99,9 +111,9 @@ export async function measureFirstScreen(
       reference: ms(bareMedian),
       ratio: appMedian / bareMedian,
       budget: 'firstScreen',
-      note: `median of ${LOADS}; app ${app.map(Math.round).join('/')}, ref ${bare.map(Math.round).join('/')}`,
+      note: `median of ${LOADS}; min/q1/q3/max app ${spread(paints.app)}, ref ${spread(paints.bare)} ms`,
     },
-    appHeapBytes,
-    bareHeapBytes,
+    appHeapBytes: heaps.app,
+    bareHeapBytes: heaps.bare,
   };
 }

@@ -85,13 +85,13 @@ export async function measureHomeFanout(
       .waitFor({ state: 'visible', timeout: LOGIN_SCREEN_TIMEOUT_MS })
       .then(() => true)
       .catch(() => false);
-    if (!found) return { figure: { name, note: 'the login screen is not there yet' } };
+    if (!found) return { figure: { name, budget: 'homeFanout', note: 'the login screen is not there yet' } };
 
     const { email, password } = demoAccountFromEnv();
     await login.fill(email);
     await page.getByTestId('login-password').fill(password);
     if (!(await control(baseUrl, 'POST', { path: '*', delayMs: DELAY_MS, times: HELD_REQUESTS }))) {
-      return { figure: { name, note: 'the stand-in has no control path' } };
+      return { figure: { name, budget: 'homeFanout', note: 'the stand-in has no control path' } };
     }
 
     page.on('request', (request) => {
@@ -165,8 +165,8 @@ export async function measureHomeFanout(
     );
 
     const apiCount = waterfall.filter(isApi).length;
-    if (doneAt === undefined) return { figure: { name, note: 'Home did not finish loading' } };
-    if (apiCount < 2) return { figure: { name, note: 'no loads after the login; did it fail?' } };
+    if (doneAt === undefined) return { figure: { name, budget: 'homeFanout', note: 'Home did not finish loading' } };
+    if (apiCount < 2) return { figure: { name, budget: 'homeFanout', note: 'no loads after the login; did it fail?' } };
 
     await sleep(500);
     const heapBytes = await heapUsedAfterGc(cdp);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { mergeShares, scriptPackageShares, type PackageShare } from './packages';
 import { kb, type Figure } from './report';
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc=["']([^"']+)["']/gi;
@@ -57,7 +58,11 @@ export function measureInitialJs(appDir: string, bareDir: string): Figure {
   const app = initialJsBytes(appDir);
   const bare = initialJsBytes(bareDir);
   if (app === 0 || bare === 0) {
-    return { name: 'Initial JS (gzip)', note: 'index.html loads no script of the build' };
+    return {
+      name: 'Initial JS (gzip)',
+      note: 'index.html loads no script of the build',
+      budget: 'initialJs',
+    };
   }
   return {
     name: 'Initial JS (gzip)',
@@ -66,4 +71,11 @@ export function measureInitialJs(appDir: string, bareDir: string): Figure {
     ratio: app / bare,
     budget: 'initialJs',
   };
+}
+
+// The initial scripts by package, from the source maps the export wrote; undefined without maps.
+export function initialPackages(distDir: string): PackageShare[] | undefined {
+  const lists = initialScripts(distDir).map(scriptPackageShares);
+  if (lists.length === 0 || lists.some((list) => list === undefined)) return undefined;
+  return mergeShares(lists as PackageShare[][]);
 }

@@ -15,12 +15,14 @@ export interface Figure {
 
 export type Verdict = 'ok' | 'MISS' | 'n/a' | 'info';
 
+// A budgeted figure that could not be measured misses: a run that saw nothing proves nothing.
 export function verdictOf(figure: Figure): Verdict {
-  if (figure.ratio === undefined || !Number.isFinite(figure.ratio)) return 'n/a';
+  const ratio = figure.ratio;
+  if (ratio === undefined || !Number.isFinite(ratio)) return figure.budget ? 'MISS' : 'n/a';
   if (!figure.budget) return 'info';
   const limit: { max?: number; min?: number } = budgets[figure.budget];
-  if (limit.max !== undefined && figure.ratio > limit.max) return 'MISS';
-  if (limit.min !== undefined && figure.ratio < limit.min) return 'MISS';
+  if (limit.max !== undefined && ratio > limit.max) return 'MISS';
+  if (limit.min !== undefined && ratio < limit.min) return 'MISS';
   return 'ok';
 }
 
@@ -34,8 +36,9 @@ function budgetText(key: BudgetKey | undefined): string {
 export function formatFigure(figure: Figure): string {
   const verdict = verdictOf(figure);
   const name = figure.name.padEnd(26);
-  if (verdict === 'n/a') {
-    return `${name} not available${figure.note ? ` (${figure.note})` : ''}`;
+  if (figure.ratio === undefined || !Number.isFinite(figure.ratio)) {
+    const note = figure.note ? ` (${figure.note})` : '';
+    return `${name} not measured${note}${verdict === 'MISS' ? ' MISS' : ''}`;
   }
   const unit = figure.ratioUnit ?? 'x';
   const parts = [
@@ -56,6 +59,13 @@ export function kb(bytes: number): string {
 
 export function ms(value: number): string {
   return `${Math.round(value)} ms`;
+}
+
+// Lowest, quartiles and highest: how far a median of a few loads can be trusted.
+export function spread(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.round(q * (sorted.length - 1))];
+  return [0, 0.25, 0.75, 1].map((q) => Math.round(at(q))).join('/');
 }
 
 export function median(values: number[]): number {

@@ -10,12 +10,39 @@ import { buildApps } from './build';
 import { measureDispatch } from './dispatch';
 import { measureFirstScreen } from './firstScreen';
 import { measureHomeFanout } from './homeFanout';
-import { largestChunks, measureInitialJs } from './initialJs';
+import { initialPackages, largestChunks, measureInitialJs } from './initialJs';
+import type { PackageShare } from './packages';
 import { appDist, bareDist, benchOut } from './paths';
 import { formatFigure, kb, verdictOf, type Figure } from './report';
 
 function mb(bytes: number) {
   return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+const PACKAGE_ROWS = 24;
+
+// The app's heaviest packages in its initial scripts, the bare stack's share of each beside it.
+function printPackages(app: PackageShare[] | undefined, bare: PackageShare[] | undefined) {
+  if (!app) {
+    console.log('  initial JS by package: no source maps beside the scripts');
+    return;
+  }
+  const bareOf = new Map((bare ?? []).map((share) => [share.name, share]));
+  const total = app.reduce((sum, share) => sum + share.bytes, 0);
+  console.log('  initial JS of the app by package (raw; gzip of the package alone; bare stack):');
+  for (const share of app.slice(0, PACKAGE_ROWS)) {
+    const ref = bareOf.get(share.name);
+    console.log(
+      `    ${kb(share.bytes).padStart(10)} ${`${((100 * share.bytes) / total).toFixed(1)}%`.padStart(6)}` +
+        `  (gzip ${kb(share.gzipBytes).padStart(8)})  ${share.name.padEnd(38)}` +
+        ` ${ref ? `bare ${kb(ref.bytes)}` : 'bare -'}`,
+    );
+  }
+  const rest = app.slice(PACKAGE_ROWS);
+  if (rest.length > 0) {
+    const bytes = rest.reduce((sum, share) => sum + share.bytes, 0);
+    console.log(`    ${kb(bytes).padStart(10)}         ${rest.length} more`);
+  }
 }
 
 function closeServer(server: http.Server) {
@@ -28,8 +55,17 @@ function memoryFigure(
   note: string,
 ): Figure {
   const name = 'JS heap after GC';
-  if (appBytes === undefined || bareBytes === undefined) return { name, note: 'no heap reading' };
-  return { name, value: mb(appBytes), reference: mb(bareBytes), ratio: appBytes / bareBytes, note };
+  if (appBytes === undefined || bareBytes === undefined) {
+    return { name, budget: 'heap', note: 'no heap reading' };
+  }
+  return {
+    name,
+    value: mb(appBytes),
+    reference: mb(bareBytes),
+    ratio: appBytes / bareBytes,
+    budget: 'heap',
+    note,
+  };
 }
 
 async function browserFigures(): Promise<Figure[]> {
@@ -79,6 +115,8 @@ async function main() {
       `    ${kb(chunk.bytes).padStart(10)}  (gzip ${kb(chunk.gzipBytes)})  ${chunk.file}`,
     );
   }
+  const packages = { app: initialPackages(appDist), bare: initialPackages(bareDist) };
+  printPackages(packages.app, packages.bare);
 
   for (const figure of await browserFigures()) {
     figures.push(figure);
@@ -92,7 +130,7 @@ async function main() {
   fs.mkdirSync(benchOut, { recursive: true });
   fs.writeFileSync(
     path.join(benchOut, 'results.json'),
-    JSON.stringify({ date: new Date().toISOString(), figures }, null, 2),
+    JSON.stringify({ date: new Date().toISOString(), figures, initialPackages: packages }, null, 2),
   );
   const missed = figures.filter((figure) => verdictOf(figure) === 'MISS');
   console.log(

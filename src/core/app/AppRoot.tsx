@@ -1,18 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { setCameraPermission } from '../store/general/actions';
-import { createAppStore } from '../store';
 import { ErrorBoundary, wrap } from '../services/monitoring/ErrorBoundary';
 import { checkCameraPermission, requestTrackingPermission } from '../services/permissions';
 import { tavloSentry } from '../services/impl/tavloSentry';
 import { withOverTheAirUpdates } from '../services/updates/withOverTheAirUpdates';
 import { AppContainer } from './AppContainer';
-import { AppLoadingIndicator } from './AppLoadingIndicator';
-import { onRehydrated } from './onRehydrated';
+import { startApp } from './startApp';
 
 // Off only in a development build, where the update service would fight the bundler.
 export const onDevelopment = false;
@@ -20,35 +18,22 @@ export const onDevelopment = false;
 tavloSentry.initialize();
 enableScreens(true);
 
-type Created = ReturnType<typeof createAppStore>;
-
 function AppRoot() {
+  // Made in the first render rather than in an effect after it: the effect cost the first screen
+  // a whole render and commit of a loading frame that was never painted.
+  const [app] = useState(startApp);
   const [initializing, setInitializing] = useState(true);
-  const [created, setCreated] = useState<Created | null>(null);
-  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // The one store of the app is made when the root mounts.
   useEffect(() => {
-    let mounted = true;
-    const made = createAppStore(() => {
-      onRehydrated(made.store, {
-        onTimer: (timer) => {
-          timerRef.current = timer;
-        },
-        onDone: () => {
-          if (mounted) setInitializing(false);
-        },
-      });
-    });
-    setCreated(made);
+    const unsubscribe = app.whenReady(() => setInitializing(false));
     checkCameraPermission()
-      .then((status) => made.store.dispatch(setCameraPermission(status)))
+      .then((status) => app.store.dispatch(setCameraPermission(status)))
       .catch(() => undefined);
     return () => {
-      mounted = false;
-      if (timerRef.current) clearTimeout(timerRef.current);
+      unsubscribe();
+      app.stop();
     };
-  }, []);
+  }, [app]);
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
@@ -62,13 +47,9 @@ function AppRoot() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider>
-        {created ? (
-          <Provider store={created.store}>
-            <AppContainer initializing={initializing} persistor={created.persistor} />
-          </Provider>
-        ) : (
-          <AppLoadingIndicator show />
-        )}
+        <Provider store={app.store}>
+          <AppContainer initializing={initializing} persistor={app.persistor} />
+        </Provider>
       </SafeAreaProvider>
     </ErrorBoundary>
   );
