@@ -27,3 +27,4 @@ export {
   updateGroupWithTransitioning,
 } from './groups';
 export * as questionnairesSagas from './sagas';
+export * from './onboardingRedirection';

@@ -19,7 +19,7 @@ import {
 import type { UserAccount } from './initialState';
 import { navigate } from './navigation/NavigationService';
 import { ROUTES } from './navigation/routeNames';
-import { setOnboardingQuestionnairesRedirection } from './neighbourStandIns';
+import { setOnboardingQuestionnairesRedirection } from '../questionnaires/onboardingRedirection';
 import { credentialStore } from './platform/credentialStore';
 import { RESET_STORE } from './resetStore';
 
