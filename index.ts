@@ -1,4 +1,5 @@
-// The native flag must be set before any shared module loads, so the entry step only sets it
-// and then loads the app root.
+// The native flag must be set before the shared modules load, so the entry step only sets up
+// push, sets the flag and then loads the app root.
+import './src/core/app/pushSetUp';
 import './src/core/app/nativeFlag';
 import './src/core/app/registerApp';

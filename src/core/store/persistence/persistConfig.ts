@@ -24,9 +24,34 @@ const leaveOutTransient = createTransform(
   { whitelist: ['user', 'appRate'] },
 );
 
+// A storage that never answers must not hold the app on its loading screen: after this long it
+// starts as if nothing was stored. The persistence library's own time limit leaves its timer
+// running after every restore, so the limit lives here, where the timer ends with the read.
+export const RESTORE_TIME_LIMIT_MS = 5000;
+
+const restoreWithTimeLimit = {
+  ...sessionStorage,
+  getItem(key: string): Promise<string | null> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => resolve(null), RESTORE_TIME_LIMIT_MS);
+      sessionStorage.getItem(key).then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  },
+};
+
 export const persistConfig: PersistConfig<any> = {
   key: PERSIST_KEY,
-  storage: sessionStorage,
+  storage: restoreWithTimeLimit,
+  timeout: 0,
   whitelist: ['user', 'appRate'],
   transforms: [leaveOutTransient],
   stateReconciler: autoMergeLevel2,

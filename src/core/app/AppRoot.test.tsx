@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+
+import { setApiTransport } from '../api/APIHelper';
+import { NetChecker } from '../services/NetChecker';
+import AppRoot from './AppRoot';
+
+// The real provider waits for a native measurement that never comes under Jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
+jest.mock('../../session/navigation/chunkLoaders', () => ({
+  loadHomeTabNavigator: () => new Promise(() => undefined),
+}));
+
+const storedRoot = (user: object) =>
+  JSON.stringify({
+    user: JSON.stringify({ user, account: {} }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppRoot', () => {
+  it('a returning user whose storage answers late still gets the user-status load', async () => {
+    const root = storedRoot({ userID: 'u-1', email: 'ann@example.com' });
+    // A phone's storage answers after the first drawings, unlike the browser's.
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      return key === 'persist:@qz_root' ? root : null;
+    });
+    const paths: string[] = [];
+    setApiTransport(async (url) => {
+      paths.push(new URL(url).pathname);
+      return new Response(JSON.stringify({ response: 'success', payload: {} }), { status: 200 });
+    });
+    NetChecker.initialize({ isOnline: async () => true });
+
+    const view = render(<AppRoot />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(paths).toContain('/app/external/alacarte/116');
+    view.unmount();
+  });
+});
+
+describe('entry step', () => {
+  it('configures push from the settings and logs the permission answer without waiting for it', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    process.env.EXPO_PUBLIC_PUSH_APP_ID = '0a1b2c3d-0000-4000-8000-00000000abcd';
+    jest.useFakeTimers();
+    let client: any;
+    jest.isolateModules(() => {
+      require('./nativeFlag');
+      require('./pushSetUp');
+      client = require('../services/push/pushClient').pushClient;
+    });
+    expect(client.appId).toBe('0a1b2c3d-0000-4000-8000-00000000abcd');
+    expect(client.logLevel).toEqual({ console: 6, visual: 0 });
+    expect(log).not.toHaveBeenCalledWith('Prompt response:', expect.anything());
+    jest.runAllTimers();
+    expect(log).toHaveBeenCalledWith('Prompt response:', false);
+    jest.useRealTimers();
+    delete process.env.EXPO_PUBLIC_PUSH_APP_ID;
+    log.mockRestore();
+  });
+});
