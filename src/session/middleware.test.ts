@@ -13,15 +13,12 @@ import { resetStore } from './resetStore';
 import {
   clearDevice,
   json,
-  makeSessionStore,
+  startTestStore,
   seenActions,
   settle,
   typesSeen,
-} from './testing/sessionTestStore';
+} from '../core/store/testing/storeHarness';
 
-jest.mock('../shop/middleware', () =>
-  jest.requireActual('./testing/sessionTestStore').recordingShopMiddleware(),
-);
 jest.mock('./navigation/NavigationService', () => ({
   ...jest.requireActual('./navigation/NavigationService'),
   navigate: jest.fn(),
@@ -30,8 +27,8 @@ jest.mock('./navigation/NavigationService', () => ({
 const CREDENTIALS = { username: 'ann@example.com', password: 'pw' };
 const account = (store: any) => store.getState().user.account;
 
-function storeWith(prefs: { rememberMe?: boolean; biometrics?: boolean; sensor?: string }) {
-  const store = makeSessionStore(() => json(404));
+async function storeWith(prefs: { rememberMe?: boolean; biometrics?: boolean; sensor?: string }) {
+  const store = (await startTestStore(() => json(404))).store;
   if (prefs.sensor) store.dispatch(setBiometricType(prefs.sensor));
   if (prefs.rememberMe !== undefined) store.dispatch(toggleRememberMe(prefs.rememberMe));
   if (prefs.biometrics !== undefined) store.dispatch(toogleBiometrics(prefs.biometrics));
@@ -46,7 +43,7 @@ beforeEach(async () => {
 describe('auth middleware on RESET_STORE', () => {
   it('has the account back before dispatch returns, also for the second reset of "Login Now"', async () => {
     await credentialStore.set(CREDENTIALS);
-    const store = storeWith({ rememberMe: true, biometrics: true, sensor: 'Face ID' });
+    const store = await storeWith({ rememberMe: true, biometrics: true, sensor: 'Face ID' });
     const prefs = { rememberMe: true, biometrics: true, biometricType: 'Face ID' };
     store.dispatch(resetStore());
     expect(account(store)).toMatchObject(prefs);
@@ -58,7 +55,7 @@ describe('auth middleware on RESET_STORE', () => {
 
   it('forgets the credential on logout without remember-me, and keeps biometrics as they were', async () => {
     await credentialStore.set(CREDENTIALS);
-    const store = storeWith({ rememberMe: false, biometrics: true });
+    const store = await storeWith({ rememberMe: false, biometrics: true });
     store.dispatch(resetStore());
     await settle();
     expect(await credentialStore.get()).toBeNull();
@@ -71,7 +68,7 @@ describe('auth middleware on RESET_STORE', () => {
     ['no stored credential', false, null],
   ])('with %s, a reset with re-login logs in again: %s', async (_case, expected, stored) => {
     if (stored) await credentialStore.set(stored);
-    const store = storeWith({});
+    const store = await storeWith({});
     store.dispatch(resetStore({}, true));
     await settle();
     const relogin = seenActions.find((action) => action.type === 'LOGIN');
@@ -83,7 +80,7 @@ describe('auth middleware on RESET_STORE', () => {
 describe('auth and biometric middlewares on LOGIN_FAILED', () => {
   it('a refusal deletes the credential and turns remember-me and biometrics off', async () => {
     await credentialStore.set(CREDENTIALS);
-    const store = storeWith({ rememberMe: true, biometrics: true });
+    const store = await storeWith({ rememberMe: true, biometrics: true });
     store.dispatch(loginFailed(true));
     await settle();
     expect(await credentialStore.get()).toBeNull();
@@ -92,7 +89,7 @@ describe('auth and biometric middlewares on LOGIN_FAILED', () => {
 
   it('an outage leaves the credential and the preferences alone', async () => {
     await credentialStore.set(CREDENTIALS);
-    const store = storeWith({ rememberMe: true, biometrics: true });
+    const store = await storeWith({ rememberMe: true, biometrics: true });
     store.dispatch(loginFailed(false));
     await settle();
     expect(await credentialStore.get()).toEqual(CREDENTIALS);
@@ -104,7 +101,7 @@ describe('auth middleware on LOGIN_SUCCEDED', () => {
   const user = { userID: 'u-7' };
 
   it('names the user to the outside services and drops biometrics without remember-me', async () => {
-    const store = storeWith({ rememberMe: false, biometrics: true, sensor: 'Touch ID' });
+    const store = await storeWith({ rememberMe: false, biometrics: true, sensor: 'Touch ID' });
     store.dispatch(loginSucceded(user));
     await settle();
     expect(monitoringClient.getCurrentScope().user).toEqual({ userID: 'u-7' });
@@ -117,7 +114,7 @@ describe('auth middleware on LOGIN_SUCCEDED', () => {
     ['with a sensor', true, 'Face ID'],
     ['without a sensor', false, undefined],
   ])('with remember-me on and biometrics off, %s, the offer opens: %s', async (_c, offered, sensor) => {
-    const store = storeWith({ rememberMe: true, biometrics: false, sensor });
+    const store = await storeWith({ rememberMe: true, biometrics: false, sensor });
     store.dispatch(loginSucceded(user, false, false));
     await settle();
     expect(typesSeen().includes('SET_REGISTRATION_AUTH_SUCCESS')).toBe(offered);
@@ -126,7 +123,7 @@ describe('auth middleware on LOGIN_SUCCEDED', () => {
   });
 
   it('a kit-registration login goes on to camera scanning after the offer', async () => {
-    const store = storeWith({ rememberMe: true, biometrics: false, sensor: 'Face ID' });
+    const store = await storeWith({ rememberMe: true, biometrics: false, sensor: 'Face ID' });
     store.dispatch(loginSucceded(user, false, true));
     await settle();
     expect((navigate as jest.Mock).mock.calls.map(([name]) => name)).toEqual([

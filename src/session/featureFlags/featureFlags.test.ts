@@ -1,19 +1,15 @@
 import { setAllFeaturesValues } from '../actions';
 import { resetStore } from '../resetStore';
-import { clearDevice, json, makeSessionStore, seenActions } from '../testing/sessionTestStore';
+import { clearDevice, json, startTestStore, seenActions } from '../../core/store/testing/storeHarness';
 import { ALL_FEATURES_LIST, NO_PAYMENT_FEATURES } from './featureNames';
 import { createFeatureFlagMock, isFeatureEnabled } from './isFeatureEnabled';
 import { createFlagClient } from './optimizely';
 
-jest.mock('../../shop/middleware', () =>
-  jest.requireActual('../testing/sessionTestStore').recordingShopMiddleware(),
-);
-
 beforeEach(clearDevice);
 
 describe('feature flags', () => {
-  it('copies the six flags in list order, and a reset empties them', () => {
-    const store = makeSessionStore(() => json(404));
+  it('copies the six flags in list order, and a reset empties them', async () => {
+    const store = (await startTestStore(() => json(404))).store;
     store.dispatch(setAllFeaturesValues());
     const copied = seenActions.filter((action) => action.type === 'SET_FEATURE_GATING_VALUE');
     expect(copied.map((action) => action.featureKey)).toEqual(ALL_FEATURES_LIST);

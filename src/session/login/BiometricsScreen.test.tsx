@@ -6,12 +6,9 @@ import { Provider } from 'react-redux';
 
 import { setBiometricType, toogleBiometrics } from '../actions';
 import { credentialStore } from '../platform/credentialStore';
-import { clearDevice, json, makeSessionStore, seenActions } from '../testing/sessionTestStore';
+import { clearDevice, json, startTestStore, seenActions } from '../../core/store/testing/storeHarness';
 import { BiometricsScreen } from './BiometricsScreen';
 
-jest.mock('../../shop/middleware', () =>
-  jest.requireActual('../testing/sessionTestStore').recordingShopMiddleware(),
-);
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
 
 const authenticate = LocalAuthentication.authenticateAsync as jest.Mock;
@@ -23,7 +20,7 @@ function LoginStandIn() {
 }
 
 async function openBiometrics(params: Record<string, unknown>) {
-  const store = makeSessionStore(() => json(404));
+  const store = (await startTestStore(() => json(404))).store;
   store.dispatch(setBiometricType('Face ID'));
   store.dispatch(toogleBiometrics(true));
   const view = render(

@@ -3,15 +3,11 @@ import { Provider } from 'react-redux';
 
 import { toggleRememberMe } from '../actions';
 import { credentialStore } from '../platform/credentialStore';
-import { clearDevice, json, makeSessionStore, seenActions } from '../testing/sessionTestStore';
+import { clearDevice, json, startTestStore, seenActions } from '../../core/store/testing/storeHarness';
 import { LoginForm } from './LoginForm';
 
-jest.mock('../../shop/middleware', () =>
-  jest.requireActual('../testing/sessionTestStore').recordingShopMiddleware(),
-);
-
 async function renderForm(rememberMe: boolean, status = 404) {
-  const store = makeSessionStore(() => json(status, { userID: 'u-1' }));
+  const store = (await startTestStore(() => json(status, { userID: 'u-1' }))).store;
   store.dispatch(toggleRememberMe(rememberMe));
   render(
     <Provider store={store}>

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { loginSucceded } from '../actions';
-import { clearDevice, json, makeSessionStore } from '../testing/sessionTestStore';
+import { clearDevice, json, startTestStore } from '../../core/store/testing/storeHarness';
 import { AuthenticatedRootStack } from './AuthenticatedRootStack';
 import { lazyWithRetry } from './lazyWithRetry';
 import { navigate, navigationRef } from './NavigationService';
@@ -25,8 +25,8 @@ function ModalScreen() {
   return <Text testID="modal-screen">modal</Text>;
 }
 
-function renderWithStore(children: React.ReactNode, signedIn = false) {
-  const store = makeSessionStore(() => json(200, { response: 'success', payload: {} }));
+async function renderWithStore(children: React.ReactNode, signedIn = false) {
+  const store = (await startTestStore(() => json(200, { response: 'success', payload: {} }))).store;
   if (signedIn) store.dispatch(loginSucceded({ userID: 'u-1' }));
   render(
     <Provider store={store}>
@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('root stacks', () => {
   it('start logged out on the landing carousel, with Login and the modal beside Main', async () => {
-    renderWithStore(<UnauthenticatedRootStack navigationModalScreen={ModalScreen} />);
+    await renderWithStore(<UnauthenticatedRootStack navigationModalScreen={ModalScreen} />);
     expect(await screen.findByTestId('landing-steps')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'Main',
@@ -58,7 +58,7 @@ describe('root stacks', () => {
 
   it('logged in, draw the five tabs; a tab press logs its event, Home logs none', async () => {
     const logEvent = jest.spyOn(FirebaseAnalytics, 'logEvent');
-    renderWithStore(<AuthenticatedRootStack />, true);
+    await renderWithStore(<AuthenticatedRootStack />, true);
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     for (const id of ['home-bar-icon', 'nutrition-bar-icon', 'results-bar-icon', 'shop-bar-icon', 'more-bar-icon']) {
       expect(screen.getByTestId(id)).toBeTruthy();
@@ -75,7 +75,7 @@ describe('root stacks', () => {
   });
 
   it("the More tab's log-out link empties the session", async () => {
-    const store = renderWithStore(<AuthenticatedRootStack />, true);
+    const store = await renderWithStore(<AuthenticatedRootStack />, true);
     fireEvent.press(await screen.findByTestId('more-bar-icon'));
     fireEvent.press(await screen.findByTestId('more-logout'));
     expect(store.getState().user.user).toBeNull();

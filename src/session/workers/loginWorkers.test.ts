@@ -2,16 +2,12 @@ import { login, toogleVegetarian } from '../actions';
 import {
   clearDevice,
   json,
-  makeSessionStore,
+  startTestStore,
   seenActions,
   settle,
   typesSeen,
   type Route,
-} from '../testing/sessionTestStore';
-
-jest.mock('../../shop/middleware', () =>
-  jest.requireActual('../testing/sessionTestStore').recordingShopMiddleware(),
-);
+} from '../../core/store/testing/storeHarness';
 
 beforeEach(clearDevice);
 
@@ -33,7 +29,7 @@ const failureOf = () => seenActions.find((action) => action.type === 'LOGIN_FAIL
 
 describe('login', () => {
   it('completes in the fixed order and stores the record with its token header', async () => {
-    const store = makeSessionStore(loginReply(() => json(200, USER, { token: 'web-token' })));
+    const store = (await startTestStore(loginReply(() => json(200, USER, { token: 'web-token' })))).store;
     store.dispatch(login(' ann@example.com ', 'pw', true));
     await settle();
 
@@ -60,7 +56,7 @@ describe('login', () => {
   });
 
   it('gives a null token without the header, and starts no second bulk load while one is done', async () => {
-    const store = makeSessionStore(loginReply(() => json(200, USER)));
+    const store = (await startTestStore(loginReply(() => json(200, USER)))).store;
     store.dispatch({ type: 'LOAD_ALACARTE_SUCCEEDED', data: {} });
     store.dispatch(login('ann@example.com', 'pw', true));
     await settle();
@@ -76,7 +72,7 @@ describe('login', () => {
     ['500 (an outage)', false, () => json(500)],
     ['no answer at all', false, () => null],
   ])('a %s ends in LOGIN_FAILED, refused: %s', async (_case, refused, reply) => {
-    const store = makeSessionStore(loginReply(reply));
+    const store = (await startTestStore(loginReply(reply))).store;
     store.dispatch(login('ann@example.com', 'pw', true));
     await settle();
     expect(failureOf()).toMatchObject({
@@ -88,7 +84,7 @@ describe('login', () => {
   });
 
   it('keeps a wrong password quiet: no error flag and no modal', async () => {
-    const store = makeSessionStore(loginReply(() => json(404)));
+    const store = (await startTestStore(loginReply(() => json(404)))).store;
     store.dispatch(login('ann@example.com', 'wrong', true));
     await settle();
     expect(store.getState().general.errorStates).toMatchObject({
@@ -101,10 +97,10 @@ describe('login', () => {
 describe('account workers', () => {
   it('a replayed TOOGLE_VEGETARIAN sends the same value again', async () => {
     const sent: unknown[] = [];
-    const store = makeSessionStore((url, options) => {
+    const store = (await startTestStore((url, options) => {
       if (url.includes('vegetarian/update')) sent.push(JSON.parse(String(options.body)));
       return json(500);
-    });
+    })).store;
     store.dispatch(toogleVegetarian(true));
     await settle();
     store.dispatch(toogleVegetarian(true));
@@ -119,7 +115,7 @@ describe('account workers', () => {
     ['{payload: {}}', true, { payload: {} }],
     ['a body without payload', true, {}],
   ])('the vegetarian answer %s stores %s', async (_case, expected, body) => {
-    const store = makeSessionStore(server({ '/app/dashboard/user/external/user/dietPreference/vegetarian/get': () => json(200, body) }));
+    const store = (await startTestStore(server({ '/app/dashboard/user/external/user/dietPreference/vegetarian/get': () => json(200, body) }))).store;
     store.dispatch({ type: 'GET_VEGETARIAN_TOOGLE' });
     await settle();
     expect(store.getState().user.vegetarian).toBe(expected);
@@ -127,9 +123,9 @@ describe('account workers', () => {
 
   it('keeps the last address when a later request fails, and only 400 takes the failure path', async () => {
     let status = 200;
-    const store = makeSessionStore(
+    const store = (await startTestStore(
       server({ '/app/user/order/latestAddress': () => json(status, { city: 'Here' }) }),
-    );
+    )).store;
     store.dispatch({ type: 'LATEST_ORDER_ADDRESS' });
     await settle();
     status = 500;

@@ -1,36 +1,73 @@
+// Test helpers: the real store, a scripted server behind the request helper, and a record of
+// every action as it enters the middleware chain.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { setApiTransport } from '../../api/APIHelper';
 import type { RequestOptions } from '../../api/apiTypes';
 import { NetChecker } from '../../services/NetChecker';
+import { forgetWrittenSecrets } from '../persistence/sessionStorage';
 import { createAppStore } from '..';
 
 export type Reply = { status: number; body?: unknown; headers?: Record<string, string> } | null;
+type Answer = Reply | Response;
+// A table of path prefixes, or one function that answers every request.
+export type Route = (url: string, options: RequestOptions) => Answer | Promise<Answer>;
+export type Replies = Record<string, Answer | ((url: string, options: RequestOptions) => Answer)>;
 
-// A real store with the request layer answering from a table of paths, for worker tests.
-export async function startTestStore(
-  replies: Record<string, Reply | ((url: string, options: RequestOptions) => Reply)> = {},
-) {
+const EMPTY_ENVELOPE = { response: 'success', errorMessage: null, payload: {} };
+
+export const json = (status: number, body?: unknown, headers: Record<string, string> = {}) =>
+  new Response(body === undefined ? null : JSON.stringify(body), { status, headers });
+
+function toResponse(answer: Answer | undefined): Response {
+  if (answer === null) throw new TypeError('Network request failed');
+  if (answer instanceof Response) return answer;
+  const { status, body = EMPTY_ENVELOPE, headers } = answer ?? { status: 200 };
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers });
+}
+
+function routeOf(replies: Replies | Route): Route {
+  if (typeof replies === 'function') return replies;
+  return (url, options) => {
+    const path = new URL(url).pathname;
+    const found = Object.entries(replies).find(([prefix]) => path.startsWith(prefix));
+    if (!found) return { status: 200 };
+    return typeof found[1] === 'function' ? found[1](url, options) : found[1];
+  };
+}
+
+// The actions of the latest test store, whole, in the order they entered the chain.
+export const seenActions: { type: string; [key: string]: any }[] = [];
+export const typesSeen = () => seenActions.map((action) => action.type);
+
+export async function startTestStore(replies: Replies | Route = {}) {
+  const route = routeOf(replies);
   const requests: { url: string; options: RequestOptions }[] = [];
+  seenActions.length = 0;
   setApiTransport(async (url: string, options: RequestOptions) => {
     requests.push({ url, options });
-    const path = new URL(url).pathname;
-    const entry = Object.entries(replies).find(([prefix]) => path.startsWith(prefix))?.[1];
-    const reply = typeof entry === 'function' ? entry(url, options) : entry;
-    if (reply === null) throw new TypeError('Network request failed');
-    const { status, body = { response: 'success', errorMessage: null, payload: {} }, headers } =
-      reply ?? { status: 200 };
-    return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers });
+    return toResponse(await route(url, options));
   });
   NetChecker.initialize({ isOnline: async () => true });
   const seen: string[] = [];
   let rehydrated: () => void = () => undefined;
   const done = new Promise<void>((resolve) => (rehydrated = resolve));
   const { store, persistor } = createAppStore(() => rehydrated(), {
-    observe: (action) => seen.push(action.type),
+    observe: (action) => {
+      seen.push(action.type);
+      seenActions.push(action);
+    },
   });
   await done;
   return { store, persistor, requests, seen };
+}
+
+// Nothing may carry over from the previous test's persisted session or stored credentials.
+export async function clearDevice() {
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __reset(): void }).__reset();
+  forgetWrittenSecrets();
 }
 
 export async function storedRoot() {
@@ -39,3 +76,6 @@ export async function storedRoot() {
 }
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+export const settle = async (rounds = 5) => {
+  for (let i = 0; i < rounds; i += 1) await flush();
+};
