@@ -85,6 +85,19 @@ test('a server outage at login raises the server-error modal, not the wrong-pass
   await page.getByText(textPattern('Oops, something went wrong.')).first().waitFor(WAIT);
 });
 
+test('a login while offline shows the connection modal and, once closed, no credentials error', async ({ page, context, baseUrl }) => {
+  const account = demoAccountFromEnv();
+  await openLogin(page, baseUrl);
+  await context.setOffline(true);
+  await logIn(page, account.email, account.password);
+  await page.getByText('You aren’t connected to the internet.').first().waitFor(WAIT);
+  await page.getByTestId('navigation-modal-close').last().click();
+  await page.getByText('You aren’t connected to the internet.').first().waitFor({ state: 'hidden', ...WAIT });
+  await context.setOffline(false);
+  assert(await page.getByTestId('login-button').isVisible(), 'left the Login screen');
+  assert((await page.getByTestId('login-error-message').count()) === 0, 'the form blames the credentials');
+});
+
 test('a tab whose code fails to load says so, and Try Again opens it', async ({ page, baseUrl }) => {
   await logInAsDemo(page, baseUrl);
   let failed = 0;

@@ -81,7 +81,8 @@ export function userReducer(state: UserState = userInitialState(), action: AnyAc
         loginError: null,
       };
     case LOGIN_FAILED:
-      return { ...state, loading: false, loginError: action.message };
+      // Only a refusal is about the credentials; after an outage the modal speaks instead.
+      return { ...state, loading: false, loginError: action.refused ? action.message : null };
     case SET_AUTH_COOKIE:
       return { ...state, authCookie: action.cookie };
     case LOAD_USER_PROFILE_SUCCEEDED:

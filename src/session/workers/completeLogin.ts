@@ -14,7 +14,12 @@ import {
   loginSucceded,
   setAllFeaturesValues,
   setAuthCookie,
+  trySendDeviceToken,
 } from '../actions';
+import { redirectWithShopifyMultipass } from '../../shop/actions';
+
+export const SET_SENTRY_USER = 'SET_SENTRY_USER';
+export const EXTERNAL_REDIRECT_AFTER_SUCESSFUL_LOGIN = 'EXTERNAL_REDIRECT_AFTER_SUCESSFUL_LOGIN';
 import { LOGIN_REFUSED_STATUSES } from '../../core/api/apiSession';
 
 export interface CompleteLoginOptions {
@@ -23,6 +28,9 @@ export interface CompleteLoginOptions {
   isRegisteringKitComplete?: boolean;
   // Set by the credential logins: only there does a refusal say the stored password is wrong.
   judgesCredentials?: boolean;
+  // A login asked for by a storefront or an OAuth2 page ends by going back there.
+  shopifyRedirectUri?: string;
+  oauth2RedirectUri?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -50,10 +58,25 @@ export function* completeLogin(result: ApiCallResult, options: CompleteLoginOpti
     isRegisteringKit = false,
     isRegisteringKitComplete = false,
     judgesCredentials = false,
+    shopifyRedirectUri,
+    oauth2RedirectUri,
   } = options;
   const body = result?.responseJson;
   if (!result || result.responseError !== false || !isRecord(body)) {
     yield put(loginFailed(judgesCredentials && isRefusal(result)));
+    return;
+  }
+
+  yield put(trySendDeviceToken());
+  if (shopifyRedirectUri) {
+    yield put({ type: SET_SENTRY_USER });
+    yield put(loginSucceded(body, true, isRegisteringKit, isRegisteringKitComplete));
+    yield put(redirectWithShopifyMultipass(shopifyRedirectUri));
+    return;
+  }
+  if (oauth2RedirectUri) {
+    yield put(loginSucceded(body, false, isRegisteringKit, isRegisteringKitComplete));
+    yield put({ type: EXTERNAL_REDIRECT_AFTER_SUCESSFUL_LOGIN, oauth2RedirectUri });
     return;
   }
 

@@ -35,6 +35,7 @@ describe('login', () => {
 
     const afterLogin = typesSeen().slice(typesSeen().indexOf('LOGIN') + 1);
     const order = [
+      'TRY_SEND_DEVICE_TOKEN',
       'LOAD_ALACARTE',
       'LOAD_USER_PROFILE',
       'GET_VEGETARIAN_TOOGLE',
@@ -64,6 +65,38 @@ describe('login', () => {
     expect(typesSeen().filter((type) => type === 'LOAD_ALACARTE').length).toBeLessThanOrEqual(1);
   });
 
+  // What the login completion itself may dispatch; the bulk load and the middlewares add more.
+  const COMPLETION = new Set([
+    'TRY_SEND_DEVICE_TOKEN', 'SET_SENTRY_USER', 'SET_AUTH_COOKIE', 'LOAD_ALACARTE', 'LOAD_USER_PROFILE',
+    'GET_VEGETARIAN_TOOGLE', 'LOAD_FOODS', 'LOGIN_SUCCEDED', 'CLEAR_VALIDATION_MESSAGES',
+    'SET_ALL_FEATURE_VALUES', 'REDIRECT_WITH_SHOPIFY_MULTIPASS', 'EXTERNAL_REDIRECT_AFTER_SUCESSFUL_LOGIN',
+  ]);
+
+  it.each<[string, [string | undefined, string | undefined], string[], boolean]>([
+    [
+      'a storefront address',
+      ['https://shop.example/products/kit', undefined],
+      ['TRY_SEND_DEVICE_TOKEN', 'SET_SENTRY_USER', 'LOGIN_SUCCEDED', 'REDIRECT_WITH_SHOPIFY_MULTIPASS'],
+      true,
+    ],
+    [
+      'an OAuth2 address',
+      [undefined, 'https://partner.example/oauth/back'],
+      ['TRY_SEND_DEVICE_TOKEN', 'LOGIN_SUCCEDED', 'EXTERNAL_REDIRECT_AFTER_SUCESSFUL_LOGIN'],
+      false,
+    ],
+  ])('a login with %s ends in its redirect, with no cookie and no loads', async (_case, [shop, oauth2], expected, keepLoading) => {
+    const store = (await startTestStore(
+      loginReply(() => json(200, USER, { token: 't', 'set-cookie': 'authenticator=abc; Path=/' })),
+    )).store;
+    store.dispatch(login('ann@example.com', 'pw', true, shop, false, false, oauth2));
+    await settle();
+    expect(typesSeen().filter((type) => COMPLETION.has(type))).toEqual(expected);
+    const last = seenActions.find((action) => action.type === expected[expected.length - 1]);
+    expect(last).toMatchObject(shop ? { redirectUrl: shop } : { oauth2RedirectUri: oauth2 });
+    expect(store.getState().user).toMatchObject({ user: USER, authCookie: null, loading: keepLoading });
+  });
+
   it.each<[string, boolean, () => Response | null]>([
     ['404 (no such account)', true, () => json(404)],
     ['401', true, () => json(401)],
@@ -71,15 +104,14 @@ describe('login', () => {
     ['200 whose body is not JSON', true, () => new Response('<html>', { status: 200 })],
     ['500 (an outage)', false, () => json(500)],
     ['no answer at all', false, () => null],
-  ])('a %s ends in LOGIN_FAILED, refused: %s', async (_case, refused, reply) => {
+  ])('a %s ends in LOGIN_FAILED, refused: %s, with the form error only for a refusal', async (_case, refused, reply) => {
     const store = (await startTestStore(loginReply(reply))).store;
     store.dispatch(login('ann@example.com', 'pw', true));
     await settle();
-    expect(failureOf()).toMatchObject({
-      refused,
-      message: 'Sorry! We couldn\u2019t find an account with that email and/or password.',
-    });
-    expect(store.getState().user.user).toBeNull();
+    const message = 'Sorry! We couldn\u2019t find an account with that email and/or password.';
+    expect(failureOf()).toMatchObject({ refused, message });
+    // The form blames the credentials only when the server refused them.
+    expect(store.getState().user).toMatchObject({ user: null, loginError: refused ? message : null });
     expect(typesSeen()).not.toContain('LOGIN_SUCCEDED');
   });
 

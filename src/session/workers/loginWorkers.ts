@@ -24,6 +24,8 @@ export function* login({ payload }: LoginAction) {
     isRegisteringKit: payload.isRegisteringKit,
     isRegisteringKitComplete: payload.isRegisteringKitComplete,
     judgesCredentials: true,
+    shopifyRedirectUri: payload.shopifyRedirectUri,
+    oauth2RedirectUri: payload.oauth2RedirectUri,
   });
 }
 
