@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { NetChecker } from '../services/NetChecker';
 import { StoreHelper } from '../services/StoreHelper';
 import { TavloSentry } from '../services/TavloSentry';
-import { APIHelper, REQUEST_TIMEOUT_MS, setApiTransport } from './APIHelper';
+import { APIHelper, setApiTransport } from './APIHelper';
 import type { IgnoreErrors, RequestOptions } from './apiTypes';
 import { CookieManager } from './CookieManager';
 
@@ -155,7 +155,8 @@ describe('time-out', () => {
     let settled = false;
     pending.then(() => (settled = true));
 
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    // Eight minutes twenty, not fifty seconds.
+    await jest.advanceTimersByTimeAsync(499_999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     const result = await pending;
@@ -191,6 +192,11 @@ describe('request options', () => {
     expect(sentOptions()).toMatchObject({ method: 'POST', body: '{}' });
     await APIHelper.update({ url: URL, body: { a: 1 } });
     expect(sentOptions()).toMatchObject({ method: 'PUT', body: '{"a":1}' });
+  });
+
+  it.each(['omit', 'same-origin'] as const)("sends the cookie jar whatever cookie mode the caller asks (%s)", async (mode) => {
+    await APIHelper.post({ url: URL, options: { credentials: mode } });
+    expect(sentOptions().credentials).toBe('include');
   });
 
   it("replaces the default headers with the caller's and keeps its other fields", async () => {
@@ -294,7 +300,7 @@ describe('tracing and logs', () => {
     jest.useFakeTimers();
     reply = () => new Promise(() => undefined);
     const pending = APIHelper.get({ url: URL });
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(500_000);
     await pending;
     expect(spans[0].finished).toBe(true);
   });

@@ -12,6 +12,8 @@ import {
   initialCalculations,
 } from './graphMaths';
 
+jest.mock('../theme/deviceMetrics', () => ({ ...jest.requireActual('../theme/deviceMetrics'), maxDeviceWidth: 375 }));
+
 const readings = (...values: number[]) =>
   values.map((score, i) => ({ score, timestamp: `2023-0${i + 1}-01T00:00:00Z`, kitId: i + 1 }));
 
@@ -117,8 +119,14 @@ describe('bezier path', () => {
     expect(parts.dataCurveResult.match(/Q/g)).toHaveLength(2 * segments - 2);
   });
 
-  it('writes the path text with horizontal tangents', () => {
-    expect(getBezierLinePoints([{ y: 0 }, { y: 100 }], 375)).toBe('M0,204 Q 23.25, 204, 46.5, 124.5 Q 69.75, 45, 93, 45');
+  it.each([
+    ['values from 0 to 100', [0, 100], 'M0,204 Q 23.25, 204, 46.5, 124.5 Q 69.75, 45, 93, 45'],
+    // A negative lowest value moves the baseline to 0.
+    ['a negative and a positive value', [-10, 50], 'M0,60 Q 23.25, 60, 46.5, 12.5 Q 69.75, -35, 93, -35'],
+    // With no value at or above 0 the heights vanish too.
+    ['only negative values', [-10, -20], 'M0,45 Q 23.25, 45, 46.5, 45 Q 69.75, 45, 93, 45'],
+  ])('writes the path of %s with horizontal tangents, on the device width by default', (_case, values, path) => {
+    expect(getBezierLinePoints(values.map((y) => ({ y })))).toBe(path);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   valuePercentage,
 } from '../../results/scoreRanges';
 import { toRGB } from '../../results/scoreRangesColors';
+import { maxDeviceWidth } from '../theme/deviceMetrics';
 import {
   isBioAgeScore,
   isISAScore,
@@ -170,7 +171,7 @@ export const getCurveSpan = (segments: number, deviceWidth: number): number =>
 export const curveYPixel = (y: number, baseline = 212, scale = 2.12): number =>
   Math.floor(((baseline - scale * y) * 3) / 4 + 45);
 
-export function getBezierLinePoints(points: { y: number }[], deviceWidth: number): string {
+export function getBezierLinePoints(points: { y: number }[], deviceWidth: number = maxDeviceWidth): string {
   const count = points.length;
   if (count === 0) return 'M0,0';
   const span = getCurveSpan(count - 1, deviceWidth);

@@ -10,14 +10,15 @@ interface Props {
   readyKey?: number;
 }
 
-// Opens the error modal whenever an error flag is up; navigating to the open modal route only
-// replaces its parameters.
-export function NavigationModalTrigger({ navigationRef, readyKey }: Props) {
+// Opens the error modal at every drawing while an error flag is up, not only when the flag
+// changes: a modal dismissed by the back button with its flag still up must come back.
+// Navigating to the open modal route only replaces its parameters.
+export function NavigationModalTrigger({ navigationRef }: Props) {
   const descriptor = useErrorHandlers();
   useEffect(() => {
     if (descriptor && navigationRef.isReady()) {
       navigationRef.navigate(NAVIGATION_MODAL, descriptor);
     }
-  }, [descriptor, navigationRef, readyKey]);
+  });
   return null;
 }

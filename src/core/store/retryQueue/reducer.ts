@@ -28,17 +28,26 @@ export function actionsRetrying(
     case PUSH_ACTION_TO_RETRY: {
       const toRetry: AnyAction | undefined = action.actionToRetry;
       if (!toRetry?.type) return state;
+      const queue = state.actionsToRetryQueue;
+      const withId = hasId(action.actionId);
+      // A request without an id never takes the place of one queued under an id: that would
+      // lose another kit's or question's retry.
+      if (!withId && queue.some((queued) => queued.type === toRetry.type && hasId(queued.actionId))) {
+        return state;
+      }
       const entry: RetryQueueEntry = { ...toRetry, actionId: action.actionId };
-      const index = state.actionsToRetryQueue.findIndex((queued) =>
-        sameSlot(queued, toRetry.type, action.actionId),
+      const index = queue.findIndex(
+        (queued) =>
+          queued.type === toRetry.type &&
+          (withId ? queued.actionId === action.actionId : !hasId(queued.actionId)),
       );
       // The newest request of a slot wins, so a replay never sends older fields than the
       // user last chose; the entry keeps its place in the queue.
-      const queue =
-        index === -1
-          ? [...state.actionsToRetryQueue, entry]
-          : state.actionsToRetryQueue.map((queued, i) => (i === index ? entry : queued));
-      return { ...state, actionsToRetryQueue: queue };
+      return {
+        ...state,
+        actionsToRetryQueue:
+          index === -1 ? [...queue, entry] : queue.map((queued, i) => (i === index ? entry : queued)),
+      };
     }
     case POP_ACTION_TO_RETRY:
       return {

@@ -49,6 +49,16 @@ describe('retry queue reducer', () => {
       [pushActionToRetry(kit('k1'), 'k1'), pushActionToRetry(kit('k0'), 0), popActionToRetry('GET_RESULTS_FOR_KIT', 0)],
       [],
     ],
+    [
+      'a push without an id, or with id 0, leaves the entries queued under ids alone',
+      [pushActionToRetry(kit('k1'), 'k1'), pushActionToRetry(kit('k0'), 0), pushActionToRetry(kit('none'))],
+      [{ ...kit('k1'), actionId: 'k1' }],
+    ],
+    [
+      'a push under an id beside one queued without id adds its own entry',
+      [pushActionToRetry(kit('none')), pushActionToRetry(kit('k1'), 'k1'), pushActionToRetry(kit('again'))],
+      [{ ...kit('none'), actionId: undefined }, { ...kit('k1'), actionId: 'k1' }],
+    ],
     ['the action field actionId is replaced by the queue id', [pushActionToRetry({ type: 'X', actionId: 'mine' }, 'q')], [{ type: 'X', actionId: 'q' }]],
     ['CLEAN_QUEUE empties it', [pushActionToRetry({ type: 'X' }), cleanQueue()], []],
     ['RESET_STORE empties it', [pushActionToRetry({ type: 'X' }), resetStore()], []],
@@ -78,6 +88,33 @@ describe('retry queue middleware', () => {
     store.dispatch({ type: 'GET_TESTS_SUCCEEDED' });
     expect(actionsToRetryQueue(store.getState())).toHaveLength(1);
     store.dispatch({ type: 'GET_TESTS_SAGA_SUCCEEDED' });
+    expect(actionsToRetryQueue(store.getState())).toEqual([]);
+  });
+
+  it.each([
+    ['LOAD_ALACARTE', 'LOAD_ALACARTE_SAGA_SUCCEEDED'],
+    ['GET_SUPPLEMENTS', 'GET_SUPPLEMENTS_SUCCEEDED'],
+    ['GET_TESTS', 'GET_TESTS_SAGA_SUCCEEDED'],
+    ['LOAD_QUESTIONNAIRES', 'LOAD_QUESTIONNAIRES_SUCCEDED'],
+    ['LOAD_STUDIES_QUESTIONNAIRES', 'LOAD_STUDIES_QUESTIONNAIRES_SUCCEDED'],
+    ['LOGIN', 'LOGIN_SUCCEDED'],
+    ['TOOGLE_VEGETARIAN', 'TOOGLE_VEGETARIAN_SUCCEEDED'],
+    ['SEND_REPORT', 'SEND_REPORT_SUCCESS'],
+    ['INITIATE_CHAT', 'CHAT_INITIATED'],
+    ['GET_FAQ', 'GET_FAQ_SUCCEEDED'],
+    ['UPDATE_USER_DISCLAIMER', 'UPDATE_USER_DISCLAIMER_SUCCESS'],
+    ['VALIDATE_KIT_CODE', 'VALIDATE_KIT_CODE_SUCCEEDED'],
+    ['LOAD_FOODS', 'LOAD_FOODS_SUCCEDED'],
+    ['CREATE_CHECKOUT', 'CREATE_CHECKOUT_SUCCEEDED'],
+    ['LOAD_NUTRIENTS', 'LOAD_NUTRIENTS_SUCCEEDED'],
+    ['LOAD_PUBLIC_UI_MESSAGES', 'LOAD_PUBLIC_UI_MESSAGES_SUCCEEDED'],
+    ['LOAD_STORE_PRODUCTS', 'LOAD_STORE_PRODUCTS_SUCCEEDED'],
+    ['GET_SOCIAL_CHANNELS', 'GET_SOCIAL_CHANNELS_SUCCEEDED'],
+  ])('keeps %s from its dispatch until %s', (request, success) => {
+    const { store } = makeStore();
+    store.dispatch({ type: request });
+    expect(actionsToRetryQueue(store.getState()).map((entry) => entry.type)).toEqual([request]);
+    store.dispatch({ type: success });
     expect(actionsToRetryQueue(store.getState())).toEqual([]);
   });
 
