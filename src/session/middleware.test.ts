@@ -1,3 +1,5 @@
+import { APIHelper } from '../core/api/APIHelper';
+import { CookieManager } from '../core/api/CookieManager';
 import { client as monitoringClient } from '../core/services/monitoring/monitoringClient';
 import { pushClient } from '../core/services/push/pushClient';
 import {
@@ -41,6 +43,17 @@ beforeEach(async () => {
 });
 
 describe('auth middleware on RESET_STORE', () => {
+  it('sends no later request with the old session cookie', async () => {
+    const { store, requests } = await startTestStore(() => json(200, { response: 'success', payload: {} }));
+    CookieManager.setCookieAsRequestHeader({ authenticator: 'old-session' });
+    store.dispatch(resetStore());
+    await APIHelper.get({ url: 'https://api.test/app/after-logout' });
+    const last = requests[requests.length - 1];
+    expect(last.url).toBe('https://api.test/app/after-logout');
+    expect(last.options.headers).not.toHaveProperty('Cookie');
+    expect(last.options.credentials).toBe('include');
+  });
+
   it('has the account back before dispatch returns, also for the second reset of "Login Now"', async () => {
     await credentialStore.set(CREDENTIALS);
     const store = await storeWith({ rememberMe: true, biometrics: true, sensor: 'Face ID' });

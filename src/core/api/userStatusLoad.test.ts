@@ -3,19 +3,61 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EventsListener } from '../../home/EventsListener';
 import { client, type Transaction } from '../services/monitoring/monitoringClient';
 import { tavloSentry } from '../services/impl/tavloSentry';
-import { flush, startTestStore } from '../store/testing/storeHarness';
-import { HOME_LOADS } from './userStatusLoad';
+import { flush, seenActions, startTestStore } from '../store/testing/storeHarness';
+import { APIHelper } from './APIHelper';
+import { CookieManager } from './CookieManager';
+
+const TEN_LOADS = [
+  'LOAD_UI_MESSAGES',
+  'LOAD_TESTS',
+  'LOAD_QUESTIONNAIRES',
+  'LOAD_NUTRIENTS',
+  'LOAD_FOODS',
+  'LOAD_EXPIRED_TEST',
+  'LATEST_ORDER_ADDRESS',
+  'SUBSCRIPTION_ACTIVITY',
+  'LOAD_RESOURCE_VIDEOS',
+  'LOAD_NOTIFICATIONS',
+];
+const AWAITED = [
+  'LOAD_UI_MESSAGES_SUCCEEDED',
+  'LOAD_TESTS_SUCCEEDED',
+  'LOAD_QUESTIONNAIRES_SUCCEDED',
+  'LOAD_NUTRIENTS_SUCCEEDED',
+  'LOAD_FOODS_SUCCEDED',
+  'LOAD_EXPIRED_TEST_SUCCEEDED',
+  'LATEST_ORDER_ADDRESS_SUCCEEDED',
+  'LOAD_SUBSCRIPTION_ACTIVITY_SUCCEEDED',
+  'LOAD_RESOURCE_VIDEOS_SUCCEEDED',
+  'LOAD_NOTIFICATIONS_SUCCEEDED',
+];
+// What the run itself dispatches once the document is in, in its order.
+const AFTER_DOCUMENT = [
+  'SET_SCORE_PAGE_ACTIVE_KIT',
+  'KIT_QUESTIONNAIRE_COMPLETION_DATE',
+  'LOAD_ONBOARDING_QUESTIONNAIRE_SUCCEEDED',
+  'LOAD_ALACARTE_SAGA_SUCCEEDED',
+  'LOAD_ALACARTE_SUCCEEDED',
+  'CHAT_START_LISTENING',
+  'TRY_SUBSRIBE_DEVICE_TOKEN',
+  'SET_CURRENT_UI_EXPERIENCE',
+];
 
 const document = {
   lockstatus: {},
   chatChannelId: 'chat-1',
   eventChannelId: 'events-1',
-  uiExperienceSelected: 'wellness',
+  uiExperienceSelected: 'jx',
   introQuestions: { q: 1 },
   kitsByExperience: { latestWellnessKit: { kitId: 'KIT-9' } },
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  CookieManager.resetCustomRequestOptions();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -30,37 +72,31 @@ describe('user-status bulk load', () => {
     const { store, seen, requests } = await startTestStore({
       '/app/external/alacarte/116': { status: 200, body: document },
     });
+    store.dispatch({ type: 'LOGIN_SUCCEDED', user: { userID: 'u-1' } });
     store.dispatch({ type: 'LOAD_ALACARTE' });
     await wait(30);
 
     expect(requests.some(({ url }) => url.endsWith('/app/external/alacarte/116'))).toBe(true);
-    const started = seen.filter((type) => HOME_LOADS.some(([request]) => request === type));
-    expect(started).toEqual(HOME_LOADS.map(([request]) => request));
+    const fromLoad = seen.slice(seen.indexOf('LOAD_ALACARTE'));
+    expect(fromLoad.filter((type) => TEN_LOADS.includes(type))).toEqual(TEN_LOADS);
+    expect(fromLoad).toContain('SET_ALL_FEATURE_VALUES');
     expect(store.getState().alacarte.data).toEqual(document);
     const after = seen.slice(seen.indexOf('LOAD_ALACARTE_ENDPOINT_FINISHED'));
-    expect(after).toEqual(
-      expect.arrayContaining([
-        'SET_SCORE_PAGE_ACTIVE_KIT',
-        'KIT_QUESTIONNAIRE_COMPLETION_DATE',
-        'LOAD_ONBOARDING_QUESTIONNAIRE_SUCCEEDED',
-        'LOAD_ALACARTE_SAGA_SUCCEEDED',
-        'LOAD_ALACARTE_SUCCEEDED',
-        'CHAT_START_LISTENING',
-        'TRY_SUBSRIBE_DEVICE_TOKEN',
-        'SET_CURRENT_UI_EXPERIENCE',
-      ]),
-    );
+    expect(after.filter((type) => AFTER_DOCUMENT.includes(type))).toEqual(AFTER_DOCUMENT);
+    expect(seenActions.find((action) => action.type === 'SET_CURRENT_UI_EXPERIENCE')).toEqual({
+      type: 'SET_CURRENT_UI_EXPERIENCE',
+      value: 'jx',
+    });
     expect(close).toHaveBeenCalled();
     expect(listen).toHaveBeenLastCalledWith('events-1');
 
     // The loads whose workers answer nothing yet keep the transaction open until they arrive.
     const transaction = client.getCurrentScope().getTransaction() as Transaction;
     expect(transaction.name).toBe('home_load');
-    const awaited = HOME_LOADS.map(([, success]) => success);
-    for (const type of awaited.slice(0, -1)) store.dispatch({ type });
+    for (const type of AWAITED.slice(0, -1)) store.dispatch({ type });
     await flush();
     expect(transaction.endTimestamp).toBeUndefined();
-    store.dispatch({ type: awaited[awaited.length - 1] });
+    store.dispatch({ type: AWAITED[AWAITED.length - 1] });
     await flush();
     expect(transaction.endTimestamp).toBeDefined();
     expect(transaction.spans.map((span) => span.op)).toContainEqual(
@@ -74,12 +110,29 @@ describe('user-status bulk load', () => {
     });
     store.dispatch({ type: 'LOAD_ALACARTE' });
     await wait(30);
-    expect(seen).toEqual(expect.arrayContaining(HOME_LOADS.map(([request]) => request)));
+    expect(seen.filter((type) => TEN_LOADS.includes(type))).toEqual(TEN_LOADS);
     expect(seen).toContain('LOAD_ALACARTE_FAILED');
     expect(store.getState().general.errorStates.serverError.error).toBe(true);
     expect(store.getState().actionsRetrying.actionsToRetryQueue.map((e: { type: string }) => e.type)).toContain(
       'LOAD_ALACARTE',
     );
+  });
+
+  it('a failure after the document arrived raises the server error and drops the cookie header', async () => {
+    jest.spyOn(EventsListener, 'listen').mockImplementation(() => {
+      throw new Error('channel refused');
+    });
+    const { store, seen, requests } = await startTestStore({
+      '/app/external/alacarte/116': { status: 200, body: document },
+    });
+    CookieManager.setCookieAsRequestHeader({ authenticator: 'abc' });
+    store.dispatch({ type: 'LOAD_ALACARTE' });
+    await wait(30);
+    expect(seen).toContain('LOAD_ALACARTE_FAILED');
+    expect(seen).not.toContain('SET_CURRENT_UI_EXPERIENCE');
+    expect(store.getState().general.errorStates.serverError.error).toBe(true);
+    await APIHelper.get({ url: 'https://api.test/app/next' });
+    expect(requests[requests.length - 1].options.headers).not.toHaveProperty('Cookie');
   });
 
   it('a quiet reload while offline changes nothing and raises no flag', async () => {
