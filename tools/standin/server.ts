@@ -14,24 +14,29 @@ export interface StandinOptions {
 
 export type ApiHandler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
 
-const apiHandlers: ApiHandler[] = [];
+// Each server keeps its own extra routes, so two servers in one process never answer for each
+// other.
+const extraHandlers = new WeakMap<http.Server, ApiHandler[]>();
 
-// Extra routes register themselves here; whatever no handler answers is the web build.
-export function addApiHandler(handler: ApiHandler) {
-  apiHandlers.push(handler);
+// Extra routes of one server; whatever no handler answers is the stand-in API, then the web build.
+export function addApiHandler(server: http.Server, handler: ApiHandler) {
+  extraHandlers.get(server)?.push(handler);
 }
 
 export function createStandinServer(options: StandinOptions = {}) {
   const distDir = options.distDir ?? path.resolve(__dirname, '../../dist');
   // Each server keeps its own sessions and test rules, so parallel servers never share state.
   const standinApi = createApiHandler(createApiState(options.account ?? demoAccountFromEnv()));
-  return http.createServer((req, res) => {
-    for (const handler of apiHandlers) {
+  const handlers: ApiHandler[] = [];
+  const server = http.createServer((req, res) => {
+    for (const handler of handlers) {
       if (handler(req, res)) return;
     }
     if (standinApi(req, res)) return;
     serveStatic(distDir, req, res);
   });
+  extraHandlers.set(server, handlers);
+  return server;
 }
 
 export function startStandin(options: StandinOptions = {}): Promise<http.Server> {

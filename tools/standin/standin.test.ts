@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { aLaCarte, authUrl } from '../../src/samples';
 import publicUiMessages from './publicUiMessages.json';
-import { startStandin } from './server';
+import { addApiHandler, startStandin } from './server';
 
 const account = { email: 'demo@tavlo.example', password: 'Invented-Demo-Pass-42' };
 let server: http.Server;
@@ -305,5 +305,28 @@ describe('stand-in kit registration', () => {
       (await post('/app/external/user/kit/register', { kitId }, { Cookie })).json();
     expect(await register('KITREADY0001')).toEqual({ registered: true });
     expect(await register('KITREGFAILS1')).toEqual({ registered: false });
+describe('stand-in extra routes', () => {
+  it('belong to the server they were added to', async () => {
+    const other = await startStandin({ port: 0, distDir: '/nonexistent', account });
+    const otherBase = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+    addApiHandler(server, (req, res) => {
+      if (req.url !== '/app/extra') return false;
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"extra":true}');
+      return true;
+    });
+    try {
+      const cookie = await sessionCookie();
+      expect((await send('/app/extra')).json()).toEqual({ extra: true });
+      const fromOther = await new Promise<number>((resolve, reject) => {
+        http.get(`${otherBase}/app/extra`, { headers: { cookie } }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        }).on('error', reject);
+      });
+      // The other server knows no such path (and no such session).
+      expect([401, 404]).toContain(fromOther);
+    } finally {
+      await new Promise((resolve) => other.close(resolve));
+    }
   });
 });

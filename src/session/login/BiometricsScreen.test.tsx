@@ -38,12 +38,22 @@ async function openBiometrics(params: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
+  // The route takes its back action as a parameter by design; the navigator's development
+  // check for serializable state says so on every drawing.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (String(message).startsWith('Non-serializable values were found in the navigation state')) return;
+    warn(message, ...rest);
+  });
   await clearDevice();
   await credentialStore.set({ username: 'ann@example.com', password: 'pw' });
   authenticate.mockReset();
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const advance = async (ms: number) => {
   await act(async () => {

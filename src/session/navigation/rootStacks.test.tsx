@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { loginSucceded } from '../actions';
-import { clearDevice, json, startTestStore } from '../../core/store/testing/storeHarness';
+import { clearDevice, json, settle, startTestStore } from '../../core/store/testing/storeHarness';
+import { isAuthenticatedSelector } from '../selectors';
 import { AuthenticatedRootStack } from './AuthenticatedRootStack';
 import { lazyWithRetry } from './lazyWithRetry';
 import { navigate, navigationRef } from './NavigationService';
@@ -21,6 +22,12 @@ jest.mock('./chunkLoaders', () => ({
   loadMoreStack: async () => jest.requireActual('./tabs/MoreStackScreen'),
 }));
 
+// The root navigator's choice of stack, without its container.
+function SwitchingRoot() {
+  const signedIn = useSelector(isAuthenticatedSelector);
+  return signedIn ? <AuthenticatedRootStack /> : <UnauthenticatedRootStack navigationModalScreen={ModalScreen} />;
+}
+
 function ModalScreen() {
   return <Text testID="modal-screen">modal</Text>;
 }
@@ -33,6 +40,10 @@ async function renderWithStore(children: React.ReactNode, signedIn = false) {
       <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
     </Provider>,
   );
+  // The tab chunks arrive on later ticks; let them land inside act.
+  await act(async () => {
+    await settle(10);
+  });
   return store;
 }
 
@@ -67,6 +78,9 @@ describe('root stacks', () => {
     fireEvent.press(screen.getByTestId('results-bar-icon'));
     fireEvent.press(screen.getByTestId('results-bar-icon'));
     fireEvent.press(screen.getByTestId('home-bar-icon'));
+    await act(async () => {
+      await settle(10);
+    });
     const tabEvents = logEvent.mock.calls.filter(([name]) => String(name).startsWith('tap_footer'));
     expect(tabEvents).toEqual([
       ['tap_footer_results', { name: 'Results' }],
@@ -74,10 +88,11 @@ describe('root stacks', () => {
     ]);
   });
 
-  it("the More tab's log-out link empties the session", async () => {
-    const store = await renderWithStore(<AuthenticatedRootStack />, true);
+  it("the More tab's log-out link empties the session and opens Login", async () => {
+    const store = await renderWithStore(<SwitchingRoot />, true);
     fireEvent.press(await screen.findByTestId('more-bar-icon'));
     fireEvent.press(await screen.findByTestId('more-logout'));
+    expect(await screen.findByTestId('login-button')).toBeTruthy();
     expect(store.getState().user.user).toBeNull();
   });
 });
