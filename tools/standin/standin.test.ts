@@ -305,6 +305,9 @@ describe('stand-in kit registration', () => {
       (await post('/app/external/user/kit/register', { kitId }, { Cookie })).json();
     expect(await register('KITREADY0001')).toEqual({ registered: true });
     expect(await register('KITREGFAILS1')).toEqual({ registered: false });
+  });
+});
+
 describe('stand-in extra routes', () => {
   it('belong to the server they were added to', async () => {
     const other = await startStandin({ port: 0, distDir: '/nonexistent', account });

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { loginSucceded } from '../actions';
 import { useNavigateWithParamsFromPath } from '../hooks/useNavigateWithParamsFromPath';
-import { clearDevice, json, makeSessionStore } from '../testing/sessionTestStore';
+import { clearDevice, json, startTestStore } from '../../core/store/testing/storeHarness';
 import { AuthenticatedRootStack } from './AuthenticatedRootStack';
 import { getActiveRouteName, navigate, navigationRef } from './NavigationService';
 import { UnauthenticatedRootStack } from './UnauthenticatedRootStack';
@@ -30,7 +30,7 @@ function PathFollower() {
 }
 
 async function renderApp(signedIn: boolean) {
-  const store = makeSessionStore(() => json(200, { response: 'success', payload: {} }));
+  const { store } = await startTestStore(() => json(200, { response: 'success', payload: {} }));
   if (signedIn) store.dispatch(loginSucceded({ userID: 'u-1' }));
   const dispatched = jest.spyOn(store, 'dispatch');
   render(

@@ -16,11 +16,12 @@ import {
   setAuthCookie,
   trySendDeviceToken,
 } from '../actions';
+
+import { LOGIN_REFUSED_STATUSES } from '../../core/api/apiSession';
 import { redirectWithShopifyMultipass } from '../../shop/actions';
 
 export const SET_SENTRY_USER = 'SET_SENTRY_USER';
 export const EXTERNAL_REDIRECT_AFTER_SUCESSFUL_LOGIN = 'EXTERNAL_REDIRECT_AFTER_SUCESSFUL_LOGIN';
-import { LOGIN_REFUSED_STATUSES } from '../../core/api/apiSession';
 
 export interface CompleteLoginOptions {
   saveCookie?: boolean;

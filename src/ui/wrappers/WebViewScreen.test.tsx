@@ -6,8 +6,10 @@ import { renderWebViewScreen, TEST_SITE as SITE } from './webViewTestHost';
 // A web view that can say whether it goes back, and counts how often it was created anew.
 const mockWebView = { goBack: jest.fn(), mounts: 0 };
 jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory may not use the file's imports */
   const React = require('react');
   const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const WebView = React.forwardRef((props: object, ref: unknown) => {
     React.useImperativeHandle(ref, () => ({ goBack: mockWebView.goBack }));
     React.useEffect(() => {

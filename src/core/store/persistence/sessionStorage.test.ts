@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+// The linter resolves both to the web twin; they are the phone and the web module.
+// eslint-disable-next-line import/no-duplicates
 import { forgetWrittenSecrets, sessionStorage } from './sessionStorage';
+// eslint-disable-next-line import/no-duplicates
 import { sessionStorage as webSessionStorage } from './sessionStorage.web';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
