@@ -81,7 +81,8 @@ describe('user-status bulk load', () => {
     expect(fromLoad.filter((type) => TEN_LOADS.includes(type))).toEqual(TEN_LOADS);
     expect(fromLoad).toContain('SET_ALL_FEATURE_VALUES');
     expect(store.getState().alacarte.data).toEqual(document);
-    const after = seen.slice(seen.indexOf('LOAD_ALACARTE_ENDPOINT_FINISHED'));
+    // Other features react to these with loads of their own; the run's own steps end here.
+    const after = seen.slice(seen.indexOf('LOAD_ALACARTE_ENDPOINT_FINISHED'), seen.indexOf('SET_CURRENT_UI_EXPERIENCE') + 1);
     expect(after.filter((type) => AFTER_DOCUMENT.includes(type))).toEqual(AFTER_DOCUMENT);
     expect(seenActions.find((action) => action.type === 'SET_CURRENT_UI_EXPERIENCE')).toEqual({
       type: 'SET_CURRENT_UI_EXPERIENCE',

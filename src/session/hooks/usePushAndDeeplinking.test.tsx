@@ -8,7 +8,7 @@ import type { LinkOpenEvent, LinkOpenListener } from '../../core/services/linkAt
 import { pushClient } from '../../core/services/push/pushClient';
 import { loginSucceded } from '../actions';
 import { navigationRef } from '../navigation/NavigationService';
-import { clearDevice, json, makeSessionStore } from '../testing/sessionTestStore';
+import { clearDevice, json, startTestStore } from '../../core/store/testing/storeHarness';
 import { usePushAndDeeplinking } from './usePushAndDeeplinking';
 
 jest.mock('../navigation/chunkLoaders', () => ({
@@ -48,8 +48,8 @@ function Harness() {
   return <RootNavigator navigationRef={navigationRef} initialState={initialNavigationState as any} />;
 }
 
-function start(signedIn: boolean) {
-  const store = makeSessionStore(() => json(200, { response: 'success', payload: {} }));
+async function start(signedIn: boolean) {
+  const { store } = await startTestStore(() => json(200, { response: 'success', payload: {} }));
   if (signedIn) store.dispatch(loginSucceded({ userID: 'u-1' }));
   render(
     <Provider store={store}>
@@ -107,7 +107,7 @@ afterEach(() => {
 describe('launched by a link', () => {
   it('signed in, starts on AllScores over Results and reports the link once', async () => {
     mockLinks.initialURL = 'rozudovu://Home/ResultsTab/all-scores';
-    start(true);
+    await start(true);
     expect(screen.getByTestId('app-loading')).toBeTruthy();
     expect(await screen.findByTestId('placeholder-AllScores', {}, { timeout: 3000 })).toBeTruthy();
     const state = navigationRef.getRootState();
@@ -126,7 +126,7 @@ describe('launched by a link', () => {
 
   it('signed out, starts on Login over the landing steps and opens the link after the login', async () => {
     mockLinks.initialURL = 'rozudovu://Home/ResultsTab/all-scores?fromScreen=mail';
-    const store = start(false);
+    const store = await start(false);
     expect(await screen.findByTestId('login-button', {}, { timeout: 3000 })).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Login']);
     act(() => {
@@ -143,7 +143,7 @@ describe('launched by a link', () => {
     ['a path the signed-in app ignores', 'rozudovu://Main/Steps', 1, 0],
   ])('%s starts on Home', async (_label, url, events, lookupCount) => {
     mockLinks.initialURL = url;
-    start(true);
+    await start(true);
     expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 3000 })).toBeTruthy();
     expect(linkEvents(logEvent)).toHaveLength(events);
     expect(lookups).toHaveLength(lookupCount);
@@ -158,7 +158,7 @@ describe('launched by a link', () => {
 describe('the readiness gate', () => {
   it('without a link or a notification is ready 800 ms after the push handlers are set', async () => {
     jest.useFakeTimers();
-    start(true);
+    await start(true);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(799);
     });
@@ -175,7 +175,7 @@ describe('the readiness gate', () => {
       $marketing_title: 'Spring study',
     };
     lookupDelayMs = 1200;
-    start(true);
+    await start(true);
     act(() => pushClient.notifyOpened({ kind: 'deeplink', subKind: 'https://links.tavlo.example/push' }));
     expect(await screen.findByTestId('placeholder-Studies', {}, { timeout: 3000 })).toBeTruthy();
     expect(stackOfFocused(navigationRef.getRootState())).toEqual(['More', 'Studies']);
@@ -185,7 +185,7 @@ describe('the readiness gate', () => {
 
 describe('links while running', () => {
   it('signed in, ignores the landing steps; a notification without data does nothing', async () => {
-    start(true);
+    await start(true);
     expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 3000 })).toBeTruthy();
     const before = navigationRef.getRootState();
     act(() => openLink({ error: null, params: { $deeplink_path: 'Main/Steps' } }));
@@ -195,7 +195,7 @@ describe('links while running', () => {
   });
 
   it('signed out, shows Login for a signed-in path and follows it after the login', async () => {
-    const store = start(false);
+    const store = await start(false);
     expect(await screen.findByTestId('landing-steps', {}, { timeout: 3000 })).toBeTruthy();
     act(() => openLink({ error: null, params: { $deeplink_path: 'Home/Nutrition/nutrition?food_group_id=2' } }));
     expect(await screen.findByTestId('login-button')).toBeTruthy();
