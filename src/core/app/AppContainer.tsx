@@ -38,7 +38,10 @@ export function AppContainer({ initializing, persistor }: Props) {
   useMaintenancePage();
   const { ready, initialNavigationState } = usePushAndDeeplinking({ navigationRef });
 
+  // The root draws the container before the stored state is back; its start step waits for
+  // it, or a returning user would get no user-status load.
   useEffect(() => {
+    if (initializing) return undefined;
     const state = store.getState();
     const storedUser = userIdOf(state);
     if (state.user?.user) {
@@ -67,9 +70,9 @@ export function AppContainer({ initializing, persistor }: Props) {
     }
     const subscription = AppState.addEventListener('change', onAppStateChange);
     return () => subscription.remove();
-    // Runs once, when the container mounts.
+    // Runs once, when the container is first drawn with the restored state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [initializing]);
 
   if (!ready) return <AppLoadingIndicator show />;
 
