@@ -7,6 +7,10 @@ import { TipsModal } from './TipsModal';
 
 const backdropOpacity = () => StyleSheet.flatten(screen.getByTestId('modal-backdrop').props.style).opacity;
 
+// The backdrop settles 15 ms after mounting; on a busy machine a real timer would fire
+// mid-test, outside act.
+beforeEach(() => jest.useFakeTimers());
+
 describe('BaseModal', () => {
   afterEach(() => {
     jest.restoreAllMocks();
