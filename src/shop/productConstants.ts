@@ -1,4 +1,4 @@
-import { CONTENT_BASE_URL } from '../core/config';
+import { productBenefitIcon, productHowItWorksIcon, productIcon } from '../nutrition/imageUrls';
 import {
   TAP_BUY_CALVEXA_PREBIOTICS_PROBIOTICS_DETAIL,
   TAP_BUY_CALVEXA_SUPPLEMENTS_COMPLETE_DETAIL,
@@ -7,7 +7,6 @@ import {
 } from '../session/analytics/eventNames';
 import { CALVEXA_SUPPLEMENT_PRODUCT_ID, PROBIOTICS_AND_PREBIOTICS_PRODUCT_ID } from './productIds';
 
-export { CALVEXA_SUPPLEMENT_PRODUCT_ID, PROBIOTICS_AND_PREBIOTICS_PRODUCT_ID };
 export const CALVEXA_SUPPLEMENT_COMPLETE_PRODUCT_ID = 1;
 
 export const SUPPS_AND_PROBIOTICS_PRODUCT = 'supps_and_probiotics';
@@ -17,11 +16,10 @@ export const SUPPS_AND_PROBIOTICS_COMPLETE_ANGLED = 'supplements_complete_sachet
 export const SUPPS_PRODUCT_ANGLED = 'supplements_square_sachet';
 export const BIOTICS_PRODUCT_ANGLED = 'supplements_stick_sachet';
 
-const PRODUCT_IMAGES = `${CONTENT_BASE_URL}/media/app/products`;
-export const getProductImage = (name: string) => `${PRODUCT_IMAGES}/list_icons/${name}.png`;
-export const getProductBenefitImage = (name: string) => `${PRODUCT_IMAGES}/benefits/${name}.png`;
-export const getProductHowItWorksImage = (name: string) =>
-  `${PRODUCT_IMAGES}/how_it_works/${name}.jpg`;
+// The nutrition images own the products' image host.
+export const getProductImage = (name: string) => productIcon(name);
+export const getProductBenefitImage = (name: string) => productBenefitIcon(name);
+export const getProductHowItWorksImage = (name: string) => productHowItWorksIcon(name);
 
 // The detail page's buy event by product; ids compare as numbers.
 export function buyNowDetailEvent(productId: unknown): [string, { name: string }] {

@@ -10,6 +10,7 @@ import { BaseButton } from '../../ui/components/buttons/BaseButton';
 import { commons } from '../../ui/theme';
 import {
   withEvidences,
+  withNutrient,
   withReviews,
   withStore,
   withSupplements,
@@ -142,5 +143,5 @@ export function ProductDetailPageScreen({
 }
 
 export const ProductDetailPage = withSupplements(
-  withStore(withReviews(withEvidences(ProductDetailPageScreen))),
+  withStore(withReviews(withNutrient(withEvidences(ProductDetailPageScreen)))),
 );
