@@ -1,6 +1,7 @@
 import { APIHelper } from '../core/api/APIHelper';
 import { CookieManager } from '../core/api/CookieManager';
 import { client as monitoringClient } from '../core/services/monitoring/monitoringClient';
+import { analyticsClient } from '../core/services/analytics/analyticsClient';
 import { pushClient } from '../core/services/push/pushClient';
 import {
   loginFailed,
@@ -113,14 +114,20 @@ describe('auth and biometric middlewares on LOGIN_FAILED', () => {
 describe('auth middleware on LOGIN_SUCCEDED', () => {
   const user = { userID: 'u-7' };
 
-  it('names the user to the outside services and drops biometrics without remember-me', async () => {
+  it('names the user to the outside services, drops biometrics without remember-me, and a reset forgets the name', async () => {
     const store = await storeWith({ rememberMe: false, biometrics: true, sensor: 'Touch ID' });
     store.dispatch(loginSucceded(user));
     await settle();
     expect(monitoringClient.getCurrentScope().user).toEqual({ userID: 'u-7' });
     expect((pushClient as any).externalUserId).toBe('u-7');
+    expect(analyticsClient.userProperties.tavlo_id).toBe('u-7');
     expect(account(store).biometrics).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
+
+    store.dispatch(resetStore());
+    expect(monitoringClient.getCurrentScope().user).toBeNull();
+    expect((pushClient as any).externalUserId).toBeNull();
+    expect(analyticsClient.userProperties.tavlo_id).toBeNull();
   });
 
   it.each<[string, boolean, string | undefined]>([

@@ -7,7 +7,9 @@ import { pushClient } from '../core/services/push/pushClient';
 import { validEmail } from '../core/services/Validator';
 import type { AnyAction } from '../core/store/types';
 import { nextRegistrationStage, setRegistrationAuthSuccess } from '../registration/actions';
+import { popActionToRetry } from '../core/store/retryQueue/actions';
 import {
+  LOGIN,
   LOGIN_FAILED,
   LOGIN_SUCCEDED,
   login,
@@ -42,6 +44,16 @@ function identify(userID: unknown) {
 // After a login the root navigator swaps the stacks on its next drawing; wait for it, so the
 // route exists by the time we navigate.
 const navigateSoon = (name: string, params?: object) => setTimeout(() => navigate(name, params), 0);
+
+function forgetIdentity() {
+  try {
+    PhoneFirebaseAnalytics.clearUserIDProperties();
+    monitoringClient.setUser(null);
+    pushClient.setExternalUserId(null);
+  } catch {
+    // a service that cannot forget must not stop the reset
+  }
+}
 
 async function afterReset(dispatch: Dispatch, action: AnyAction, account?: UserAccount) {
   if (action.withReLogin) {
@@ -89,6 +101,7 @@ export const authMiddleware: Middleware = (store) => (next) => (incoming) => {
     case RESET_STORE:
       if (accountBefore) dispatch(retrieveSavedState(accountBefore));
       CookieManager.resetCustomRequestOptions();
+      forgetIdentity();
       setOnboardingQuestionnairesRedirection(false);
       void afterReset(dispatch, action, accountBefore);
       break;
@@ -99,7 +112,11 @@ export const authMiddleware: Middleware = (store) => (next) => (incoming) => {
       break;
     }
     case LOGIN_FAILED:
-      if (action.refused) void forgetAfterRefusal(dispatch);
+      if (action.refused) {
+        // A queued LOGIN holds the password: "Try Again" must not post refused credentials.
+        dispatch(popActionToRetry(LOGIN));
+        void forgetAfterRefusal(dispatch);
+      }
       break;
     case UNSET_PERMISSIONS_REDIRECT:
       dispatch(nextRegistrationStage());

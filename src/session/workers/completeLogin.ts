@@ -4,6 +4,7 @@ import type { ApiCallResult } from '../../core/api/apiTypes';
 import { CookieManager } from '../../core/api/CookieManager';
 import { PlatformDelegator } from '../../core/services/PlatformDelegator';
 import { loadAlacarte } from '../../core/store/alacarte/actions';
+import { currentGeneration } from '../../core/store/workerRuntime';
 import { alacarteRequested, loadingAlacarte } from '../../core/store/alacarte/selectors';
 import { loadFoods } from '../../nutrition/actions';
 import { CLEAR_VALIDATION_MESSAGES } from '../../registration/actions';
@@ -29,6 +30,9 @@ export interface CompleteLoginOptions {
   isRegisteringKitComplete?: boolean;
   // Set by the credential logins: only there does a refusal say the stored password is wrong.
   judgesCredentials?: boolean;
+  // The store generation the login's request was sent in: a log-out since then fences the run
+  // off, and its cookie must not become the next session's header.
+  startedInGeneration?: number;
   // A login asked for by a storefront or an OAuth2 page ends by going back there.
   shopifyRedirectUri?: string;
   oauth2RedirectUri?: string;
@@ -61,7 +65,9 @@ export function* completeLogin(result: ApiCallResult, options: CompleteLoginOpti
     judgesCredentials = false,
     shopifyRedirectUri,
     oauth2RedirectUri,
+    startedInGeneration = currentGeneration(),
   } = options;
+  if (startedInGeneration !== currentGeneration()) return;
   const body = result?.responseJson;
   if (!result || result.responseError !== false || !isRecord(body)) {
     yield put(loginFailed(judgesCredentials && isRefusal(result)));

@@ -1,4 +1,6 @@
+import { APIHelper } from '../../core/api/APIHelper';
 import { login, toogleVegetarian } from '../actions';
+import { resetStore } from '../resetStore';
 import {
   clearDevice,
   json,
@@ -112,7 +114,25 @@ describe('login', () => {
     expect(failureOf()).toMatchObject({ refused, message });
     // The form blames the credentials only when the server refused them.
     expect(store.getState().user).toMatchObject({ user: null, loginError: refused ? message : null });
+    // A refused LOGIN, password and all, leaves the retry queue; an outage keeps it for "Try Again".
+    const queued = store.getState().actionsRetrying.actionsToRetryQueue.map((entry: { type: string }) => entry.type);
+    expect(queued).toEqual(refused ? [] : ['LOGIN']);
     expect(typesSeen()).not.toContain('LOGIN_SUCCEDED');
+  });
+
+  it('a login answered after a log-out installs no cookie header and stores nothing', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    const { store, requests } = await startTestStore(
+      loginReply(() => new Promise<Response>((resolve) => (answer = resolve)) as never),
+    );
+    store.dispatch(login('ann@example.com', 'pw', true));
+    await settle();
+    store.dispatch(resetStore());
+    answer(json(200, USER, { token: 't', 'set-cookie': 'authenticator=stale; Path=/' }));
+    await settle();
+    await APIHelper.get({ url: 'https://api.test/app/after-logout' });
+    expect(requests[requests.length - 1].options.headers).not.toHaveProperty('Cookie');
+    expect(store.getState().user).toMatchObject({ user: null, authCookie: null });
   });
 
   it('keeps a wrong password quiet: no error flag and no modal', async () => {

@@ -10,10 +10,12 @@ import {
   YELKO_LOGIN_SUCCESS,
   type LoginAction,
 } from '../actions';
+import { currentGeneration } from '../../core/store/workerRuntime';
 import { resetStore } from '../resetStore';
 import { completeLogin } from './completeLogin';
 
 export function* login({ payload }: LoginAction) {
+  const startedInGeneration = currentGeneration();
   const result: ApiCallResult = yield call(
     APIUser.authenticate,
     payload.userName,
@@ -24,6 +26,7 @@ export function* login({ payload }: LoginAction) {
     isRegisteringKit: payload.isRegisteringKit,
     isRegisteringKitComplete: payload.isRegisteringKitComplete,
     judgesCredentials: true,
+    startedInGeneration,
     shopifyRedirectUri: payload.shopifyRedirectUri,
     oauth2RedirectUri: payload.oauth2RedirectUri,
   });
@@ -31,16 +34,18 @@ export function* login({ payload }: LoginAction) {
 
 // Kit registration re-reads the account after creating it; the reply replaces the record.
 export function* loadAccountInformation() {
+  const startedInGeneration = currentGeneration();
   const result: ApiCallResult = yield call(APIUser.accountInformation);
-  yield call(completeLogin, result);
+  yield call(completeLogin, result, { startedInGeneration });
 }
 
 export function* authenticateWithToken({ token }: { token?: string }) {
+  const startedInGeneration = currentGeneration();
   const result: ApiCallResult | null = token
     ? yield call(APIUser.authenticateWithToken(token))
     : null;
   if (result?.response?.status === 200) {
-    yield call(completeLogin, result);
+    yield call(completeLogin, result, { startedInGeneration });
   } else {
     yield put({ type: AUTHENTICATE_WITH_TOKEN_FAILED });
     yield put(resetStore());
@@ -51,6 +56,7 @@ export function* authenticateWithToken({ token }: { token?: string }) {
 export const YELKO_REGISTRATION_PATH = '/registration/kit';
 
 export function* yelkoLogin({ payload }: { payload?: { code?: string } }) {
+  const startedInGeneration = currentGeneration();
   const result: ApiCallResult = yield call(APIUser.authenticateYelkoCode, {
     code: payload?.code ?? '',
   });
@@ -68,7 +74,7 @@ export function* yelkoLogin({ payload }: { payload?: { code?: string } }) {
     return;
   }
   yield put({ type: YELKO_LOGIN_SUCCESS, guuid: body.email });
-  yield call(completeLogin, result);
+  yield call(completeLogin, result, { startedInGeneration });
 }
 
 // The phone app never calls the authentication service: the API server ends its session and

@@ -24,4 +24,10 @@ export class PhoneFirebaseAnalytics implements AnalyticsImplementation {
   static setUserIDProperties(userID: string | number, client: AnalyticsClient = analyticsClient) {
     client.setUserProperty('tavlo_id', String(userID));
   }
+
+  // After a log-out nothing may still be counted under the previous user.
+  static clearUserIDProperties(client: AnalyticsClient = analyticsClient) {
+    client.setUserProperty('tavlo_id', null);
+    client.setUserId(null);
+  }
 }
