@@ -64,7 +64,7 @@ test('a wrong password shows the form error, stays on Login and opens no modal',
   assert((await page.getByText(textPattern('Your Session Has Timed Out!')).count()) === 0, 'a modal opened');
 });
 
-test('each tab opens its screen, and the More tab logs out', async ({ page, baseUrl }) => {
+test('each tab opens its screen, and the More tab logs out of the server too', async ({ page, baseUrl }) => {
   await logInAsDemo(page, baseUrl);
   for (const id of TABS) {
     await page.getByTestId(id).click();
@@ -73,6 +73,9 @@ test('each tab opens its screen, and the More tab logs out', async ({ page, base
   await page.getByTestId('more-logout').last().click();
   await page.getByTestId('login-button').waitFor(WAIT);
   for (const id of TABS) assert((await page.getByTestId(id).count()) === 0, `${id} still shows`);
+  // The server session ended with the log-out: the page's own cookie opens nothing any more.
+  const status = await page.evaluate(async () => (await fetch('/app/external/alacarte/116', { credentials: 'include' })).status);
+  assert(status === 401, `the user-status path answered ${status} after the log-out`);
   await page.reload();
   await page.getByTestId('landing-steps').waitFor(WAIT);
 });

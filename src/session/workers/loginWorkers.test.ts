@@ -1,5 +1,5 @@
 import { APIHelper } from '../../core/api/APIHelper';
-import { login, toogleVegetarian } from '../actions';
+import { login, loginSucceded, logOut, toogleVegetarian } from '../actions';
 import { resetStore } from '../resetStore';
 import {
   clearDevice,
@@ -143,6 +143,21 @@ describe('login', () => {
       serverError: expect.not.objectContaining({ error: true }),
     });
     expect(typesSeen()).not.toContain('SET_SERVER_ERROR');
+  });
+});
+
+describe('log-out', () => {
+  it.each([
+    ['a signed-out session', 200],
+    ['a failed sign-out', 500],
+  ])('after %s ends the server session first and then resets', async (_case, status) => {
+    const { store, requests } = await startTestStore(server({ '/app/signOut': () => json(status) }));
+    store.dispatch(loginSucceded(USER));
+    store.dispatch(logOut());
+    await settle();
+    expect(requests.map(({ url }) => new URL(url).pathname)).toContain('/app/signOut');
+    expect(typesSeen().slice(typesSeen().indexOf('LOG_OUT'))).toContain('RESET_STORE');
+    expect(store.getState().user.user).toBeNull();
   });
 });
 

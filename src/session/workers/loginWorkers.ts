@@ -11,6 +11,8 @@ import {
   type LoginAction,
 } from '../actions';
 import { currentGeneration } from '../../core/store/workerRuntime';
+import { navigate } from '../navigation/NavigationService';
+import { ROUTES } from '../navigation/routeNames';
 import { resetStore } from '../resetStore';
 import { completeLogin } from './completeLogin';
 
@@ -78,8 +80,10 @@ export function* yelkoLogin({ payload }: { payload?: { code?: string } }) {
 }
 
 // The phone app never calls the authentication service: the API server ends its session and
-// the store reset does the rest.
+// the store reset does the rest. A sign-out that fails still resets: the user asked to leave.
 export function* logOut() {
   yield call(APIUser.logOut);
   yield put(resetStore());
+  // After the reset has swapped in the logged-out stack.
+  setTimeout(() => navigate(ROUTES.LOGIN), 0);
 }

@@ -4,8 +4,7 @@ import { useDispatch } from 'react-redux';
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import { TAP_LOGOUT } from '../../analytics/eventNames';
 import { useMessageText } from '../../login/useMessageText';
-import { resetStore } from '../../resetStore';
-import { navigate } from '../NavigationService';
+import { logOut as logOutAction } from '../../actions';
 
 export const LOGOUT_FALLBACK_TEXT = 'Log Out';
 
@@ -16,9 +15,8 @@ export function MorePlaceholderScreen() {
 
   const logOut = () => {
     FirebaseAnalytics.logEvent(TAP_LOGOUT, { name: label });
-    dispatch(resetStore());
-    // After the reset has swapped in the logged-out stack.
-    setTimeout(() => navigate('Login'), 0);
+    // The server ends its session first; the reset and the way to Login follow.
+    dispatch(logOutAction());
   };
 
   return (
