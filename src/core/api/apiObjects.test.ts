@@ -154,6 +154,8 @@ describe('loadRequestCreator', () => {
     ['no body', { responseError: false }],
     ['an empty text', { responseJson: '', responseError: false }],
     ['a failure', { responseError: true }],
+    ['an envelope that says "failure"', { responseJson: { response: 'failure', errorMessage: 'no', payload: null }, responseError: false }],
+    ['an envelope without a "success"', { responseJson: { response: null, payload: {} }, responseError: false }],
   ])('reports %s as a failure without fields', async (_name, result) => {
     expect(await run(result)).toEqual({ value: false, puts: [{ type: 'FAILED' }] });
   });

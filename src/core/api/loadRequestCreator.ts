@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { ApiCallResult } from './apiTypes';
+import { isFailedEnvelope } from './replyChecks';
 
 interface LoadRequest<Body, Data> {
   APIMethod: () => Promise<ApiCallResult<Body>> | ApiCallResult<Body>;
@@ -9,8 +10,8 @@ interface LoadRequest<Body, Data> {
   mapResponse?: (body: Body) => Data;
 }
 
-// Load one thing and report it. Only the body decides: a 200 reply that cannot be read is a
-// failure too.
+// Load one thing and report it. Only the body decides: a 200 reply that cannot be read, or an
+// envelope that does not say "success", is a failure too.
 export function* loadRequestCreator<Body = any, Data = Body>({
   APIMethod,
   loadRequestSucceeded,
@@ -19,7 +20,7 @@ export function* loadRequestCreator<Body = any, Data = Body>({
 }: LoadRequest<Body, Data>): Generator<any, boolean, any> {
   const result: ApiCallResult<Body> | undefined = yield call(APIMethod);
   const body = result?.responseJson;
-  if (body) {
+  if (body && !isFailedEnvelope(body)) {
     yield put(loadRequestSucceeded(mapResponse ? mapResponse(body) : (body as unknown as Data)));
     return true;
   }

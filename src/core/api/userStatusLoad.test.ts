@@ -4,6 +4,7 @@ import { EventsListener } from '../../home/EventsListener';
 import { client, type Transaction } from '../services/monitoring/monitoringClient';
 import { tavloSentry } from '../services/impl/tavloSentry';
 import { flush, seenActions, startTestStore } from '../store/testing/storeHarness';
+import { Logger } from '../services/Logger';
 import { APIHelper } from './APIHelper';
 import { CookieManager } from './CookieManager';
 
@@ -117,6 +118,35 @@ describe('user-status bulk load', () => {
     expect(store.getState().actionsRetrying.actionsToRetryQueue.map((e: { type: string }) => e.type)).toContain(
       'LOAD_ALACARTE',
     );
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['a JSON text', '"a text"'],
+    ['unparsable JSON', '{"lockstatus": '],
+    ['a failed envelope', { response: 'failure', errorMessage: 'down', payload: null }],
+  ])('a 200 with %s fails, stays queued for a retry and raises the server error', async (_case, body) => {
+    const log = jest.spyOn(Logger, 'log');
+    const { store, seen } = await startTestStore({ '/app/external/alacarte/116': { status: 200, body } });
+    store.dispatch({ type: 'LOAD_ALACARTE' });
+    await wait(30);
+    expect(seen).toContain('LOAD_ALACARTE_FAILED');
+    expect(seen).not.toContain('LOAD_ALACARTE_SUCCEEDED');
+    expect(store.getState().alacarte.data).toEqual({});
+    expect(store.getState().general.errorStates.serverError.error).toBe(true);
+    expect(store.getState().actionsRetrying.actionsToRetryQueue.map((e: { type: string }) => e.type)).toContain('LOAD_ALACARTE');
+    expect(log.mock.calls.filter(([line]) => line === 'loadAlacarteEndpoint')).toHaveLength(1);
+  });
+
+  it('logs the document by its size and member names only', async () => {
+    const log = jest.spyOn(Logger, 'log');
+    const { store } = await startTestStore({ '/app/external/alacarte/116': { status: 200, body: document } });
+    store.dispatch({ type: 'LOAD_ALACARTE' });
+    await wait(30);
+    expect(log).toHaveBeenCalledWith('loadAlacarteEndpoint', {
+      size: JSON.stringify(document).length,
+      members: ['lockstatus', 'chatChannelId', 'eventChannelId', 'uiExperienceSelected', 'introQuestions', 'kitsByExperience'],
+    });
   });
 
   it('a failure after the document arrived raises the server error and drops the cookie header', async () => {

@@ -10,8 +10,9 @@ import {
   loadAlacarteSagaSucceeded,
   loadAlacarteSucceeded,
 } from '../store/alacarte/actions';
+import { setServerError } from '../store/general/actions';
 import { APIAlacarte } from './APIAlacarte';
-
+import { bodyOutline, isFailedEnvelope, isPlainRecord } from './replyChecks';
 
 // The loads every bulk load starts, in order, and the success each one is awaited by.
 export const HOME_LOADS: [request: string, success: string][] = [
@@ -49,10 +50,16 @@ function* traceHomeLoad(transaction: Finishable | null): Generator<any, void, an
   if (bench.__qzBench) bench.__qzHomeLoadDone = Date.now();
 }
 
+// Only a plain record is a user-status document; a list, a text or a failed envelope is not.
+const isUserStatus = (body: unknown) => isPlainRecord(body) && !isFailedEnvelope(body);
+
 export function* loadAlacarteEndpoint(): Generator<any, void, any> {
-  const { responseJson } = yield call(APIAlacarte.getAlacarte);
-  Logger.log('loadAlacarteEndpoint', responseJson);
-  yield put({ type: LOAD_ALACARTE_ENDPOINT_FINISHED, alacarteResponseJson: responseJson });
+  const { response, responseJson } = yield call(APIAlacarte.getAlacarte);
+  Logger.log('loadAlacarteEndpoint', bodyOutline(responseJson));
+  const usable = isUserStatus(responseJson);
+  // A 200 the helper could not fault still failed: say so, as for any other server error.
+  if (!usable && response?.status === 200) yield put(setServerError(true));
+  yield put({ type: LOAD_ALACARTE_ENDPOINT_FINISHED, alacarteResponseJson: usable ? responseJson : undefined });
 }
 
 function* startHomeLoads(): Generator<any, void, any> {
@@ -110,7 +117,7 @@ export function* loadAlacarte(): Generator<any, void, any> {
 
 export function* loadAlacarteOnBackground(): Generator<any, void, any> {
   const { responseJson } = yield call(APIAlacarte.getAlacarte, true);
-  if (!responseJson) return;
+  if (!isUserStatus(responseJson)) return;
   try {
     yield put(loadAlacarteSucceeded(responseJson));
   } catch (error) {

@@ -1,6 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 
 import type { ApiCallResult } from '../../core/api/apiTypes';
+import { isPlainRecord } from '../../core/api/replyChecks';
 import { CookieManager } from '../../core/api/CookieManager';
 import { PlatformDelegator } from '../../core/services/PlatformDelegator';
 import { loadAlacarte } from '../../core/store/alacarte/actions';
@@ -38,8 +39,6 @@ export interface CompleteLoginOptions {
   oauth2RedirectUri?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function header(result: ApiCallResult, name: string): string | null {
   try {
@@ -69,7 +68,7 @@ export function* completeLogin(result: ApiCallResult, options: CompleteLoginOpti
   } = options;
   if (startedInGeneration !== currentGeneration()) return;
   const body = result?.responseJson;
-  if (!result || result.responseError !== false || !isRecord(body)) {
+  if (!result || result.responseError !== false || !isPlainRecord(body)) {
     yield put(loginFailed(judgesCredentials && isRefusal(result)));
     return;
   }

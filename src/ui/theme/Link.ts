@@ -24,11 +24,22 @@ export function openAppLink(url: string): void {
   Linking.openURL(url).catch(() => undefined);
 }
 
+// A link's path and query may hold a sign-on token (a login in itself): the log gets the
+// scheme and host alone.
+function schemeAndHost(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return parsed.host ? `${parsed.protocol}//${parsed.host}` : parsed.protocol;
+  } catch {
+    return linkScheme(url) ?? '(none)';
+  }
+}
+
 function openOutside(url: string): void {
   Linking.canOpenURL(url)
     .then((supported) => {
       if (supported) return Linking.openURL(url);
-      Logger.log("Don't know how to open URI: " + url);
+      Logger.log("Don't know how to open URI: " + schemeAndHost(url));
       return undefined;
     })
     .catch(() => undefined);

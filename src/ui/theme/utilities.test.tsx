@@ -93,9 +93,9 @@ describe('Link', () => {
     expect(log.mock.calls[0][0]).not.toContain('alert');
   });
 
-  it('logs and opens nothing when no app handles the address', async () => {
+  it('logs the scheme and host alone and opens nothing when no app handles the address', async () => {
     canOpen.mockResolvedValue(false);
-    Link('https://nowhere.example');
+    Link('https://nowhere.example/sso/login?token=s3cret#step');
     await flush();
     expect(open).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith("Don't know how to open URI: https://nowhere.example");

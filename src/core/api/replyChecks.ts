@@ -1,0 +1,21 @@
+// What a reply body must be before a worker may store it as a success.
+
+export const isPlainRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The usual envelope says itself whether the request worked; anything but "success" is a no.
+export const isFailedEnvelope = (body: unknown): boolean =>
+  isPlainRecord(body) && 'response' in body && body.response !== 'success';
+
+// Server documents can hold health data, and device logs are readable by support tools: the
+// log gets the shape of a body, never its content.
+export function bodyOutline(body: unknown): { size: number; members: string[] } | undefined {
+  if (body === undefined || body === null) return undefined;
+  let size = 0;
+  try {
+    size = JSON.stringify(body)?.length ?? 0;
+  } catch {
+    size = 0;
+  }
+  return { size, members: isPlainRecord(body) ? Object.keys(body) : [] };
+}
