@@ -65,6 +65,14 @@ const withAccount = (state: UserState, changes: Partial<UserState['account']>): 
   account: { ...state.account, ...changes },
 });
 
+// The login reply carries a hash of the user's health identifiers; nothing reads it, so it is
+// never kept.
+function withoutPhiHash<T>(record: T): T {
+  if (!record || typeof record !== 'object' || !('phiHash' in record)) return record;
+  const { phiHash: _dropped, ...rest } = record as Record<string, unknown>;
+  return rest as T;
+}
+
 export function userReducer(state: UserState = userInitialState(), action: AnyAction): UserState {
   switch (action.type) {
     case RESET_STORE:
@@ -75,7 +83,7 @@ export function userReducer(state: UserState = userInitialState(), action: AnyAc
     case LOGIN_SUCCEDED:
       return {
         ...state,
-        user: action.user,
+        user: withoutPhiHash(action.user),
         token: action.user?.token,
         loading: Boolean(action.keepLoading),
         loginError: null,
@@ -88,7 +96,7 @@ export function userReducer(state: UserState = userInitialState(), action: AnyAc
     case LOAD_USER_PROFILE_SUCCEEDED:
       // A profile that lands after a logout must not turn into a user of its own.
       if (!state.user) return state;
-      return { ...state, user: { ...state.user, ...action.profile } };
+      return { ...state, user: withoutPhiHash({ ...state.user, ...action.profile }) };
     case LATEST_ORDER_ADDRESS_SUCCEEDED:
       // A failed request carries no body; the address we had stays.
       return {

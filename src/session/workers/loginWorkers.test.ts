@@ -31,7 +31,8 @@ const failureOf = () => seenActions.find((action) => action.type === 'LOGIN_FAIL
 
 describe('login', () => {
   it('completes in the fixed order and stores the record with its token header', async () => {
-    const store = (await startTestStore(loginReply(() => json(200, USER, { token: 'web-token' })))).store;
+    const reply = { ...USER, phiHash: '$2a$10$NotARealHash' };
+    const store = (await startTestStore(loginReply(() => json(200, reply, { token: 'web-token' })))).store;
     store.dispatch(login(' ann@example.com ', 'pw', true));
     await settle();
 
@@ -55,6 +56,8 @@ describe('login', () => {
       token: 'web-token',
       loginError: null,
     });
+    // Nothing reads the hash of the user's health identifiers, so it is not kept.
+    expect(store.getState().user.user).not.toHaveProperty('phiHash');
     expect(typesSeen().filter((type) => type === 'SET_FEATURE_GATING_VALUE')).toHaveLength(6);
   });
 

@@ -1,4 +1,4 @@
-import { createMemoryStore, type FastStore } from './fastStore';
+import { createMemoryStore, type FastStore } from './memoryStore';
 
 function browserStore(): FastStore | undefined {
   try {
