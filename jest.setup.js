@@ -25,3 +25,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key) => void values.delete(key)),
   };
 });
+// The later named images are a chunk of their own in the app; tests have them from the start,
+// so no drawing arrives after a test has finished rendering.
+require('./src/ui/theme/images/registry').installLaterImages(require('./src/ui/theme/images/laterImages'));
+require('./src/ui/theme/NamedImage').warnOnUnknownImages(false);

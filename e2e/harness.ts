@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export interface E2EContext {
@@ -7,6 +10,8 @@ export interface E2EContext {
   baseUrl: string;
   // Errors the page threw; a test fails when any are left at its end unless it clears them.
   pageErrors: Error[];
+  // Saves what the page shows now to e2e/out/screens/, named by the test and the step.
+  shot(step: string): Promise<void>;
 }
 
 export interface E2ETest {
@@ -36,4 +41,21 @@ export async function control(baseUrl: string, body: Record<string, unknown>) {
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`stand-in control failed: ${res.status}`);
+}
+
+export const SCREENS_DIR = path.join(__dirname, 'out', 'screens');
+
+const fileName = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+export function screenshotPath(testName: string, step: string): string {
+  return path.join(SCREENS_DIR, `${fileName(testName).slice(0, 80)}--${fileName(step)}.png`);
+}
+
+export async function saveScreenshot(page: Page, testName: string, step: string) {
+  fs.mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.screenshot({ path: screenshotPath(testName, step) });
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { exportWeb } from '../tools/exportWeb';
 import { startStandin } from '../tools/standin/server';
 import { findChromium, launchChromium } from './chromium';
-import { registry } from './harness';
+import { registry, saveScreenshot, SCREENS_DIR } from './harness';
 
 const root = path.resolve(__dirname, '..');
 
@@ -40,6 +40,7 @@ async function main() {
   const port = typeof address === 'object' && address ? address.port : 0;
   const baseUrl = `http://127.0.0.1:${port}`;
 
+  fs.rmSync(SCREENS_DIR, { recursive: true, force: true });
   const browser = await launchChromium();
   if (!browser) throw new Error('chromium did not start');
   let passed = 0;
@@ -52,8 +53,12 @@ async function main() {
     const started = Date.now();
     try {
       await fetch(`${baseUrl}/__standin/control`, { method: 'DELETE' }).catch(() => undefined);
-      await entry.run({ browser, context, page, baseUrl, pageErrors });
-      if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.map(String).join('; ')}`);
+      const shot = (step: string) => saveScreenshot(page, entry.name, step);
+      await entry.run({ browser, context, page, baseUrl, pageErrors, shot });
+      if (pageErrors.length > 0)
+        throw new Error(`page errors: ${pageErrors.map(String).join('; ')}`);
+      // Every test leaves a picture of where it ended.
+      await shot('end').catch(() => undefined);
       passed += 1;
       console.log(`  ok   ${entry.name} (${Date.now() - started} ms)`);
     } catch (error) {

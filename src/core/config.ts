@@ -29,8 +29,10 @@ export const config = {
   get ACCOUNT_WEB_APP_HOST(): string {
     return process.env.EXPO_PUBLIC_ACCOUNT_WEB_APP_HOST || 'https://my.tavlo.example';
   },
-  FOOD_IMAGES_CDN: process.env.EXPO_PUBLIC_FOOD_IMAGES_CDN || 'https://cdn.tavlo.example/foods',
-  VIDEO_IMAGE_HOST: process.env.EXPO_PUBLIC_VIDEO_IMAGE_HOST || 'https://img.youtube.com',
+  FOOD_IMAGES_CDN:
+    process.env.EXPO_PUBLIC_FOOD_IMAGES_CDN || webOrigin() || 'https://cdn.tavlo.example/foods',
+  VIDEO_IMAGE_HOST:
+    process.env.EXPO_PUBLIC_VIDEO_IMAGE_HOST || webOrigin() || 'https://img.youtube.com',
   VIDEO_EMBED_HOST: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST || 'https://www.youtube.com',
   PUBSUB_PUBLISH_KEY: process.env.EXPO_PUBLIC_PUBSUB_PUBLISH_KEY || '',
   PUBSUB_SUBSCRIBE_KEY: process.env.EXPO_PUBLIC_PUBSUB_SUBSCRIBE_KEY || '',
@@ -79,8 +81,9 @@ export const YELKO_LOGIN_PAGE_URL =
   process.env.EXPO_PUBLIC_YELKO_LOGIN_PAGE_URL || 'https://partner.tavlo.example/login';
 
 // Base address of remote images (marketing slides and the like): https, no trailing slash.
+// The web build takes its pictures from the server that serves it unless told otherwise.
 export const CONTENT_BASE_URL =
-  process.env.EXPO_PUBLIC_CONTENT_BASE_URL || 'https://cdn.tavlo.example';
+  process.env.EXPO_PUBLIC_CONTENT_BASE_URL || webOrigin() || 'https://cdn.tavlo.example';
 
 // The flag mock as the build wrote it: only the exact text "true" turns it on.
 export const OPTIMIZELY_MOCK_ENABLED_TEXT = process.env.EXPO_PUBLIC_OPTIMIZELY_MOCK_ENABLED || '';

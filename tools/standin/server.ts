@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { createApiHandler, createApiState } from './apiHandler';
 import { type DemoAccount, demoAccountFromEnv } from './demoAccount';
+import { servePicture } from './pictures';
 import { serveStatic } from './staticFiles';
 
 export interface StandinOptions {
@@ -33,6 +34,7 @@ export function createStandinServer(options: StandinOptions = {}) {
       if (handler(req, res)) return;
     }
     if (standinApi(req, res)) return;
+    if (servePicture(req, res)) return;
     serveStatic(distDir, req, res);
   });
   extraHandlers.set(server, handlers);

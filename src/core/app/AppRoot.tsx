@@ -11,6 +11,7 @@ import { tavloSentry } from '../services/impl/tavloSentry';
 import { withOverTheAirUpdates } from '../services/updates/withOverTheAirUpdates';
 import { AppContainer } from './AppContainer';
 import { startApp } from './startApp';
+import { useAppFonts } from '../../ui/theme/useAppFonts';
 
 // Off only in a development build, where the update service would fight the bundler.
 export const onDevelopment = false;
@@ -23,6 +24,7 @@ function AppRoot() {
   // a whole render and commit of a loading frame that was never painted.
   const [app] = useState(startApp);
   const [initializing, setInitializing] = useState(true);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const unsubscribe = app.whenReady(() => setInitializing(false));
@@ -48,7 +50,7 @@ function AppRoot() {
     <ErrorBoundary>
       <SafeAreaProvider>
         <Provider store={app.store}>
-          <AppContainer initializing={initializing} persistor={app.persistor} />
+          <AppContainer initializing={initializing || !fontsReady} persistor={app.persistor} />
         </Provider>
       </SafeAreaProvider>
     </ErrorBoundary>

@@ -15,6 +15,7 @@ import { isAuthenticatedSelector } from '../../session/selectors';
 import { FirebaseAnalytics } from '../services/FirebaseAnalytics';
 import { sentryRoutingInstrumentation } from '../services/impl/tavloSentry';
 import { NavigationModal } from './errorModal/NavigationModal';
+import { documentTitle } from '../../session/navigation/screenTitles';
 
 type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
@@ -30,6 +31,12 @@ export function focusedRouteName(state: any): string | undefined {
   while (route?.state) route = route.state.routes?.[route.state.index ?? 0];
   return route?.name;
 }
+
+// The browser tab reads the screen's title, never its route name.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    documentTitle(route?.name, options?.title),
+};
 
 export function RootNavigator({ navigationRef, initialState, onReady, ...rest }: Props) {
   const isAuthenticated = useSelector(isAuthenticatedSelector);
@@ -61,6 +68,7 @@ export function RootNavigator({ navigationRef, initialState, onReady, ...rest }:
       linking={{ prefixes: [], config: containerConfig }}
       onStateChange={onStateChange}
       onReady={handleReady}
+      documentTitle={DOCUMENT_TITLE}
       {...rest}
     >
       {isAuthenticated ? (

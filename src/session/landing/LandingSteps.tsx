@@ -12,9 +12,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { loadMarketingPage } from '../../core/store/dataResources/actions';
 import { marketingPageRequested } from '../../core/store/dataResources/selectors';
 import { AnimatedBackground } from '../../ui/components/backgrounds/AnimatedBackground';
-import { Paginator } from '../../ui/components/inputs/Paginator';
 import { Animatable } from '../../ui/theme/Animatable';
 import { fadeInRightAnimation } from '../../ui/theme/animations';
+import { color } from '../../ui/theme/colors';
 import { maxDeviceWidth } from '../../ui/theme/deviceMetrics';
 import { fontFamilyPermanentMarker } from '../../ui/theme/fonts';
 import { marketingPagePayload, type MarketingSlide } from '../selectors';
@@ -36,6 +36,8 @@ export function LandingSteps() {
   const requested = useSelector(marketingPageRequested);
   const slides = useSelector(marketingPagePayload);
   const [activeIndex, setActiveIndex] = useState(0);
+  // A page fills the carousel's height; a horizontal list does not stretch its items by itself.
+  const [pageHeight, setPageHeight] = useState(0);
   const list = useRef<FlatList<Page>>(null);
 
   useEffect(() => {
@@ -61,37 +63,62 @@ export function LandingSteps() {
   return (
     <AnimatedBackground withBackButton showBackButton={activeIndex > 0} onBackPress={backToStart}>
       <Animatable animation={fadeInRightAnimation} style={styles.carousel} testID="landing-steps">
-        <FlatList
-          ref={list}
-          data={pages}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          keyExtractor={(page) => page.key}
-          renderItem={({ item }) => (
-            <View style={styles.page}>
-              {item.slide ? <MarketingPage slide={item.slide} /> : <LandingButtons />}
-              <Text style={styles.hint} testID="landing-hint">
-                {hint}
-              </Text>
-            </View>
-          )}
-        />
+        <View
+          style={styles.carousel}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        >
+          <FlatList
+            ref={list}
+            data={pages}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            keyExtractor={(page) => page.key}
+            renderItem={({ item }) => (
+              <View style={[styles.page, pageHeight > 0 && { height: pageHeight }]}>
+                <View style={styles.pageContent}>
+                  {item.slide ? <MarketingPage slide={item.slide} /> : <LandingButtons />}
+                </View>
+                <Text style={styles.hint} testID="landing-hint">
+                  {hint}
+                </Text>
+              </View>
+            )}
+          />
+        </View>
       </Animatable>
-      <Paginator count={PAGINATOR_DOTS} activeIndex={activeIndex} />
+      <View style={styles.dots} testID="landing-dots">
+        {Array.from({ length: PAGINATOR_DOTS }, (_, index) => (
+          <View key={index} style={[styles.dot, index === activeIndex && styles.activeDot]} />
+        ))}
+      </View>
     </AnimatedBackground>
   );
 }
 
 const styles = StyleSheet.create({
   carousel: { flex: 1 },
-  page: { width: maxDeviceWidth, flex: 1, paddingBottom: 24 },
+  page: { width: maxDeviceWidth, paddingTop: 72, paddingBottom: 16 },
+  pageContent: { flex: 1, justifyContent: 'center' },
+  // Five dots whatever the number of pages; from the sixth page on none is marked.
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 30 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 5,
+    backgroundColor: color.TAVLO_PAGINATOR_INACTIVE,
+  },
+  activeDot: { backgroundColor: color.TAVLO_DARK_SLATE_BLUE },
   hint: {
     textAlign: 'center',
     fontFamily: fontFamilyPermanentMarker.regular,
     fontSize: 18,
+    lineHeight: 26,
+    marginTop: 16,
+    color: color.TAVLO_BLUE,
   },
 });
 

@@ -3,7 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CONTENT_BASE_URL } from '../../core/config';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
+import { color } from '../../ui/theme/colors';
 import { maxWindowHeight, maxWindowWidth } from '../../ui/theme/deviceMetrics';
+import { fontFamily } from '../../ui/theme/fonts';
 import { useMessageText } from '../login/useMessageText';
 import type { MarketingSlide } from '../selectors';
 
@@ -27,13 +30,36 @@ export function MarketingPage({ slide }: { slide: MarketingSlide }) {
       />
       <Text style={styles.title}>{slide.headerText}</Text>
       <Text style={styles.body}>{slide.bodyText}</Text>
-      <BaseButton title={buttonTitle} onPress={() => navigation.navigate('Login')} withShadow />
+      <BaseButton
+        title={buttonTitle}
+        onPress={() => navigation.navigate('Login')}
+        withShadow
+        containerStyle={styles.fullWidth}
+        buttonStyle={buttonLooks.darkBox}
+        titleStyle={buttonLooks.darkTitle}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginVertical: 12 },
-  body: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  fullWidth: { alignSelf: 'stretch' },
+  page: { alignItems: 'center', paddingHorizontal: 32 },
+  title: {
+    fontFamily: fontFamily.semibold,
+    fontSize: 24,
+    lineHeight: 30,
+    color: color.TAVLO_BLUE,
+    textAlign: 'center',
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  body: {
+    fontFamily: fontFamily.regular,
+    fontSize: 16,
+    lineHeight: 22,
+    color: color.TAVLO_FONT_GREYISH_BROWN,
+    textAlign: 'center',
+    marginBottom: 28,
+  },
 });

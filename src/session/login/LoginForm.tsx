@@ -1,11 +1,20 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Switch, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  Switch,
+  Text,
+  type TextInput as RNTextInput,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { resetPasswordUrl } from '../../core/constants/webPages';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { TextInput } from '../../ui/components/inputs/TextInput';
 import { color } from '../../ui/theme/colors';
+import { fontFamily } from '../../ui/theme/fonts';
 import { Link } from '../../ui/theme/Link';
 import { login, toggleRememberMe } from '../actions';
 import { credentialStore } from '../platform/credentialStore';
@@ -18,6 +27,7 @@ interface Props {
 
 const noBlanks = (text: string) => text.replace(/ /g, '');
 const loginError = (state: any) => state.user?.loginError;
+const loginRunning = (state: any) => Boolean(state.user?.loading);
 
 export function LoginForm({ isRegisteringKit = false }: Props) {
   const dispatch = useDispatch();
@@ -29,6 +39,12 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [prefill, setPrefill] = useState<string | null>(null);
+  const running = useSelector(loginRunning);
+  // Covers the moment between the press and the login's start, while the credential is stored.
+  const starting = useRef(false);
+  const [startingShown, setStartingShown] = useState(false);
+  const busy = running || startingShown;
+  const passwordField = useRef<RNTextInput>(null);
 
   useEffect(() => {
     let live = true;
@@ -47,23 +63,34 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // One login at a time: a second press, or Enter, while one runs sends nothing.
   const submit = async () => {
+    if (starting.current || running) return;
+    starting.current = true;
+    setStartingShown(true);
     Keyboard.dismiss();
-    if (email && password) {
-      await credentialStore.set({ username: noBlanks(email), password });
+    try {
+      if (email && password) {
+        await credentialStore.set({ username: noBlanks(email), password });
+      }
+      dispatch(login(email, password, true, undefined, isRegisteringKit));
+    } finally {
+      starting.current = false;
+      setStartingShown(false);
     }
-    dispatch(login(email, password, true, undefined, isRegisteringKit));
   };
 
   return (
     <View style={styles.form}>
-      {hasError && (
-        <Text style={styles.error} testID="login-error-message">
-          {errorText}
-        </Text>
-      )}
+      {/* The error's room is kept while there is none, so the fields never move. */}
+      <View style={styles.errorBox}>
+        {hasError && (
+          <Text style={styles.error} testID="login-error-message" numberOfLines={2}>
+            {errorText}
+          </Text>
+        )}
+      </View>
       <View style={styles.field}>
-        {hasError && <View style={styles.errorBar} />}
         <TextInput
           // A stored address arrives after the first drawing; the field starts again with it.
           key={prefill ?? 'empty'}
@@ -78,11 +105,15 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
           spellCheck={false}
           testID="login-username"
           style={styles.input}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          submitBehavior="submit"
         />
+        {hasError && <View style={styles.errorBar} />}
       </View>
       <View style={styles.field}>
-        {hasError && <View style={styles.errorBar} />}
         <TextInput
+          ref={passwordField}
           onChangeText={setPassword}
           placeholder="Password"
           secureTextEntry
@@ -91,7 +122,10 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
           spellCheck={false}
           testID="login-password"
           style={styles.input}
+          returnKeyType="go"
+          onSubmitEditing={submit}
         />
+        {hasError && <View style={styles.errorBar} />}
       </View>
       <View style={styles.row}>
         <Switch
@@ -102,23 +136,61 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
           testID="login-remember-me"
         />
         <Text style={styles.label}>{rememberMeText}</Text>
-        <Text style={styles.forgot} testID="reset-password" onPress={() => Link(resetPasswordUrl)}>
+        {/* The leading blank stays outside the underline. */}
+        <Text style={styles.rowText}>
           {' '}
-          {forgotPasswordText}
+          <Text
+            style={styles.forgot}
+            testID="reset-password"
+            onPress={() => Link(resetPasswordUrl)}
+          >
+            {forgotPasswordText}
+          </Text>
         </Text>
       </View>
-      <BaseButton title="Login" onPress={submit} testID="login-button" withShadow />
+      <BaseButton
+        title="Login"
+        onPress={submit}
+        loading={busy}
+        testID="login-button"
+        withShadow
+        buttonStyle={buttonLooks.darkBox}
+        titleStyle={buttonLooks.darkTitle}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { width: '100%', paddingHorizontal: 24 },
-  error: { color: color.TAVLO_IRIS, marginBottom: 12, textAlign: 'center' },
-  field: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 12 },
-  errorBar: { width: 4, backgroundColor: color.TAVLO_IRIS },
-  input: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  label: { marginLeft: 8, flex: 1 },
+  errorBox: { height: 44, justifyContent: 'flex-end', marginBottom: 8 },
+  error: {
+    color: color.TAVLO_IRIS,
+    textAlign: 'center',
+    fontFamily: fontFamily.medium,
+    fontSize: 15,
+    lineHeight: 20,
+  },
+  field: { marginBottom: 12 },
+  // Laid over the field's left edge: the field keeps its width when the bar shows.
+  errorBar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 10,
+    width: 6,
+    backgroundColor: color.TAVLO_IRIS,
+  },
+  input: { width: '100%', fontSize: 16, lineHeight: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 32, marginTop: 4, marginBottom: 24 },
+  label: {
+    marginLeft: 8,
+    flex: 1,
+    fontFamily: fontFamily.medium,
+    fontSize: 15,
+    lineHeight: 20,
+    color: color.TAVLO_BLUE,
+  },
+  rowText: { fontFamily: fontFamily.medium, fontSize: 15, lineHeight: 20, color: color.TAVLO_BLUE },
   forgot: { textDecorationLine: 'underline' },
 });

@@ -15,7 +15,9 @@ import { getBiometricType } from '../../core/services/biometricType';
 import { AnimatedBackground } from '../../ui/components/backgrounds/AnimatedBackground';
 import { Animatable } from '../../ui/theme/Animatable';
 import { maxWindowWidth } from '../../ui/theme/deviceMetrics';
-import { NamedImage } from '../../ui/theme/NamedImage';
+import { color } from '../../ui/theme/colors';
+import { fontFamily } from '../../ui/theme/fonts';
+import { NamedImage, namedImageAspect } from '../../ui/theme/NamedImage';
 import { setBiometricType } from '../actions';
 import { biometricStatus, biometricType } from '../selectors';
 import { sensorImageName } from './biometricTexts';
@@ -60,9 +62,13 @@ export function LoginScreen() {
           <LoginForm isRegisteringKit={isRegisteringKit} />
           {keyboardHidden && biometricsOn && sensor ? (
             <Animatable animation="fadeIn" delay={50}>
-              <TouchableOpacity onPress={openBiometrics} style={styles.biometric} testID="login-biometrics-link">
+              <TouchableOpacity
+                onPress={openBiometrics}
+                style={styles.biometric}
+                testID="login-biometrics-link"
+              >
                 <NamedImage name={sensorImageName(sensor)} style={styles.sensor} />
-                <Text>{'Login Using ' + sensor}</Text>
+                <Text style={styles.biometricText}>{'Login Using ' + sensor}</Text>
               </TouchableOpacity>
             </Animatable>
           ) : null}
@@ -75,9 +81,19 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: maxWindowWidth / 2, height: maxWindowWidth / 6, marginBottom: 24 },
+  logo: {
+    width: maxWindowWidth / 2,
+    height: maxWindowWidth / 2 / namedImageAspect('logo_dark'),
+    marginBottom: 16,
+  },
   biometric: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   sensor: { width: 24, height: 24, marginRight: 8 },
+  biometricText: {
+    fontFamily: fontFamily.medium,
+    fontSize: 15,
+    lineHeight: 20,
+    color: color.TAVLO_BLUE,
+  },
 });
 
 export default LoginScreen;

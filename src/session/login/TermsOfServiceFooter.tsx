@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { termsOfServiceUrl } from '../../core/constants/webPages';
 import { color } from '../../ui/theme/colors';
+import { fontFamily } from '../../ui/theme/fonts';
 import { isIphoneX } from '../../ui/theme/deviceMetrics';
 import { Link } from '../../ui/theme/Link';
 import { useMessageText } from './useMessageText';
@@ -10,7 +11,10 @@ export function TermsOfServiceFooter() {
   const lead = useMessageText('login_terms_service_text1');
   const linkText = useMessageText('login_terms_service_text2');
   return (
-    <View style={[styles.footer, { bottom: isIphoneX() ? 25 : 15 }]} testID="terms-of-service-footer">
+    <View
+      style={[styles.footer, { bottom: isIphoneX() ? 25 : 15 }]}
+      testID="terms-of-service-footer"
+    >
       <Text style={styles.text}>
         {lead}
         <Text style={styles.link} onPress={() => Link(termsOfServiceUrl)}>
@@ -23,6 +27,12 @@ export function TermsOfServiceFooter() {
 
 const styles = StyleSheet.create({
   footer: { position: 'absolute', left: '15%', right: '15%' },
-  text: { textAlign: 'center', fontSize: 12, color: color.TAVLO_DARK_SLATE_BLUE },
+  text: {
+    textAlign: 'center',
+    fontFamily: fontFamily.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: color.TAVLO_DARK_SLATE_BLUE,
+  },
   link: { textDecorationLine: 'underline' },
 });

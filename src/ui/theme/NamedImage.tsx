@@ -1,45 +1,132 @@
-import React from 'react';
-import { Image, ImageSourcePropType, ImageStyle, StyleProp, Text, TextStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-// Picture resources by the names screens use. No artwork is bundled yet: until a name is
-// filled in here, a small text mark stands in so the control stays visible and tappable.
-const IMAGES: Record<string, ImageSourcePropType | undefined> = {};
+import { ArtworkView } from './images/ArtworkView';
+import { IconView } from './images/IconView';
+import { findDrawing, laterImagesLoaded, loadLaterImages, onLaterImages } from './images/registry';
 
-const STAND_INS: Record<string, string> = {
-  arrow_back: '\u2190',
-  arrow_up: '\u2191',
-  arrow_up_black: '\u2191',
-  x: '\u2715',
-  loading_dots: '\u2022\u2022\u2022',
-  'loading_dots.gif': '\u2022\u2022\u2022',
-};
-
-export function imageSource(name: string): ImageSourcePropType | undefined {
-  return IMAGES[name];
-}
+export type ImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
 export interface NamedImageProps {
   name: string;
   style?: StyleProp<ImageStyle>;
   tintColor?: string;
-  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
+  resizeMode?: ImageResizeMode;
   testID?: string;
 }
 
-export function NamedImage({ name, style, tintColor, resizeMode = 'contain', testID }: NamedImageProps) {
-  const source = imageSource(name);
-  if (source) {
-    return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
+// Named pictures are drawings, not files: there is no image source to hand out. Kept for the
+// callers that take a picture either from the app or from an address.
+export function imageSource(_name: string): ImageSourcePropType | undefined {
+  return undefined;
+}
+
+// Width to height of one of our own pictures (1 for icons and unknown names), so a caller
+// that fixes one side can keep the picture's shape.
+export function namedImageAspect(name: string): number {
+  const drawing = findDrawing(name);
+  return drawing?.kind === 'artwork' ? drawing.art.width / drawing.art.height : 1;
+}
+
+export function hasNamedImage(name: string): boolean {
+  return findDrawing(name) !== undefined;
+}
+
+const warned = new Set<string>();
+let warnings = __DEV__;
+
+// Test fixtures name pictures freely; their suites turn the warning off.
+export function warnOnUnknownImages(on: boolean) {
+  warnings = on;
+  warned.clear();
+}
+
+function warnUnknown(name: string) {
+  if (!warnings || warned.has(name)) return;
+  warned.add(name);
+  console.warn(`NamedImage: no drawing is named "${name}"`);
+}
+
+// Re-renders its caller once the later images have arrived.
+function useLaterImages(name: string): void {
+  const [, setArrived] = useState(laterImagesLoaded());
+  const known = findDrawing(name) !== undefined;
+  useEffect(() => {
+    if (known || laterImagesLoaded()) return undefined;
+    const stop = onLaterImages(() => setArrived(true));
+    loadLaterImages().catch(() => undefined);
+    return stop;
+  }, [known]);
+}
+
+export function NamedImage({
+  name,
+  style,
+  tintColor,
+  resizeMode = 'contain',
+  testID,
+}: NamedImageProps) {
+  useLaterImages(name);
+  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const { tintColor: styleTint, resizeMode: styleResize, ...box } = flat;
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const drawing = findDrawing(name);
+  if (!drawing && laterImagesLoaded()) warnUnknown(name);
+
+  const fixed = typeof box.width === 'number' && typeof box.height === 'number';
+  const width = typeof box.width === 'number' ? box.width : measured?.width;
+  const height = typeof box.height === 'number' ? box.height : measured?.height;
+  const onLayout = fixed
+    ? undefined
+    : (event: LayoutChangeEvent) => {
+        const { width: w, height: h } = event.nativeEvent.layout;
+        setMeasured((old) =>
+          old && old.width === w && old.height === h ? old : { width: w, height: h },
+        );
+      };
+
+  const tint = tintColor ?? (typeof styleTint === 'string' ? styleTint : undefined);
+  const mode = resizeMode ?? styleResize ?? 'contain';
+  let drawn: React.ReactNode = null;
+  if (drawing && width && height) {
+    drawn =
+      drawing.kind === 'artwork' ? (
+        <ArtworkView
+          art={drawing.art}
+          width={width}
+          height={height}
+          tint={tint}
+          resizeMode={mode}
+        />
+      ) : (
+        <IconView entry={drawing.entry} width={width} height={height} tint={tint} />
+      );
   }
-  const mark: TextStyle = { textAlign: 'center', color: tintColor ?? '#FFFFFF' };
+
+  // The box keeps its size while a drawing is on its way, so nothing around it moves.
   return (
-    <Text
+    <View
+      style={[styles.box, box as ViewStyle]}
       testID={testID}
+      onLayout={onLayout}
+      pointerEvents="none"
       accessibilityElementsHidden
-      importantForAccessibility="no"
-      style={[style as StyleProp<TextStyle>, mark]}
+      importantForAccessibility="no-hide-descendants"
+      {...({ dataSet: { namedImage: name } } as object)}
     >
-      {STAND_INS[name] ?? ''}
-    </Text>
+      {drawn}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

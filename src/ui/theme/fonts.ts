@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-// No font files ship with the web build: the face name leads a system stack, so the
-// browser uses the face when it is installed and the platform one otherwise.
-const SYSTEM_STACK = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+// The face names resolve to free files loaded at start (fontFaces.ts). On web the text shows
+// in a close sans-serif until they arrive.
+const FALLBACK = '"Helvetica Neue", Helvetica, Arial, sans-serif';
 
-function face(android: string, ios: string = android): string {
-  if (Platform.OS === 'web') return `"${ios}", ${SYSTEM_STACK}`;
+function face(android: string, ios: string = android, fallback = FALLBACK): string {
+  if (Platform.OS === 'web') return `"${ios}", ${fallback}`;
   return Platform.OS === 'android' ? android : ios;
 }
 
@@ -20,5 +20,5 @@ export const fontFamily = {
 };
 
 export const fontFamilyPermanentMarker = {
-  regular: face('PermanentMarker-Regular'),
+  regular: face('PermanentMarker-Regular', 'PermanentMarker-Regular', 'cursive'),
 };

@@ -22,7 +22,12 @@ export { ThemeProvider, useTheme, withTheme } from './ThemeContext';
 export { Link, linkScheme, openAppLink } from './Link';
 export { testId } from './testId';
 export type { TestIdProps } from './testId';
-export { inUpAnimation, inDownAnimation, fadeInRightAnimation, getTimingConfig } from './animations';
+export {
+  inUpAnimation,
+  inDownAnimation,
+  fadeInRightAnimation,
+  getTimingConfig,
+} from './animations';
 export type { TimingConfig } from './animations';
 export { Animatable, ANIMATIONS, DEFAULT_ANIMATION_DURATION } from './Animatable';
 export type { AnimatableProps, AnimationName } from './Animatable';
@@ -36,5 +41,5 @@ export type { PlayableVideo } from './usePlay';
 export { capitalize, replace } from './textHelpers';
 export { getStackScreens } from './getStackScreens';
 export type { ScreenEntry } from './getStackScreens';
-export { NamedImage, imageSource } from './NamedImage';
+export { hasNamedImage, imageSource, NamedImage, namedImageAspect } from './NamedImage';
 export type { NamedImageProps } from './NamedImage';

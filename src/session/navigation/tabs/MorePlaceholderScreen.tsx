@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { color, colors3 } from '../../../ui/theme/colors';
+import { fontFamily } from '../../../ui/theme/fonts';
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import { TAP_LOGOUT } from '../../analytics/eventNames';
 import { useMessageText } from '../../login/useMessageText';
@@ -21,7 +23,7 @@ export function MorePlaceholderScreen() {
 
   return (
     <View style={styles.container} testID="placeholder-More">
-      <Text>More</Text>
+      <Text style={styles.title}>More</Text>
       <Text style={styles.link} onPress={logOut} testID="more-logout" accessibilityRole="link">
         {label}
       </Text>
@@ -30,6 +32,20 @@ export function MorePlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  link: { marginTop: 24, textDecorationLine: 'underline' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.TAVLO_WHITE_5,
+  },
+  title: { fontFamily: fontFamily.semibold, fontSize: 21, lineHeight: 25, color: color.TAVLO_BLUE },
+  link: {
+    marginTop: 24,
+    paddingVertical: 10,
+    fontFamily: fontFamily.medium,
+    fontSize: 17,
+    lineHeight: 24,
+    color: colors3.GREEN_PRIMARY,
+    textDecorationLine: 'underline',
+  },
 });

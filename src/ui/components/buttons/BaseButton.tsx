@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import {
   Platform,
   StyleProp,
+  StyleSheet,
   Text,
   TextStyle,
   TouchableOpacity,
@@ -91,7 +92,17 @@ export function BaseButton(props: BaseButtonProps) {
   const loadingName = Platform.OS === 'android' ? loadingSource.android : loadingSource.ios;
   let body: React.ReactNode;
   if (loading) {
-    body = <NamedImage name={loadingName ?? ''} style={LOADING_IMAGE} tintColor={color.TAVLO_BLUE} />;
+    // The dots take the title's colour, so they show on dark and light buttons alike.
+    const titleColor = StyleSheet.flatten(titleStyle)?.color;
+    const tint = typeof titleColor === 'string' ? titleColor : color.TAVLO_BLUE;
+    body = (
+      <NamedImage
+        name={loadingName ?? ''}
+        style={LOADING_IMAGE}
+        tintColor={tint}
+        testID="button-loading"
+      />
+    );
   } else if (React.isValidElement(title)) {
     body = title;
   } else {
@@ -109,12 +120,7 @@ export function BaseButton(props: BaseButtonProps) {
       style={style !== undefined ? style : containerStyle}
     >
       <View
-        style={[
-          withShadow && commons.shadow,
-          BODY,
-          buttonStyle,
-          disabled && buttonDisabledStyle,
-        ]}
+        style={[withShadow && commons.shadow, BODY, buttonStyle, disabled && buttonDisabledStyle]}
       >
         {body}
       </View>

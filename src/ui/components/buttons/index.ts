@@ -8,3 +8,4 @@ export { ImageButton } from './ImageButton';
 export type { ImageButtonProps } from './ImageButton';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
+export { buttonLooks } from './buttonLooks';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { imageSource, Link } from '../../theme';
+import { hasNamedImage, Link, NamedImage } from '../../theme';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 export type TagsStyles = Record<string, TextStyle & ViewStyle>;
@@ -178,6 +178,8 @@ export function imageSize(attrs: Record<string, string>): ImageStyle {
 export function HtmlImage({ element, style }: { element: HtmlElement; style?: ImageStyle }) {
   // The server names the picture in `alt`: an address, or one of the app's own images.
   const alt = element.attrs.alt;
-  const source = alt ? (imageSource(alt) ?? { uri: alt }) : undefined;
-  return <Image testID="html-image" source={source} style={[imageSize(element.attrs), style]} resizeMode="contain" />;
+  const sized = [imageSize(element.attrs), style];
+  if (alt && hasNamedImage(alt)) return <NamedImage testID="html-image" name={alt} style={sized} />;
+  const source = alt ? { uri: alt } : undefined;
+  return <Image testID="html-image" source={source} style={sized} resizeMode="contain" />;
 }

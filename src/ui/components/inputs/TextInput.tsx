@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { commons } from '../../theme';
+import { color, commons } from '../../theme';
 import { textInputStyles } from './textInputStyles';
 
 export interface TextInputProps extends Omit<RNTextInputProps, 'onChangeText' | 'style'> {
@@ -56,6 +56,8 @@ export function TextInput({
       value={ownText}
       onChangeText={onChange}
       style={fieldStyle(!ownText, error, style, placeholderStyle)}
+      // Lighter than typed text, so an empty field never reads as filled in.
+      placeholderTextColor={color.TAVLO_GREY_4}
       {...platformProps}
     />
   );

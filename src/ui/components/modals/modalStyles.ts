@@ -1,6 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { color, fontFamily } from '../../theme';
 
+// The modals' buttons share one size and one title face, whatever their colours.
+const buttonBox = { width: '100%', height: 53 } as const;
+const buttonTitle = {
+  fontFamily: fontFamily.semibold,
+  fontSize: 15,
+  lineHeight: 20,
+  letterSpacing: 1.25,
+} as const;
+
 export const modalStyles = StyleSheet.create({
   modalCloseButton: {
     width: 42,
@@ -19,8 +28,8 @@ export const modalStyles = StyleSheet.create({
     paddingVertical: 35,
     justifyContent: 'flex-start',
   },
-  modalButtonStyle: { color: color.TAVLO_WHITE },
-  modalButtonContainerStyle: { backgroundColor: color.TAVLO_WHITE },
+  modalButtonStyle: { ...buttonTitle, color: color.TAVLO_WHITE },
+  modalButtonContainerStyle: { ...buttonBox, backgroundColor: color.TAVLO_WHITE },
   errorModalTitle: {
     fontFamily: fontFamily.semibold,
     fontSize: 26,
@@ -37,8 +46,13 @@ export const modalStyles = StyleSheet.create({
     marginTop: 10,
   },
   errorModalImg: { width: 33, height: 31 },
-  errorModalButton: { borderColor: color.TAVLO_BLUE, marginTop: 28 },
-  errorModalButtonTitle: { color: color.TAVLO_BLUE },
+  errorModalButton: {
+    ...buttonBox,
+    backgroundColor: 'white',
+    borderColor: color.TAVLO_BLUE,
+    marginTop: 28,
+  },
+  errorModalButtonTitle: { ...buttonTitle, color: color.TAVLO_BLUE },
   modalContainer: { flex: 1, backgroundColor: 'rgba(55,55,55,.5)' },
   contentContainer: { marginHorizontal: 24, marginTop: 100 },
   contentContainerIOS: { alignItems: 'center' },

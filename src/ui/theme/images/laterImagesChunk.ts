@@ -1,0 +1,2 @@
+// A chunk of its own in the web build; keep it a dynamic import.
+export const loadLaterImagesChunk = () => import('./laterImages');
