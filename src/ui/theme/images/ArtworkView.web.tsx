@@ -1,5 +1,3 @@
-import { Image } from 'react-native';
-
 import { type Artwork, artworkMarkup } from './artworkShapes';
 import type { ArtworkViewProps } from './ArtworkView';
 
@@ -16,8 +14,20 @@ function dataUri(art: Artwork, tint?: string): string {
   return uri;
 }
 
+const FIT = { contain: 'contain', cover: 'cover', stretch: 'fill', center: 'scale-down' } as const;
+
+// A plain image element: it paints with the first frame, where the framework's image would
+// wait a round of loading and drawing first.
 export function ArtworkView({ art, width, height, tint, resizeMode }: ArtworkViewProps) {
   return (
-    <Image source={{ uri: dataUri(art, tint) }} style={{ width, height }} resizeMode={resizeMode} />
+    <img
+      src={dataUri(art, tint)}
+      alt=""
+      draggable={false}
+      decoding="sync"
+      width={width}
+      height={height}
+      style={{ width, height, objectFit: FIT[resizeMode], display: 'block', pointerEvents: 'none' }}
+    />
   );
 }

@@ -1,18 +1,14 @@
 import {
   type Artwork,
-  BLUE,
   background,
-  fingerprint,
+  BLUE,
   kitBox,
   loadingDots,
   mark,
-  successBadge,
   TEAL,
-  tick,
   TOPAZ,
   WHITE,
   wordmark,
-  frame,
 } from './artworkShapes';
 
 // The pictures of the signed-out screens and the loader, drawn from the first frame on.
@@ -32,30 +28,6 @@ export const ARTWORK: Record<string, Artwork> = {
   },
   loading_dots: loadingDots,
   'loading_dots.gif': loadingDots,
-  check_login: {
-    width: 100,
-    height: 100,
-    draw: (tint = TOPAZ) => `<circle cx="50" cy="50" r="46" fill="${tint}"/>` + tick(WHITE, 8),
-  },
-  faceid_success: {
-    width: 100,
-    height: 100,
-    draw: (tint = BLUE) =>
-      frame(tint) +
-      `<circle cx="38" cy="42" r="3.5" fill="${tint}"/><circle cx="62" cy="42" r="3.5" fill="${tint}"/>` +
-      `<path d="M50 42 V56 H46 M36 64 C44 71 56 71 64 64" fill="none" stroke="${tint}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>` +
-      successBadge(82, 82),
-  },
-  touchid_success: {
-    width: 100,
-    height: 100,
-    draw: (tint = BLUE) => fingerprint(tint) + successBadge(82, 82),
-  },
-  fingerprint_success: {
-    width: 100,
-    height: 100,
-    draw: (tint = BLUE) => fingerprint(tint) + successBadge(82, 82),
-  },
   order_retest_kit: { width: 100, height: 100, draw: (tint = TEAL) => kitBox(tint) },
   annual_plan_background: background,
   'annual_plan_background.png': background,

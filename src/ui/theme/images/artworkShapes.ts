@@ -30,47 +30,15 @@ export const mark = (cx: number, cy: number, r: number, body: string, leaf: stri
   `${cx + r * 0.55} ${cy - r * 0.6} C${cx + r * 0.55} ${cy - r * 0.25} ${cx + r * 0.3} ${cy - r * 0.05} ${cx} ${cy - r * 0.1}" ` +
   `fill="${leaf}" stroke="${leaf}" stroke-width="${r * 0.14}" stroke-linejoin="round"/>`;
 
-export const tick = (stroke: string, width: number) =>
-  `<path d="M30 52 L44 66 L72 36" fill="none" stroke="${stroke}" stroke-width="${width}" ` +
-  `stroke-linecap="round" stroke-linejoin="round"/>`;
-
-export const successBadge = (cx: number, cy: number) =>
-  `<circle cx="${cx}" cy="${cy}" r="13" fill="${TOPAZ}" stroke="${WHITE}" stroke-width="3"/>` +
-  `<path d="M${cx - 6} ${cy} l4 4 l8 -8" fill="none" stroke="${WHITE}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
-
-export const frame = (stroke: string) =>
-  [
-    'M10 28 V14 a4 4 0 0 1 4 -4 H28',
-    'M72 10 H86 a4 4 0 0 1 4 4 V28',
-    'M90 72 V86 a4 4 0 0 1 -4 4 H72',
-    'M28 90 H14 a4 4 0 0 1 -4 -4 V72',
-  ]
-    .map(
-      (d) =>
-        `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="5" stroke-linecap="round"/>`,
-    )
-    .join('');
-
 export const kitBox = (lid: string) =>
   `<path d="M18 38 L50 24 L82 38 V74 L50 88 L18 74 Z" fill="${WHITE}" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/>` +
   `<path d="M18 38 L50 52 L82 38 M50 52 V88" fill="none" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/>` +
   `<path d="M18 38 L50 24 L82 38 L50 52 Z" fill="${lid}"/>`;
 
-export const sachet = (x: number, y: number, w: number, h: number, fill: string) =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="${fill}"/>` +
-  `<rect x="${x}" y="${y + 8}" width="${w}" height="4" fill="${WHITE}" opacity="0.5"/>` +
-  `<circle cx="${x + w / 2}" cy="${y + h * 0.58}" r="${Math.min(w, h) * 0.16}" fill="${WHITE}" opacity="0.85"/>`;
-
-// Soft rounded shapes for the backgrounds screens lay text over.
 export const backdrop = (base: string, a: string, b: string) =>
   `<rect width="390" height="844" fill="${base}"/>` +
   `<circle cx="360" cy="90" r="170" fill="${a}" opacity="0.35"/>` +
   `<circle cx="20" cy="790" r="210" fill="${b}" opacity="0.3"/>`;
-
-export const banner = (from: string, to: string, w = 360, h = 160) =>
-  `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
-  `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
-  `<circle cx="${w - 40}" cy="20" r="70" fill="${WHITE}" opacity="0.08"/><circle cx="40" cy="${h - 10}" r="60" fill="${WHITE}" opacity="0.06"/>`;
 
 export const dots = (fill: string, animated: boolean) =>
   [14, 30, 46]
@@ -93,20 +61,6 @@ export const background: Artwork = {
   draw: () => backdrop(SAND, TEAL, LILAC),
 };
 
-export function fingerprint(tint: string): string {
-  const arcs = [10, 18, 26, 34]
-    .map(
-      (r) =>
-        `<path d="M${50 - r} 58 A${r} ${r} 0 0 1 ${50 + r} 58" fill="none" stroke="${tint}" stroke-width="4" stroke-linecap="round"/>`,
-    )
-    .join('');
-  return (
-    arcs +
-    `<path d="M50 52 V80 M40 62 V78 M60 62 V74" stroke="${tint}" stroke-width="4" stroke-linecap="round"/>`
-  );
-}
-
-// The whole document of one picture, as the web build hands it to an image element.
 export function artworkMarkup(art: Artwork, tint?: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${art.width}" height="${art.height}" ` +

@@ -2,24 +2,93 @@ import { color } from '../colors';
 import {
   type Artwork,
   backdrop,
-  banner,
   BLUE,
-  frame,
   GREY,
   IRIS,
   kitBox,
   LILAC,
   ROSE,
-  sachet,
   SAND,
   TEAL,
-  tick,
   TOPAZ,
   WHITE,
 } from './artworkShapes';
 
-// Pictures of the signed-in screens; they load with the icon set, after start-up.
+const tick = (stroke: string, width: number) =>
+  `<path d="M30 52 L44 66 L72 36" fill="none" stroke="${stroke}" stroke-width="${width}" ` +
+  `stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const successBadge = (cx: number, cy: number) =>
+  `<circle cx="${cx}" cy="${cy}" r="13" fill="${TOPAZ}" stroke="${WHITE}" stroke-width="3"/>` +
+  `<path d="M${cx - 6} ${cy} l4 4 l8 -8" fill="none" stroke="${WHITE}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const frame = (stroke: string) =>
+  [
+    'M10 28 V14 a4 4 0 0 1 4 -4 H28',
+    'M72 10 H86 a4 4 0 0 1 4 4 V28',
+    'M90 72 V86 a4 4 0 0 1 -4 4 H72',
+    'M28 90 H14 a4 4 0 0 1 -4 -4 V72',
+  ]
+    .map(
+      (d) =>
+        `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="5" stroke-linecap="round"/>`,
+    )
+    .join('');
+
+const sachet = (x: number, y: number, w: number, h: number, fill: string) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="${fill}"/>` +
+  `<rect x="${x}" y="${y + 8}" width="${w}" height="4" fill="${WHITE}" opacity="0.5"/>` +
+  `<circle cx="${x + w / 2}" cy="${y + h * 0.58}" r="${Math.min(w, h) * 0.16}" fill="${WHITE}" opacity="0.85"/>`;
+
+// Soft rounded shapes for the backgrounds screens lay text over.
+const banner = (from: string, to: string, w = 360, h = 160) =>
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+  `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
+  `<circle cx="${w - 40}" cy="20" r="70" fill="${WHITE}" opacity="0.08"/><circle cx="40" cy="${h - 10}" r="60" fill="${WHITE}" opacity="0.06"/>`;
+
+function fingerprint(tint: string): string {
+  const arcs = [10, 18, 26, 34]
+    .map(
+      (r) =>
+        `<path d="M${50 - r} 58 A${r} ${r} 0 0 1 ${50 + r} 58" fill="none" stroke="${tint}" stroke-width="4" stroke-linecap="round"/>`,
+    )
+    .join('');
+  return (
+    arcs +
+    `<path d="M50 52 V80 M40 62 V78 M60 62 V74" stroke="${tint}" stroke-width="4" stroke-linecap="round"/>`
+  );
+}
+
+// The whole document of one picture, as the web build hands it to an image element.
+
+// Pictures of the other screens (the biometric ones among them: the web build has no
+// biometrics); they load with the icon set, after start-up.
 export const MORE_ARTWORK: Record<string, Artwork> = {
+  check_login: {
+    width: 100,
+    height: 100,
+    draw: (tint = TOPAZ) => `<circle cx="50" cy="50" r="46" fill="${tint}"/>` + tick(WHITE, 8),
+  },
+  faceid_success: {
+    width: 100,
+    height: 100,
+    draw: (tint = BLUE) =>
+      frame(tint) +
+      `<circle cx="38" cy="42" r="3.5" fill="${tint}"/><circle cx="62" cy="42" r="3.5" fill="${tint}"/>` +
+      `<path d="M50 42 V56 H46 M36 64 C44 71 56 71 64 64" fill="none" stroke="${tint}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>` +
+      successBadge(82, 82),
+  },
+  touchid_success: {
+    width: 100,
+    height: 100,
+    draw: (tint = BLUE) => fingerprint(tint) + successBadge(82, 82),
+  },
+  fingerprint_success: {
+    width: 100,
+    height: 100,
+    draw: (tint = BLUE) => fingerprint(tint) + successBadge(82, 82),
+  },
+
   results_three_dots: {
     width: 27,
     height: 8,
