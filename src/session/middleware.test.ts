@@ -1,4 +1,5 @@
 import { APIHelper } from '../core/api/APIHelper';
+import { config } from '../core/config';
 import { CookieManager } from '../core/api/CookieManager';
 import { client as monitoringClient } from '../core/services/monitoring/monitoringClient';
 import { analyticsClient } from '../core/services/analytics/analyticsClient';
@@ -48,9 +49,9 @@ describe('auth middleware on RESET_STORE', () => {
     const { store, requests } = await startTestStore(() => json(200, { response: 'success', payload: {} }));
     CookieManager.setCookieAsRequestHeader({ authenticator: 'old-session' });
     store.dispatch(resetStore());
-    await APIHelper.get({ url: 'https://api.test/app/after-logout' });
+    await APIHelper.get({ url: `${config.API_BASE_URL}/app/after-logout` });
     const last = requests[requests.length - 1];
-    expect(last.url).toBe('https://api.test/app/after-logout');
+    expect(last.url).toBe(`${config.API_BASE_URL}/app/after-logout`);
     expect(last.options.headers).not.toHaveProperty('Cookie');
     expect(last.options.credentials).toBe('include');
   });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { config } from '../config';
 import { NetChecker } from '../services/NetChecker';
 import { StoreHelper } from '../services/StoreHelper';
 import { TavloSentry } from '../services/TavloSentry';
@@ -8,6 +9,7 @@ import type { IgnoreErrors, RequestOptions } from './apiTypes';
 import { CookieManager } from './CookieManager';
 
 const URL = 'https://api.test/app/thing';
+const API_URL = `${config.API_BASE_URL}/app/thing`;
 let online: boolean | null = true;
 let dispatched: string[] = [];
 let reply: (url: string, options: RequestOptions) => Promise<Response>;
@@ -212,7 +214,7 @@ describe('request options', () => {
   it('carries a captured session as the Cookie header until it is reset', async () => {
     CookieManager.setCookieAsRequestHeader({ authenticator: 'abc' });
     await APIHelper.post({
-      url: URL,
+      url: API_URL,
       options: { headers: { 'content-type': 'application/json', cookie: 'x=1' } },
     });
     expect(sentOptions()).toMatchObject({
@@ -223,6 +225,17 @@ describe('request options', () => {
 
     CookieManager.resetCustomRequestOptions();
     await APIHelper.get({ url: URL });
+    expect(sentOptions().headers).not.toHaveProperty('Cookie');
+    expect(sentOptions().credentials).toBe('include');
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/app/thing'],
+    ['a look-alike host', `${config.API_BASE_URL}.evil.test/app/thing`],
+    ['the API host in the clear', `${config.API_BASE_URL.replace('https://', 'http://')}/app/thing`],
+  ])('keeps the captured session from %s', async (_case, url) => {
+    CookieManager.setCookieAsRequestHeader({ authenticator: 'abc' });
+    await APIHelper.get({ url });
     expect(sentOptions().headers).not.toHaveProperty('Cookie');
     expect(sentOptions().credentials).toBe('include');
   });

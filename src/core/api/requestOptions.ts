@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { config } from '../config';
 import { client } from '../services/monitoring/monitoringClient';
 import type { RequestOptions } from './apiTypes';
 
@@ -26,6 +27,20 @@ export function withoutCookieHeader(headers: Record<string, string> = {}) {
 // Browsers refuse a Cookie header; there the cookie jar carries the session.
 export const canSendCookieHeader = () => Platform.OS !== 'web';
 
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
+
+// The captured session goes to our own API server alone, and never in the clear.
+function isApiOverHttps(url: string): boolean {
+  const origin = originOf(url);
+  return origin.startsWith('https://') && origin === originOf(config.API_BASE_URL);
+}
+
 export function buildRequestOptions(url: string, options: RequestOptions = {}): RequestOptions {
   const { headers, method, ...rest } = options;
   let built: RequestOptions = {
@@ -37,7 +52,7 @@ export function buildRequestOptions(url: string, options: RequestOptions = {}): 
     },
     method: method || 'GET',
   };
-  if (customTransform) built = customTransform(built);
+  if (customTransform && isApiOverHttps(url)) built = customTransform(built);
   if (!canSendCookieHeader()) {
     built = { ...built, headers: withoutCookieHeader(built.headers), credentials: 'include' };
   }

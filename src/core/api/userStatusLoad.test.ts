@@ -5,6 +5,7 @@ import { client, type Transaction } from '../services/monitoring/monitoringClien
 import { tavloSentry } from '../services/impl/tavloSentry';
 import { flush, seenActions, startTestStore } from '../store/testing/storeHarness';
 import { Logger } from '../services/Logger';
+import { config } from '../config';
 import { APIHelper } from './APIHelper';
 import { CookieManager } from './CookieManager';
 
@@ -162,7 +163,7 @@ describe('user-status bulk load', () => {
     expect(seen).toContain('LOAD_ALACARTE_FAILED');
     expect(seen).not.toContain('SET_CURRENT_UI_EXPERIENCE');
     expect(store.getState().general.errorStates.serverError.error).toBe(true);
-    await APIHelper.get({ url: 'https://api.test/app/next' });
+    await APIHelper.get({ url: `${config.API_BASE_URL}/app/next` });
     expect(requests[requests.length - 1].options.headers).not.toHaveProperty('Cookie');
   });
 

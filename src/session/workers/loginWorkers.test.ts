@@ -1,4 +1,5 @@
 import { APIHelper } from '../../core/api/APIHelper';
+import { config } from '../../core/config';
 import { login, loginSucceded, logOut, toogleVegetarian } from '../actions';
 import { resetStore } from '../resetStore';
 import {
@@ -133,7 +134,7 @@ describe('login', () => {
     store.dispatch(resetStore());
     answer(json(200, USER, { token: 't', 'set-cookie': 'authenticator=stale; Path=/' }));
     await settle();
-    await APIHelper.get({ url: 'https://api.test/app/after-logout' });
+    await APIHelper.get({ url: `${config.API_BASE_URL}/app/after-logout` });
     expect(requests[requests.length - 1].options.headers).not.toHaveProperty('Cookie');
     expect(store.getState().user).toMatchObject({ user: null, authCookie: null });
   });

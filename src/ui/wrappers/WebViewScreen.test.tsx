@@ -85,6 +85,17 @@ describe('WebViewScreen', () => {
     expect(screen.getByTestId('webview-loading')).toBeTruthy();
   });
 
+  it.each([
+    [`${SITE}/more/manage-subscriptions`, true],
+    [`${SITE}.evil.test/login`, false],
+    [SITE.replace('https://', 'http://'), false],
+    [`${SITE}@evil.test/`, false],
+    ['javascript:alert(1)', false],
+  ])('loads %s: %s', (url, allowed) => {
+    const { webView } = setUp();
+    expect(webView().props.onShouldStartLoadWithRequest({ url })).toBe(allowed);
+  });
+
   it('leaves the loading view to the web view with loadOverride, and shows the subscription button', () => {
     const smpOnPress = jest.fn();
     const { webView } = setUp({ loadOverride: true, showSMPButton: true, smpTitle: 'Manage subscription', smpOnPress });

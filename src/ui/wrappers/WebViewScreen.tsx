@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { WebView } from 'react-native-webview';
 
 import { usePageMessage } from './usePageMessage';
-import { webViewOrigins } from './pageMessages';
+import { isAllowedWebViewPage, webViewOrigins } from './pageMessages';
 import { PageLoadingIndicator, WebViewChrome, type WebViewScreenProps } from './WebViewChrome';
 
 export type { WebViewScreenProps } from './WebViewChrome';
@@ -36,6 +36,7 @@ export function WebViewScreen(props: WebViewScreenProps) {
         source={{ uri }}
         javaScriptEnabled
         originWhitelist={webViewOrigins()}
+        onShouldStartLoadWithRequest={(request) => isAllowedWebViewPage(request.url)}
         bounces={false}
         startInLoadingState
         renderLoading={renderLoading}

@@ -50,6 +50,13 @@ export function webViewOrigins(): string[] {
   return [accountSiteOrigin(), originOf(WEBVIEW_AD_SERVICE_ORIGIN)].filter(isHttps);
 }
 
+// The web view's own origin list matches by prefix ("https://site" lets in
+// "https://site.evil.test"); every page it loads must have one of these origins exactly.
+export function isAllowedWebViewPage(address: string | undefined | null): boolean {
+  const origin = originOf(address);
+  return origin !== '' && webViewOrigins().includes(origin);
+}
+
 function parseAction(text: unknown): PageAction | undefined {
   if (typeof text !== 'string') return undefined;
   try {
