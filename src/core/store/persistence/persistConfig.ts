@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { isPlainRecord } from '../../api/replyChecks';
 import { sessionStorage } from './sessionStorage';
 
 export const PERSIST_KEY = '@qz_root';
@@ -20,7 +21,11 @@ const leaveOutTransient = createTransform(
     for (const member of omit) delete kept[member];
     return kept;
   },
-  (slice) => slice,
+  (slice: Record<string, unknown>, key) => {
+    // A stored user that is not a record (a text, a list) signs nobody in.
+    if (key !== 'user' || !slice || typeof slice !== 'object' || slice.user == null) return slice;
+    return isPlainRecord(slice.user) ? slice : { ...slice, user: null };
+  },
   { whitelist: ['user', 'appRate'] },
 );
 

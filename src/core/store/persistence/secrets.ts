@@ -48,6 +48,8 @@ export function mergeSecrets(rootText: string | null | undefined, secrets: Secre
   const root = parse(rootText);
   const user = parse(root?.user);
   if (!root || !user || typeof user !== 'object') return rootText;
+  // Secrets belong to a signed-in user; a root without one gets none of them back.
+  if (!hasSignedInUser(rootText ?? '')) return rootText;
   const merged = { ...user };
   if (secrets.authCookie != null) merged.authCookie = secrets.authCookie;
   if (secrets.token != null) merged.token = secrets.token;
@@ -59,4 +61,10 @@ export function mergeSecrets(rootText: string | null | undefined, secrets: Secre
 
 export function hasAnySecret(secrets: Secrets) {
   return Object.values(secrets).some((value) => value != null);
+}
+
+// Whether a persisted root text names a signed-in user.
+export function hasSignedInUser(rootText: string): boolean {
+  const user = parse(parse(rootText)?.user);
+  return Boolean(user?.user) && typeof user.user === 'object' && !Array.isArray(user.user);
 }

@@ -6,6 +6,10 @@ import { forgetWrittenSecrets, sessionStorage } from './sessionStorage';
 // eslint-disable-next-line import/no-duplicates
 import { sessionStorage as webSessionStorage } from './sessionStorage.web';
 
+import * as SecureStore from 'expo-secure-store';
+
+import { startTestStore } from '../testing/storeHarness';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const secure: Map<string, string> = require('expo-secure-store').__values;
 
@@ -30,6 +34,14 @@ beforeEach(async () => {
   secure.clear();
   forgetWrittenSecrets();
   await AsyncStorage.clear();
+});
+
+describe('restoring a stored user', () => {
+  it.each([['a text', 'ann'], ['a list', []]])('that is %s signs nobody in', async (_case, user) => {
+    await AsyncStorage.setItem(KEY, rootText({ user, account: {} }));
+    const { store } = await startTestStore();
+    expect(store.getState().user.user).toBeNull();
+  });
 });
 
 describe('phone session storage', () => {
@@ -57,12 +69,33 @@ describe('phone session storage', () => {
     expect(secure.size).toBe(3);
   });
 
+  it('writes the signed-out record even when the secure store fails to delete', async () => {
+    await sessionStorage.setItem(KEY, rootText(signedIn));
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    await sessionStorage.setItem(KEY, rootText({ ...signedIn, authCookie: null, user: null, token: null }));
+    expect(storedUser(await AsyncStorage.getItem(KEY)).user).toBeNull();
+    // What the failed delete left behind is not merged into a root without a user.
+    const restored = storedUser(await sessionStorage.getItem(KEY));
+    expect(restored.user).toBeNull();
+    expect(restored).not.toHaveProperty('authCookie');
+    expect(restored).not.toHaveProperty('token');
+  });
+
   it('reads nothing when nothing is stored', async () => {
     await expect(sessionStorage.getItem(KEY)).resolves.toBeNull();
   });
 });
 
 describe('web session storage', () => {
+  it('removes the old blob when a signed-out state cannot be written, and reports a signed-in one', async () => {
+    await webSessionStorage.setItem(KEY, rootText(signedIn));
+    const full = new Error('QuotaExceededError');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+    await webSessionStorage.setItem(KEY, rootText({ ...signedIn, user: null }));
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    await expect(webSessionStorage.setItem(KEY, rootText(signedIn))).rejects.toBe(full);
+  });
+
   it('never writes the cookie but keeps the tokens', async () => {
     await webSessionStorage.setItem(KEY, rootText(signedIn));
     const user = storedUser(await webSessionStorage.getItem(KEY));

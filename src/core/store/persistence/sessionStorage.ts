@@ -43,7 +43,14 @@ export const sessionStorage = {
   async setItem(key: string, value: string) {
     const { text, secrets } = splitSecrets(value, SECRET_NAMES);
     for (const name of SECRET_NAMES) {
-      if (name in secrets) await writeSecret(name, secrets[name]);
+      if (!(name in secrets)) continue;
+      try {
+        await writeSecret(name, secrets[name]);
+      } catch {
+        // A secure store that fails must not keep the old plain record (a signed-in user)
+        // in place: the rest is written all the same, and the secret is written again next time.
+        delete written[name];
+      }
     }
     await AsyncStorage.setItem(key, text);
   },
