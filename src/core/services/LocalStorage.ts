@@ -6,6 +6,8 @@ export interface LocalStorageImplementation {
   getStringItemFast(key: string): string | undefined;
   setItemFast(key: string, value: string): void;
   removeItemFast(key: string): void;
+  // Every key of the fast store; a store that cannot list them gives none.
+  getAllKeysFast?(): string[];
 }
 
 let implementation: LocalStorageImplementation;
@@ -34,5 +36,8 @@ export const LocalStorage = {
   },
   removeItemFast(key: string) {
     return implementation.removeItemFast(key);
+  },
+  getAllKeysFast(): string[] {
+    return implementation.getAllKeysFast?.() ?? [];
   },
 };

@@ -8,6 +8,7 @@ function browserStore(): FastStore | undefined {
       getString: (key) => storage.getItem(key) ?? undefined,
       set: (key, value) => storage.setItem(key, value),
       delete: (key) => storage.removeItem(key),
+      keys: () => Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((key): key is string => key !== null),
     };
   } catch {
     // Storage can be switched off in the browser; fall back to memory.

@@ -54,4 +54,8 @@ export class PhoneLocalStorage implements LocalStorageImplementation {
   removeItemFast(key: string) {
     fastStore.delete(key);
   }
+
+  getAllKeysFast() {
+    return fastStore.keys();
+  }
 }

@@ -4,6 +4,7 @@ export interface FastStore {
   getString(key: string): string | undefined;
   set(key: string, value: string): void;
   delete(key: string): void;
+  keys(): string[];
 }
 
 export function createMemoryStore(): FastStore {
@@ -16,5 +17,6 @@ export function createMemoryStore(): FastStore {
     delete: (key) => {
       values.delete(key);
     },
+    keys: () => [...values.keys()],
   };
 }

@@ -95,6 +95,16 @@ export const CacheHelper = {
         Logger.log('Error while deleting cache record', error);
       }
     }
+    // A record the index does not list (a value saved before its modified-at, a damaged index)
+    // goes too: it is found by its key.
+    for (const key of LocalStorage.getAllKeysFast()) {
+      if (!key.startsWith(RECORD_PREFIX)) continue;
+      try {
+        LocalStorage.removeItemFast(key);
+      } catch (error) {
+        Logger.log('Error while deleting cache record', error);
+      }
+    }
     LocalStorage.removeItemFast(CACHE_EXISTING_RECORDS);
   },
 };

@@ -94,6 +94,20 @@ describe('CacheHelper', () => {
     expect(LocalStorage.getStringItemFast(CACHE_EXISTING_RECORDS)).toBeUndefined();
   });
 
+  it.each([
+    ['a record the index does not list', () => LocalStorage.setItemFast('CACHE_RECORD:TavloApp/app/stray', '{}')],
+    ['a damaged index', () => LocalStorage.setItemFast(CACHE_EXISTING_RECORDS, '{not json')],
+  ])('deletes every record by its key, also with %s, and nothing else', (_case, damage) => {
+    CacheHelper.saveModifiedAt('/app/foods', 1);
+    damage();
+    LocalStorage.setItemFast('SOMEONE_ELSES_KEY', 'kept');
+    CacheHelper.deleteAllRecords();
+    expect(CacheHelper.getEndpointRecord('/app/foods')).toBeNull();
+    expect(CacheHelper.getEndpointRecord('/app/stray')).toBeNull();
+    expect(LocalStorage.getStringItemFast('SOMEONE_ELSES_KEY')).toBe('kept');
+    LocalStorage.removeItemFast('SOMEONE_ELSES_KEY');
+  });
+
   it('goes on deleting after one removal fails', () => {
     CacheHelper.saveModifiedAt('/a', 1);
     CacheHelper.saveModifiedAt('/b', 1);
