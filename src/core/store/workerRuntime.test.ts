@@ -1,8 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 
 import { resetStore } from '../../session/resetStore';
-import { bindWorkers, createWorkerRuntime, type Binding } from './workerRuntime';
+import { bindWorkers, createWorkerRuntime, trackedEffectCount, type Binding } from './workerRuntime';
 
 function run(bindings: Binding[]) {
   const seen: string[] = [];
@@ -36,6 +36,24 @@ describe('worker runtime', () => {
     store.dispatch({ type: 'LOAD' });
     await jest.advanceTimersByTimeAsync(200);
     expect(seen().filter((type) => type === 'LOAD_DONE')).toHaveLength(answers);
+  });
+
+  it('a finished run, forks and all, leaves no record behind', async () => {
+    function* child(n: number) {
+      yield delay(10);
+      yield put({ type: 'CHILD_DONE', n });
+    }
+    function* parent(action: { n: number }) {
+      yield fork(child, action.n);
+      yield fork(child, action.n + 1);
+      yield put({ type: 'PARENT_DONE' });
+    }
+    const { store, seen } = run([['LOAD_MANY', parent, 'every']]);
+    const before = trackedEffectCount();
+    for (let n = 0; n < 300; n += 1) store.dispatch({ type: 'LOAD_MANY', n });
+    await jest.advanceTimersByTimeAsync(50);
+    expect(seen().filter((type) => type === 'CHILD_DONE')).toHaveLength(600);
+    expect(trackedEffectCount()).toBe(before);
   });
 
   it('mode queue: runs one after another, none cancelled', async () => {

@@ -16,6 +16,8 @@ export type Binding = [type: string, worker: Worker, mode: RunMode];
 
 interface Run {
   generation: number;
+  // The effect ids of this run, so that a finished run leaves nothing behind.
+  effects: number[];
 }
 
 // Each RESET_STORE starts a new generation. A run keeps the generation it started in; once the
@@ -47,7 +49,10 @@ const monitor: SagaMonitor = {
     }
     if (run) {
       effectRuns.set(effectId, run);
-      if (described?.type === 'FORK') forkEffects.add(effectId);
+      if (described?.type === 'FORK') {
+        forkEffects.add(effectId);
+        run.effects.push(effectId);
+      }
     }
     triggeredRun = run;
   },
@@ -79,13 +84,24 @@ const fenceMiddleware = (next: (effect: any) => void) => (effect: any) => {
 
 // An exception that escapes a run ends that run only; the binding keeps listening.
 function* guardedRun(worker: Worker, action: AnyAction): Generator<any, any, any> {
-  const run: Run = { generation };
+  const run: Run = { generation, effects: [] };
   try {
     yield call(markedRun, run, worker, action);
   } catch (error) {
     Logger.log(`Store: worker for ${action.type} failed`, error);
     client.captureException(error);
+  } finally {
+    // The call ends only once the run's attached forks have ended too.
+    for (const effectId of run.effects) {
+      effectRuns.delete(effectId);
+      forkEffects.delete(effectId);
+    }
   }
+}
+
+// For tests and the benchmark: how many effects the runtime still keeps a record of.
+export function trackedEffectCount() {
+  return effectRuns.size + forkEffects.size;
 }
 
 // One taker for the whole table: the saga runtime offers every action to each waiting taker,
