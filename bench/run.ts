@@ -73,7 +73,7 @@ async function browserFigures(): Promise<Figure[]> {
   if (!browser) {
     throw new Error('no chromium found; install it with: sudo apt-get install -y chromium');
   }
-  const standin = await startStandin({ port: 0, distDir: appDist });
+  const standin = await startStandin({ port: 0, distDir: appDist, control: true });
   const address = standin.address();
   const appUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   const bareServer = staticServer(bareDist);

@@ -35,7 +35,7 @@ async function main() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   for (const file of files) require(path.join(__dirname, file));
 
-  const server: http.Server = await startStandin({ port: 0, distDir });
+  const server: http.Server = await startStandin({ port: 0, distDir, control: true });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const baseUrl = `http://127.0.0.1:${port}`;

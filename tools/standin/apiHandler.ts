@@ -10,6 +10,13 @@ const MAX_BODY_BYTES = 1024 * 1024;
 // On the web build the authentication service shares the origin.
 const AUTH_SERVICE_PATHS = new Set(['/logout', '/resetPassword/initiate', '/resetPassword/verifyToken', '/resetPassword/makeChange']);
 
+// An over-long body is answered first and the connection closed after, so the client reads
+// a 413 instead of a reset.
+function sendTooLarge(res: http.ServerResponse) {
+  res.on('finish', () => res.socket?.destroy());
+  sendJson(res, 413, undefined, { Connection: 'close' });
+}
+
 export interface ApiState {
   account: DemoAccount;
   accounts: AccountBook;
@@ -36,10 +43,12 @@ function readBody(req: http.IncomingMessage): Promise<string | null> {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
+      if (size > MAX_BODY_BYTES) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        // Stop keeping the body; the caller answers 413 and then closes the connection.
+        chunks.length = 0;
         resolve(null);
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -81,7 +90,12 @@ async function handleControl(state: ApiState, req: http.IncomingMessage, res: ht
     sendJson(res, 405, { error: 'POST or DELETE' });
     return;
   }
+  if (!String(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) {
+    sendJson(res, 415, { error: 'a JSON rule (application/json) is required' });
+    return;
+  }
   const text = await readBody(req);
+  if (text === null) return sendTooLarge(res);
   let input: unknown;
   try {
     input = text === null ? undefined : JSON.parse(text);
@@ -97,7 +111,7 @@ async function answer(state: ApiState, req: http.IncomingMessage, res: http.Serv
   if (pathname === '/app/authenticate/credentials' || pathname === '/app/loginByToken') {
     if (req.method !== 'POST') return sendJson(res, 405, undefined);
     const text = await readBody(req);
-    if (text === null) return sendJson(res, 413, undefined);
+    if (text === null) return sendTooLarge(res);
     const fields = parseFields(text, req.headers['content-type']);
     const known =
       pathname === '/app/loginByToken'
@@ -123,7 +137,7 @@ async function answer(state: ApiState, req: http.IncomingMessage, res: http.Serv
   let body: unknown;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     const text = await readBody(req);
-    if (text === null) return sendJson(res, 413, undefined);
+    if (text === null) return sendTooLarge(res);
     body = text === '' ? undefined : parseFields(text, req.headers['content-type']);
   }
   sendJson(res, 200, route.reply({ params: route.params, body, accounts: state.accounts }));
@@ -142,7 +156,9 @@ async function applyRule(rule: ControlRule, res: http.ServerResponse): Promise<b
   return false;
 }
 
-export function createApiHandler(state: ApiState) {
+// `control`: the test-only control path is served; only the browser tests and the benchmark
+// ask for it.
+export function createApiHandler(state: ApiState, { control = false }: { control?: boolean } = {}) {
   return (req: http.IncomingMessage, res: http.ServerResponse): boolean => {
     let url: URL;
     try {
@@ -151,7 +167,7 @@ export function createApiHandler(state: ApiState) {
       return false;
     }
     const { pathname } = url;
-    if (pathname === CONTROL_PATH) {
+    if (control && pathname === CONTROL_PATH) {
       void handleControl(state, req, res);
       return true;
     }

@@ -1,5 +1,6 @@
 export const CONTROL_PATH = '/__standin/control';
 export const ANY_API_PATH = '*';
+export const DROP_DEFAULT_TIMES = 3;
 
 export interface ControlRule {
   path: string;
@@ -22,7 +23,8 @@ export class ControlRules {
       return '"status" must be an HTTP status';
     }
     if (raw.delayMs !== undefined && !(typeof raw.delayMs === 'number' && raw.delayMs >= 0)) return '"delayMs" must be >= 0';
-    const times = raw.times === undefined ? 1 : raw.times;
+    // Chromium sends a dropped request again up to twice; a drop outlasts those by default.
+    const times = raw.times === undefined ? (raw.drop === true ? DROP_DEFAULT_TIMES : 1) : raw.times;
     if (!(typeof times === 'number' && times >= 1)) return '"times" must be >= 1';
     const rule: ControlRule = {
       path: raw.path,

@@ -11,6 +11,8 @@ export interface StandinOptions {
   port?: number;
   host?: string;
   account?: DemoAccount;
+  // Serve the test-only control path (browser tests and benchmark only; never `npm start`).
+  control?: boolean;
 }
 
 export type ApiHandler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
@@ -27,7 +29,9 @@ export function addApiHandler(server: http.Server, handler: ApiHandler) {
 export function createStandinServer(options: StandinOptions = {}) {
   const distDir = options.distDir ?? path.resolve(__dirname, '../../dist');
   // Each server keeps its own sessions and test rules, so parallel servers never share state.
-  const standinApi = createApiHandler(createApiState(options.account ?? demoAccountFromEnv()));
+  const standinApi = createApiHandler(createApiState(options.account ?? demoAccountFromEnv()), {
+    control: options.control === true,
+  });
   const handlers: ApiHandler[] = [];
   const server = http.createServer((req, res) => {
     for (const handler of handlers) {

@@ -49,7 +49,7 @@ function send(
 const cookieOf = (reply: Reply) => (reply.headers['set-cookie'] ?? [''])[0];
 
 beforeAll(async () => {
-  server = await startStandin({ port: 0, distDir: '/nonexistent', account });
+  server = await startStandin({ port: 0, distDir: '/nonexistent', account, control: true });
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
@@ -198,9 +198,20 @@ describe('stand-in control path', () => {
     expect((await send(`/app/public/countryInfo`)).status).toBe(200);
   });
 
-  it('drops the connection', async () => {
+  it("drops the connection, by default for three requests to outlast the browser's resends", async () => {
     await control({ path: '/app/public/countryInfo', drop: true });
-    await expect(send(`/app/public/countryInfo`)).rejects.toThrow();
+    for (let i = 0; i < 3; i += 1) await expect(send(`/app/public/countryInfo`)).rejects.toThrow();
+    expect((await send(`/app/public/countryInfo`)).status).toBe(200);
+  });
+
+  it('takes a rule only as application/json', async () => {
+    const form = await send('/__standin/control', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ path: '/app/public/countryInfo', status: 500 }),
+    });
+    expect(form.status).toBe(415);
+    expect((await send(`/app/public/countryInfo`)).status).toBe(200);
   });
 
   it('delays every /app/ path with a catch-all rule, while an exact rule still wins', async () => {
@@ -305,6 +316,36 @@ describe('stand-in kit registration', () => {
       (await post('/app/external/user/kit/register', { kitId }, { Cookie })).json();
     expect(await register('KITREADY0001')).toEqual({ registered: true });
     expect(await register('KITREGFAILS1')).toEqual({ registered: false });
+  });
+});
+
+describe('stand-in limits', () => {
+  it('answers a body over the limit with 413 before it closes the connection', async () => {
+    const res = await send('/app/authenticate/credentials', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: account.email, password: 'x'.repeat(1024 * 1024 + 10) }),
+    });
+    expect(res.status).toBe(413);
+    expect(res.headers.connection).toBe('close');
+  });
+
+  it('has no control path unless asked for one, as under npm start', async () => {
+    const plain = await startStandin({ port: 0, distDir: '/nonexistent', account });
+    const plainBase = `http://127.0.0.1:${(plain.address() as AddressInfo).port}`;
+    try {
+      const status = await new Promise<number>((resolve, reject) => {
+        const req = http.request(`${plainBase}/__standin/control`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        req.on('error', reject);
+        req.end(JSON.stringify({ path: '*', status: 500 }));
+      });
+      expect(status).not.toBe(200);
+    } finally {
+      await new Promise((resolve) => plain.close(resolve));
+    }
   });
 });
 
