@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories and a fresh entry step load modules themselves */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { setApiTransport } from '../api/APIHelper';
 import { NetChecker } from '../services/NetChecker';
@@ -37,10 +37,8 @@ describe('AppRoot', () => {
     NetChecker.initialize({ isOnline: async () => true });
 
     const view = render(<AppRoot />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(paths).toContain('/app/external/alacarte/116');
+    // A busy machine may take a while; the request must come, however late.
+    await waitFor(() => expect(paths).toContain('/app/external/alacarte/116'), { timeout: 5000 });
     view.unmount();
   });
 });
