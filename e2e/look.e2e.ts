@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { assert, control, test, textPattern } from './harness';
+import { seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
 const SIZES = [
@@ -310,4 +311,19 @@ test('the web page has its icon and colour', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
   const themeColor = await page.locator('meta[name="theme-color"]').getAttribute('content');
   assert(themeColor === '#252535', `the theme colour is ${themeColor}`);
+});
+
+test('the loading indicator shows its picture while a part of the app loads', async ({ page, baseUrl, shot }) => {
+  const failed = watchRequests(page);
+  await seedSignedInUser(page, baseUrl);
+  // The tab bar's code comes late, so the indicator stays up long enough to be seen.
+  await page.route('**/HomeTabNavigator-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto(baseUrl);
+  await page.getByTestId('app-loading-indicator').waitFor(WAIT);
+  await looksRight(page, failed, 'loading indicator');
+  await shot('loading');
+  await page.getByTestId('home-bar-icon').waitFor(WAIT);
 });

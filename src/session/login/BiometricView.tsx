@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { Animatable } from '../../ui/theme/Animatable';
+import { color } from '../../ui/theme/colors';
+import { fontFamily } from '../../ui/theme/fonts';
 import { NamedImage } from '../../ui/theme/NamedImage';
 import { sensorImageName } from './biometricTexts';
 
@@ -44,7 +47,14 @@ export function BiometricView({
       )}
       {buttonTitle && onButtonPress ? (
         <View style={styles.button}>
-          <BaseButton title={buttonTitle} onPress={onButtonPress} withShadow testID="biometrics-enable" />
+          <BaseButton
+            title={buttonTitle}
+            onPress={onButtonPress}
+            withShadow
+            buttonStyle={buttonLooks.darkBox}
+            titleStyle={buttonLooks.darkTitle}
+            testID="biometrics-enable"
+          />
         </View>
       ) : null}
       {footer}
@@ -56,7 +66,20 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   centre: { alignItems: 'center' },
   image: { width: 80, height: 80, marginBottom: 24 },
-  title: { fontSize: 24, fontWeight: '600', marginBottom: 12, textAlign: 'center' },
-  body: { fontSize: 16, textAlign: 'center' },
+  title: {
+    fontFamily: fontFamily.semibold,
+    fontSize: 24,
+    lineHeight: 30,
+    color: color.TAVLO_BLUE,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  body: {
+    fontFamily: fontFamily.regular,
+    fontSize: 16,
+    lineHeight: 22,
+    color: color.TAVLO_FONT_GREYISH_BROWN,
+    textAlign: 'center',
+  },
   button: { marginTop: 32 },
 });

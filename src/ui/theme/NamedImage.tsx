@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  type ImageSourcePropType,
   type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
@@ -21,12 +20,6 @@ export interface NamedImageProps {
   tintColor?: string;
   resizeMode?: ImageResizeMode;
   testID?: string;
-}
-
-// Named pictures are drawings, not files: there is no image source to hand out. Kept for the
-// callers that take a picture either from the app or from an address.
-export function imageSource(_name: string): ImageSourcePropType | undefined {
-  return undefined;
 }
 
 // Width to height of one of our own pictures (1 for icons and unknown names), so a caller

@@ -3,7 +3,6 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { InfoModal } from '../../../ui/components/modals/InfoModal';
 import { commons, NamedImage } from '../../../ui/theme';
-import { imageSource } from '../../../ui/theme/NamedImage';
 import { testId } from '../../../ui/theme/testId';
 import { formatProductPrice, type StoreProduct } from '../../catalogue';
 import { useUiMessageRecord } from '../../useUiMessageRecord';
@@ -65,7 +64,7 @@ export function ProductDetailCard({
       <InfoModal
         modalOpen={infoOpen}
         setModalOpen={setInfoOpen}
-        icon={imageSource('green_question')}
+        icon="green_question"
         content={pregnancyBody}
       />
     </View>

@@ -1,6 +1,14 @@
 import React from 'react';
-import { ImageSourcePropType, Platform, ScrollView, StyleSheet, TextStyle } from 'react-native';
-import { color, fontFamily, Link, maxWindowHeight } from '../../theme';
+import {
+  Image,
+  ImageSourcePropType,
+  ImageStyle,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextStyle,
+} from 'react-native';
+import { color, fontFamily, Link, maxWindowHeight, NamedImage } from '../../theme';
 import { HtmlView, TagsStyles } from '../html';
 import { BaseModal } from './BaseModal';
 
@@ -10,7 +18,14 @@ export interface HtmlModalProps {
   title?: string;
   topContent?: React.ReactNode;
   content?: string;
-  icon?: ImageSourcePropType;
+  // One of the app's named images, or a picture from an address.
+  icon?: string | ImageSourcePropType;
+}
+
+export function ModalIcon({ icon, style }: { icon: HtmlModalProps['icon']; style: ImageStyle }) {
+  if (!icon) return null;
+  if (typeof icon === 'string') return <NamedImage name={icon} style={style} testID="modal-icon" />;
+  return <Image source={icon} style={style} resizeMode="contain" testID="modal-icon" />;
 }
 
 interface FrameProps {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fontFamily } from '../../theme';
-import { android, HtmlModalFrame, HtmlModalProps, ModalHtml, modalText, modalTitle } from './HtmlModalFrame';
+import { android, HtmlModalFrame, ModalIcon, HtmlModalProps, ModalHtml, modalText, modalTitle } from './HtmlModalFrame';
 
 export interface InfoModalProps extends HtmlModalProps {
   setModalOpenOrverride?: (open: boolean) => void;
@@ -27,7 +27,7 @@ export function InfoModal({
   const close = () => (setModalOpenOrverride ?? setModalOpen)?.(false);
   return (
     <HtmlModalFrame modalOpen={modalOpen} close={close} showsScrollIndicator={false}>
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      <ModalIcon icon={icon} style={styles.icon} />
       {title ? <Text style={modalTitle}>{title}</Text> : null}
       {topContent}
       <ModalHtml content={content} tagsStyles={TAGS_STYLES} />

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { color, fontFamily } from '../../theme';
-import { HtmlModalFrame, HtmlModalProps, ModalHtml, modalText, modalTitle } from './HtmlModalFrame';
+import { HtmlModalFrame, ModalIcon, HtmlModalProps, ModalHtml, modalText, modalTitle } from './HtmlModalFrame';
 
 const TAGS_STYLES = {
   p: modalText(fontFamily.regular),
@@ -13,7 +13,7 @@ export function TipsModal({ modalOpen, setModalOpen, title, topContent = null, c
   return (
     <HtmlModalFrame modalOpen={modalOpen} close={() => setModalOpen?.(false)}>
       <View style={styles.iconBox}>
-        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+        <ModalIcon icon={icon} style={styles.icon} />
       </View>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {topContent}

@@ -112,9 +112,13 @@ describe('TipsModal and InfoModal', () => {
         setModalOpenOrverride={setModalOpenOrverride}
         title="Disclaimer"
         content="<p>Read this</p>"
+        icon="green_question"
       />,
     );
     expect(screen.getByText('Read this')).toBeTruthy();
+    // A named icon is one of the app's drawings.
+    const icon = screen.getByTestId('modal-icon', { includeHiddenElements: true });
+    expect(icon.findAll((node: { type: unknown }) => node.type === 'RNSVGSvgView')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('modal-close-button'));
     expect(setModalOpenOrverride).toHaveBeenCalledWith(false);
     expect(setModalOpen).not.toHaveBeenCalled();
