@@ -1,4 +1,7 @@
-import { assert, test } from './harness';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { assert, control, test, textPattern } from './harness';
 import { seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
@@ -22,4 +25,23 @@ test('an address naming a sheet that draws its params opens no sheet', async ({ 
   await page.getByTestId('placeholder-Home').last().waitFor({ state: 'visible', ...WAIT });
   assert((await page.getByTestId('placeholder-GenericBottomSheet').count()) === 0, 'the sheet opened');
   assert(!(await page.content()).includes('Win a prize'), 'the link text was drawn');
+});
+
+test('a server minimum above the app covers it with the update modal, which nothing closes', async ({ page, baseUrl }) => {
+  await control(baseUrl, {
+    path: '/app/deviceVersion/minimum/Android',
+    status: 200,
+    body: { response: 'success', errorMessage: null, payload: { platform: 'Android', version: '99.0' } },
+  });
+  await page.goto(baseUrl);
+  await page.getByText('New App Update!').waitFor(WAIT);
+  const button = page.getByText(textPattern('Download App Update'));
+  await button.waitFor(WAIT);
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(600);
+  assert(await page.getByText('New App Update!').isVisible(), 'the update modal closed');
+  const out = path.join(__dirname, 'artifacts');
+  fs.mkdirSync(out, { recursive: true });
+  await page.screenshot({ path: path.join(out, 'force-update.png') });
 });

@@ -63,6 +63,11 @@ export const config = {
     'shop.tavlo.example,store.tavlo.example,subscribe.tavlo.example',
   SUBSCRIPTION_MANAGEMENT_URL:
     process.env.EXPO_PUBLIC_SUBSCRIPTION_MANAGEMENT_URL || 'https://shop.tavlo.example/account',
+  IOS_APP_STORE_URL:
+    process.env.EXPO_PUBLIC_IOS_APP_STORE_URL || 'https://apps.apple.com/app/tavlo/id0000000000',
+  ANDROID_APP_STORE_URL:
+    process.env.EXPO_PUBLIC_ANDROID_APP_STORE_URL ||
+    'https://play.google.com/store/apps/details?id=com.tavlo.rozudovu',
   LINK_ATTRIBUTION_KEY: process.env.EXPO_PUBLIC_LINK_ATTRIBUTION_KEY || '',
   LINK_ATTRIBUTION_BASE_URL: process.env.EXPO_PUBLIC_LINK_ATTRIBUTION_BASE_URL || 'https://links.tavlo.example',
 };
