@@ -8,7 +8,12 @@ import { validEmail } from '../core/services/Validator';
 import type { AnyAction } from '../core/store/types';
 import { nextRegistrationStage, setRegistrationAuthSuccess } from '../registration/actions';
 import { popActionToRetry } from '../core/store/retryQueue/actions';
+import { storeReview } from '../core/services/appLifecycle/storeReview';
 import {
+  ATTEMPT_TO_DISPLAY_APP_RATE,
+  CHECK_APP_RATE_HOME_VISITS_COUNTER,
+  increaseHomeVisitsCounter,
+  setHomeVisitsCounterWasIncreased,
   LOGIN,
   LOGIN_FAILED,
   LOGIN_SUCCEDED,
@@ -24,10 +29,29 @@ import { ROUTES } from './navigation/routeNames';
 import { setOnboardingQuestionnairesRedirection } from '../questionnaires/onboardingRedirection';
 import { credentialStore } from './platform/credentialStore';
 import { RESET_STORE } from './resetStore';
+import { APP_RATE_CONFIG } from './lifecycle/appRateConfig';
+import { userEligibleForAppReview } from './selectors';
 
 type Dispatch = (action: AnyAction) => unknown;
 
-export const appRateMiddleware: Middleware = () => (next) => (action) => next(action);
+// Counts Home visits of a user with results and opens the rating prompt when an attempt comes.
+export const appRateMiddleware: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  const { type } = action as AnyAction;
+  if (type !== CHECK_APP_RATE_HOME_VISITS_COUNTER && type !== ATTEMPT_TO_DISPLAY_APP_RATE) return result;
+  if (!userEligibleForAppReview(api.getState())) return result;
+  if (type === CHECK_APP_RATE_HOME_VISITS_COUNTER) {
+    api.dispatch(increaseHomeVisitsCounter());
+    // Until then focus events of Home are not counted; the flag is not kept across runs.
+    setTimeout(
+      () => api.dispatch(setHomeVisitsCounterWasIncreased(false)),
+      APP_RATE_CONFIG.homeVisitsCounterWasIncreasedExpiration,
+    );
+  } else {
+    storeReview.requestInAppReview();
+  }
+  return result;
+};
 
 function identify(userID: unknown) {
   if (userID === undefined || userID === null) return;

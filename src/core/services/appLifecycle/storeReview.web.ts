@@ -1,0 +1,6 @@
+// A browser has no store to rate the app in.
+export const storeReview = {
+  requestInAppReview(): Promise<boolean> {
+    return Promise.resolve(false);
+  },
+};
