@@ -6,6 +6,10 @@ import { DeviceInfo } from '../core/services/DeviceInfo';
 import { startTestStore, type Reply } from '../core/store/testing/storeHarness';
 import { ForceUpgradeModal } from './ForceUpgradeModal';
 
+jest.mock('./lifecycle/lifecycleChunks', () => ({
+  loadForceUpgradeView: async () => jest.requireActual('./lifecycle/ForceUpgradeView'),
+}));
+
 const minimum = (payload: unknown): Reply => ({ status: 200, body: { response: 'success', payload } });
 
 async function show(reply: Reply, installed = '2.9') {
@@ -32,7 +36,11 @@ describe('ForceUpgradeModal', () => {
     expect(requests.map((request) => new URL(request.url).pathname)).toEqual([
       `/app/deviceVersion/minimum/${Platform.OS === 'ios' ? 'iOS' : 'Android'}`,
     ]);
-    expect(screen.getByText('New App Update!')).toBeTruthy();
+    expect(await screen.findByText('New App Update!')).toBeTruthy();
+    // The modal's backdrop settles on a short timer of its own.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
     expect(screen.queryByTestId('modal-close-button')).toBeNull();
     fireEvent.press(screen.getByText('DOWNLOAD APP UPDATE'));
     await act(async () => undefined);
