@@ -34,6 +34,13 @@ export const config = {
   VIDEO_IMAGE_HOST:
     process.env.EXPO_PUBLIC_VIDEO_IMAGE_HOST || webOrigin() || 'https://img.youtube.com',
   VIDEO_EMBED_HOST: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST || 'https://www.youtube.com',
+  // The web build's stand-in plays the messaging service on its own origin.
+  get PUBSUB_ORIGIN(): string {
+    return (
+      process.env.EXPO_PUBLIC_PUBSUB_ORIGIN ||
+      (webOrigin() ? `${webOrigin()}/__standin/pubsub` : 'https://pubsub.tavlo.example')
+    );
+  },
   PUBSUB_PUBLISH_KEY: process.env.EXPO_PUBLIC_PUBSUB_PUBLISH_KEY || '',
   PUBSUB_SUBSCRIBE_KEY: process.env.EXPO_PUBLIC_PUBSUB_SUBSCRIBE_KEY || '',
   PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID || '',

@@ -1,5 +1,52 @@
-// Server refresh events over the publish/subscribe connection; quiet until that connection exists.
+import { PubSubClient, type PubSubEvent, type PubSubListener } from '../core/services/pubsub/PubSubClient';
+import { StoreHelper } from '../core/services/StoreHelper';
+import { loadAlacarteOnBackground } from '../core/store/alacarte/actions';
+import { getSupplements, loadFoods } from '../nutrition/actions';
+import { loadStudiesQuestionnaires } from '../questionnaires/actions';
+
+// What each refresh name of the event channel reloads; other names are ignored.
+export const REFRESH_ACTIONS: Record<string, () => { type: string }> = {
+  StudyQuestions: loadStudiesQuestionnaires,
+  FoodRecommendations: loadFoods,
+  SupplementRecommendations: getSupplements,
+  Alacarte: loadAlacarteOnBackground,
+};
+
+let channel: string | null = null;
+let listener: PubSubListener | null = null;
+
+function onEvent(event: PubSubEvent) {
+  // Only our own channel may ask for reloads; the chat shares the connection.
+  if (!channel || event.channel !== channel) return;
+  const refresh = event.message?.refresh;
+  if (!Array.isArray(refresh)) return;
+  for (const name of refresh) {
+    const action = typeof name === 'string' && Object.hasOwn(REFRESH_ACTIONS, name) ? REFRESH_ACTIONS[name] : null;
+    if (action) StoreHelper.dispatch(action());
+  }
+}
+
+// Server events on the user's event channel; the bulk load closes and listens again each time
+// it has stored the user status.
 export const EventsListener = {
-  listen(_channelId?: string) {},
-  close() {},
+  // Only a channel named by the current document is listened to.
+  listen(channelId?: string | null) {
+    if (!channelId) return;
+    channel = channelId;
+    PubSubClient.instance.subscribe({ channels: [channelId] });
+    if (!listener) {
+      listener = { message: onEvent };
+      PubSubClient.instance.addListener(listener);
+    }
+  },
+  close() {
+    if (channel) PubSubClient.instance.unsubscribe({ channels: [channel] });
+    if (listener) PubSubClient.instance.removeListener(listener);
+    listener = null;
+  },
+  // A store reset forgets the signed-out user's channel altogether.
+  reset() {
+    EventsListener.close();
+    channel = null;
+  },
 };

@@ -1,10 +1,12 @@
+import type { ChatEntry, FaqItem } from './chatMessages';
+
 export const homeInitialState = () => ({ notifications: [] as unknown[] });
 
 export const chatInitialState = () => ({
   coversationInitiated: false,
   listening: false,
-  messages: [] as unknown[],
-  faq: { requested: false, loading: false, data: [] as unknown[] },
+  messages: [] as ChatEntry[],
+  faq: { requested: false, loading: false, data: [] as FaqItem[] },
   showChat: false,
 });
 

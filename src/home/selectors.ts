@@ -1,3 +1,5 @@
+import { type ChatEntry, type FaqItem, MESSAGES_TYPES } from './chatMessages';
+
 type State = Record<string, any>;
 
 export {
@@ -10,3 +12,32 @@ export const notificationsLoading = (state: State): boolean =>
   Boolean(state.notifications?.loading);
 export const pushNotificationsMobileDataReady = (state: State): boolean =>
   Boolean(state.pushNotifications?.mobileDataReady);
+
+export const chatMessages = (state: State): ChatEntry[] => state.chat?.messages ?? [];
+export const chatListening = (state: State): boolean => Boolean(state.chat?.listening);
+export const FAQs = (state: State): FaqItem[] => state.chat?.faq?.data ?? [];
+export const FAQsLoading = (state: State): boolean => Boolean(state.chat?.faq?.loading);
+export const FAQsRequested = (state: State): boolean => Boolean(state.chat?.faq?.requested);
+export const receivedChatMessages = (state: State): ChatEntry[] =>
+  chatMessages(state).filter((entry) => entry.type === MESSAGES_TYPES.RECEIVED);
+export const chatConversationInitiated = (state: State): boolean => Boolean(state.chat?.coversationInitiated);
+
+// The answers offered by the last message, whoever sent it: the user's own echo offers none.
+export const chatAnswers = (state: State): string[] | undefined => {
+  const messages = chatMessages(state);
+  if (messages.length === 0) return [];
+  return messages[messages.length - 1].message?.message?.response;
+};
+
+export const answersChatFlowName = (state: State): string | null => {
+  const received = receivedChatMessages(state);
+  if (received.length === 0) return null;
+  return received[received.length - 1].message?.message?.chatFlowName ?? null;
+};
+
+export const pushNotificationsMobileData = (state: State) => state.pushNotifications?.mobileData ?? {};
+export const deviceToken = (state: State) => state.pushNotifications?.mobileData?.token;
+
+export const sendHealthDataRequestedSelector = (state: State): boolean => Boolean(state.healthKit?.requested);
+export const sendHealthDataSuccessSelector = (state: State): boolean => Boolean(state.healthKit?.success);
+export const sendHealthDataLoadingSelector = (state: State): boolean => Boolean(state.healthKit?.loading);

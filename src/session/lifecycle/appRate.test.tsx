@@ -6,7 +6,7 @@ import { storeReview } from '../../core/services/appLifecycle/storeReview';
 import { loadAlacarteSucceeded } from '../../core/store/alacarte/actions';
 import { attemptToDisplayAppRate, checkAppRateHomeVisitsCounter } from '../actions';
 import { type MustAttemptToDisplayAppReview, useAppRate } from '../hooks/useAppRate';
-import { json, makeSessionStore } from '../testing/sessionTestStore';
+import { clearDevice, startTestStore } from '../../core/store/testing/storeHarness';
 
 jest.mock('../../core/services/appLifecycle/storeReview', () => ({
   storeReview: { requestInAppReview: jest.fn(async () => true) },
@@ -24,8 +24,8 @@ function Rater() {
   return null;
 }
 
-function setUp({ withResults = true, visits = 2 } = {}) {
-  const store = makeSessionStore(() => json(200, {}));
+async function setUp({ withResults = true, visits = 2 } = {}) {
+  const { store } = await startTestStore();
   store.dispatch(loadAlacarteSucceeded({ completedKits: [{ hasResults: withResults }] }));
   render(
     <Provider store={store}>
@@ -38,15 +38,16 @@ function setUp({ withResults = true, visits = 2 } = {}) {
 
 const prompt = storeReview.requestInAppReview as jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await clearDevice();
   jest.useFakeTimers({ now: NOW });
   prompt.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the app-rate prompt', () => {
-  it('attempts 90,000 ms after a qualifying arrival at Home, once for arrivals meanwhile', () => {
-    const store = setUp();
+  it('attempts 90,000 ms after a qualifying arrival at Home, once for arrivals meanwhile', async () => {
+    const store = await setUp();
     expect(store.getState().appRate.homeVisitsCounter).toBe(2);
     act(() => rater.arrive('Results', 'Home'));
     act(() => rater.arrive('Home', 'Home'));
@@ -65,8 +66,8 @@ describe('the app-rate prompt', () => {
     ['another route', { visits: 2 }, 'Results'],
     ['fewer than two counted visits', { visits: 1 }, 'Home'],
     ['a user without results', { withResults: false, visits: 2 }, 'Home'],
-  ])('schedules nothing for %s', (_label, options, route) => {
-    const store = setUp(options);
+  ])('schedules nothing for %s', async (_label, options, route) => {
+    const store = await setUp(options);
     act(() => rater.arrive('More', route));
     act(() => jest.advanceTimersByTime(200000));
     expect(store.getState().appRate.lastAttemptToDisplayTimestamp).toBeNull();
@@ -75,8 +76,8 @@ describe('the app-rate prompt', () => {
   it.each([
     [FOUR_MONTHS, false],
     [FOUR_MONTHS + 1, true],
-  ])('a last attempt %d ms ago allows a new one: %s', (ago, allowed) => {
-    const store = setUp({ visits: 0 });
+  ])('a last attempt %d ms ago allows a new one: %s', async (ago, allowed) => {
+    const store = await setUp({ visits: 0 });
     jest.setSystemTime(NOW - ago);
     act(() => void store.dispatch(attemptToDisplayAppRate()));
     jest.setSystemTime(NOW);
@@ -88,16 +89,16 @@ describe('the app-rate prompt', () => {
     expect(prompt).toHaveBeenCalledTimes(allowed ? 1 : 0);
   });
 
-  it('a user without results is not counted; an attempt still records itself without a prompt', () => {
-    const store = setUp({ withResults: false, visits: 3 });
+  it('a user without results is not counted; an attempt still records itself without a prompt', async () => {
+    const store = await setUp({ withResults: false, visits: 3 });
     expect(store.getState().appRate.homeVisitsCounter).toBe(0);
     act(() => void store.dispatch(attemptToDisplayAppRate()));
     expect(prompt).not.toHaveBeenCalled();
     expect(store.getState().appRate.lastAttemptToDisplayTimestamp).toBe(NOW);
   });
 
-  it('a counted visit locks the count for two days', () => {
-    const store = setUp({ visits: 1 });
+  it('a counted visit locks the count for two days', async () => {
+    const store = await setUp({ visits: 1 });
     expect(store.getState().appRate.homeVisitsCounterWasIncreased).toBe(true);
     act(() => jest.advanceTimersByTime(172799999));
     expect(store.getState().appRate.homeVisitsCounterWasIncreased).toBe(true);

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { restartApp } from '../../core/services/appLifecycle/appRestart';
 import { useMaintenancePage } from '../hooks/useMaintenancePage';
 import { setMaintenanceMode } from '../actions';
-import { json, makeSessionStore } from '../testing/sessionTestStore';
+import { clearDevice, startTestStore } from '../../core/store/testing/storeHarness';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
 jest.mock('../../core/services/appLifecycle/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -14,8 +14,8 @@ function Container({ withScreen }: { withScreen: boolean }) {
   return withScreen ? <MaintenanceScreen /> : null;
 }
 
-function mount(withScreen: boolean) {
-  const store = makeSessionStore(() => json(200, {}));
+async function mount(withScreen: boolean) {
+  const { store } = await startTestStore();
   const view = render(
     <Provider store={store}>
       <Container withScreen={withScreen} />
@@ -24,15 +24,16 @@ function mount(withScreen: boolean) {
   return { store, view };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await clearDevice();
   jest.useFakeTimers();
   (restartApp as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('maintenance mode', () => {
-  it('the screen turns it on; 1,800,000 ms later it turns off and the app restarts', () => {
-    const { store } = mount(true);
+  it('the screen turns it on; 1,800,000 ms later it turns off and the app restarts', async () => {
+    const { store } = await mount(true);
     expect(screen.getByText("We're temporarily updating the Tavlo application.")).toBeTruthy();
     expect(store.getState().maintenancePage.active).toBe(true);
     act(() => jest.advanceTimersByTime(1799999));
@@ -42,8 +43,8 @@ describe('maintenance mode', () => {
     expect(store.getState().maintenancePage.active).toBe(false);
   });
 
-  it('turned off before the time, or the container gone, nothing restarts', () => {
-    const { store, view } = mount(false);
+  it('turned off before the time, or the container gone, nothing restarts', async () => {
+    const { store, view } = await mount(false);
     act(() => {
       store.dispatch(setMaintenanceMode(true));
     });

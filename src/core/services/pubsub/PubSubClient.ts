@@ -1,0 +1,143 @@
+import { config } from '../../config';
+import { Logger } from '../Logger';
+import { httpTransport } from './httpTransport';
+import type {
+  PubSubKeys,
+  PubSubListener,
+  PubSubTransport,
+  PublishRequest,
+  PushChannelRequest,
+} from './pubsubTypes';
+
+export type { PubSubEvent, PubSubListener, PubSubTransport } from './pubsubTypes';
+
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30000;
+
+export function generateUUID(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  if (random) return random;
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
+    const r = (Math.random() * 16) | 0;
+    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
+  });
+}
+
+// One connection for the whole app: every listener hears every message of every channel it is
+// subscribed to, and each picks its own.
+export class PubSubConnection {
+  private readonly channels = new Set<string>();
+  private readonly listeners = new Set<PubSubListener>();
+  private timetoken = '0';
+  private poll: AbortController | null = null;
+  private retryMs = RETRY_FIRST_MS;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly keys: PubSubKeys,
+    private transport: PubSubTransport,
+  ) {}
+
+  setTransport(transport: PubSubTransport) {
+    this.stopPolling();
+    this.transport = transport;
+    this.timetoken = '0';
+    this.restart();
+  }
+
+  getUUID() {
+    return this.keys.uuid;
+  }
+
+  subscribe({ channels }: { channels: string[] }) {
+    const before = this.channels.size;
+    for (const channel of channels) if (channel) this.channels.add(channel);
+    if (this.channels.size !== before) this.restart();
+  }
+
+  unsubscribe({ channels }: { channels: string[] }) {
+    let changed = false;
+    for (const channel of channels) changed = this.channels.delete(channel) || changed;
+    if (changed) this.restart();
+  }
+
+  getSubscribedChannels(): string[] {
+    return [...this.channels];
+  }
+
+  addListener(listener: PubSubListener) {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: PubSubListener) {
+    this.listeners.delete(listener);
+  }
+
+  // Nothing waits on a publish: one the service refuses just never comes back.
+  publish(request: PublishRequest): void {
+    this.transport.publish(this.keys, request).catch((error) => Logger.log('PubSub: publish failed', String(error)));
+  }
+
+  readonly push = {
+    addChannels: (request: PushChannelRequest) =>
+      this.transport.pushChannels(this.keys, 'add', request).catch(() => undefined),
+    removeChannels: (request: PushChannelRequest) =>
+      this.transport.pushChannels(this.keys, 'remove', request).catch(() => undefined),
+  };
+
+  private stopPolling() {
+    this.poll?.abort();
+    this.poll = null;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  private restart() {
+    this.stopPolling();
+    if (this.channels.size === 0) return;
+    const poll = new AbortController();
+    this.poll = poll;
+    void this.listen(poll);
+  }
+
+  private async listen(poll: AbortController) {
+    while (this.poll === poll) {
+      try {
+        const { timetoken, messages } = await this.transport.subscribe(
+          this.keys,
+          [...this.channels],
+          this.timetoken,
+          poll.signal,
+        );
+        if (this.poll !== poll) return;
+        this.timetoken = timetoken;
+        this.retryMs = RETRY_FIRST_MS;
+        for (const event of messages) {
+          if (!this.channels.has(event.channel)) continue;
+          for (const listener of [...this.listeners]) listener.message?.(event);
+        }
+      } catch (error) {
+        if (this.poll !== poll) return;
+        Logger.log('PubSub: subscribe failed', String(error));
+        // Try again later, each time waiting longer, up to half a minute.
+        this.retryTimer = setTimeout(() => {
+          this.retryTimer = null;
+          if (this.poll === poll) void this.listen(poll);
+        }, this.retryMs);
+        this.retryMs = Math.min(this.retryMs * 2, RETRY_MAX_MS);
+        return;
+      }
+    }
+  }
+}
+
+const instance = new PubSubConnection(
+  {
+    subscribeKey: config.PUBSUB_SUBSCRIBE_KEY,
+    publishKey: config.PUBSUB_PUBLISH_KEY,
+    uuid: generateUUID(),
+  },
+  httpTransport(() => config.PUBSUB_ORIGIN),
+);
+
+export const PubSubClient = Object.freeze({ instance });
