@@ -29,6 +29,8 @@ export const SET_CURRENT_UI_EXPERIENCE = 'SET_CURRENT_UI_EXPERIENCE';
 export const UPDATE_CURRENT_UI_EXPERIENCE = 'UPDATE_CURRENT_UI_EXPERIENCE';
 export const SET_PERMISSIONS_REDIRECT = 'SET_PERMISSIONS_REDIRECT';
 export const UNSET_PERMISSIONS_REDIRECT = 'UNSET_PERMISSIONS_REDIRECT';
+// Clears the flag without the start-up's follow-up (the auth link answers only the unset).
+export const CLEAR_PERMISSIONS_REDIRECT = 'CLEAR_PERMISSIONS_REDIRECT';
 export const RENDER_ONBOARDING_QUESTIONNAIRE = 'RENDER_ONBOARDING_QUESTIONNAIRE';
 export const RESET_RENDER_ONBOARDING_QUESTIONNAIRE = 'RESET_RENDER_ONBOARDING_QUESTIONNAIRE';
 export const COACH_MARK_HIDE = 'COACH_MARK_HIDE';
@@ -169,6 +171,7 @@ export const updateCurrentUiExperience = (value: string) => ({
 
 export const setPermissionsRedirect = () => ({ type: SET_PERMISSIONS_REDIRECT });
 export const unsetPermissionsRedirect = () => ({ type: UNSET_PERMISSIONS_REDIRECT });
+export const clearPermissionsRedirect = () => ({ type: CLEAR_PERMISSIONS_REDIRECT });
 export const renderOnboardingQuestionnaire = () => ({ type: RENDER_ONBOARDING_QUESTIONNAIRE });
 export const resetRenderOnboardingQuestionnaire = () => ({
   type: RESET_RENDER_ONBOARDING_QUESTIONNAIRE,

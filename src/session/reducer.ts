@@ -24,6 +24,7 @@ import {
   SET_HOME_VISITS_COUNTER_WAS_INCREASED,
   SET_MAINTENANCE_MODE,
   SET_ERROR_RESET_PASSWORD,
+  CLEAR_PERMISSIONS_REDIRECT,
   SET_PERMISSIONS_REDIRECT,
   START_LOADING_RESET_PASSWORD,
   STOP_LOADING_RESET_PASSWORD,
@@ -122,6 +123,7 @@ export function userReducer(state: UserState = userInitialState(), action: AnyAc
     case SET_PERMISSIONS_REDIRECT:
       return { ...state, isPermissionsRedirect: true };
     case UNSET_PERMISSIONS_REDIRECT:
+    case CLEAR_PERMISSIONS_REDIRECT:
       return { ...state, isPermissionsRedirect: false };
     case RENDER_ONBOARDING_QUESTIONNAIRE:
       return withAccount(state, { onboardingQuestionnaireRendered: true });

@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 // granted, denied (can still be asked) and blocked (the user must go to the settings).
@@ -11,4 +13,17 @@ export async function checkCameraPermission(): Promise<PermissionStatus> {
 
 export async function requestTrackingPermission(): Promise<void> {
   // Tracking transparency exists on iOS only; the answer is not used.
+}
+
+export async function requestCameraPermission(): Promise<PermissionStatus> {
+  const { Camera } = await import('expo-camera');
+  const result = await Camera.requestCameraPermissionsAsync();
+  if (result.granted) return 'granted';
+  return result.canAskAgain ? 'denied' : 'blocked';
+}
+
+// The app's own page of the system settings (never through the link opener, which refuses
+// that scheme).
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings().catch(() => undefined);
 }

@@ -10,3 +10,9 @@ export async function checkCameraPermission(): Promise<PermissionStatus> {
 }
 
 export async function requestTrackingPermission(): Promise<void> {}
+
+// A page asks the browser only when it opens the camera, which the web build never does.
+export const requestCameraPermission = checkCameraPermission;
+
+// Browsers have no settings page an app can open.
+export async function openAppSettings(): Promise<void> {}

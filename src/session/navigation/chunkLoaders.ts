@@ -5,3 +5,5 @@ export const loadNutritionStack = () => import('./tabs/NutritionStackScreen');
 export const loadResultsStack = () => import('./tabs/ResultsStackScreen');
 export const loadShopStack = () => import('./tabs/ShopStackScreen');
 export const loadMoreStack = () => import('./tabs/MoreStackScreen');
+export const loadRegistrationScreens = () => import('../../registration/screens');
+export const loadCameraRegistration = () => import('../../registration/screens/CameraRegistration');

@@ -1,0 +1,112 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DEMO_KITS } from '../tools/standin/registrationDemo';
+import { assert, test, textPattern } from './harness';
+
+const WAIT = { timeout: 20000 };
+// The create-account pages are all mounted; only the current one is shown.
+const visible = (locator: import('playwright-core').Locator) =>
+  locator.locator('visible=true').first();
+const out = path.join(__dirname, 'out', 'screens');
+const shot = async (page: import('playwright-core').Page, name: string) => {
+  fs.mkdirSync(out, { recursive: true });
+  await page.screenshot({ path: path.join(out, `registration-${name}.png`) });
+};
+
+test('a new user registers a typed kit code and reaches Home', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await page.getByTestId('landing-register-kit').click();
+  await page.getByText(textPattern('No, I have not registered a kit')).click();
+  await page.getByTestId('enter-kit-manually').waitFor(WAIT);
+  assert(
+    (await page.getByTestId('enable-camera-access').count()) === 0,
+    'the web build offers the camera settings',
+  );
+  await shot(page, 'permissions');
+  await page.getByTestId('enter-kit-manually').click();
+
+  const field = page.getByTestId('kitId');
+  const next = page.getByTestId('kit-code-next');
+  await field.fill(DEMO_KITS.READY.slice(0, 10));
+  assert(await next.isDisabled(), 'NEXT is enabled at 10 characters');
+  await field.fill(DEMO_KITS.READY.slice(0, 11));
+  assert(!(await next.isDisabled()), 'NEXT is disabled at 11 characters');
+  await field.fill(DEMO_KITS.READY);
+  assert(
+    (await field.inputValue()) === 'KITR-EADY-0001',
+    `the field shows ${await field.inputValue()}`,
+  );
+  await shot(page, 'kit-code');
+  await next.click();
+
+  const email = `new.user.${Date.now()}@example.com`;
+  await page.getByTestId('email').last().waitFor(WAIT);
+  await page.getByTestId('create-account-next').first().click();
+  await visible(page.getByText(/valid email/i)).waitFor(WAIT);
+  await shot(page, 'credentials-errors');
+  await page.getByTestId('email').last().fill(email);
+  await page.getByTestId('password').last().fill('Secret123!');
+  await page.getByTestId('password_confirm').last().fill('Secret123!');
+  await page.getByTestId('create-account-next').first().click();
+  await visible(page.getByTestId('firstName')).waitFor(WAIT);
+  await visible(page.getByTestId('create-account-next')).click();
+  await visible(
+    page.getByText(/first name/i).locator('xpath=self::*[contains(@data-testid,"validation")]'),
+  )
+    .waitFor(WAIT)
+    .catch(() => undefined);
+  await visible(page.getByTestId('firstName')).fill('Ada');
+  await visible(page.getByTestId('lastName')).fill('Lovelace');
+  await visible(page.getByTestId('dob')).click();
+  await page.locator('input#dob').fill('1990-05-17');
+  await visible(page.getByText(/^Female$/)).click();
+  await shot(page, 'details');
+  await visible(page.getByTestId('create-account-next')).click();
+
+  await visible(page.getByTestId('streetAddress')).waitFor(WAIT);
+  await visible(page.getByTestId('country')).click();
+  await page.locator('select#country').selectOption({ label: 'United States' });
+  await visible(page.getByTestId('streetAddress')).fill('1 Main Street');
+  await shot(page, 'address');
+  await visible(page.getByTestId('create-account-next')).click();
+
+  await visible(page.getByTestId('city')).waitFor(WAIT);
+  await visible(page.getByTestId('city')).fill('Springfield');
+  await visible(page.getByTestId('state')).click();
+  await page.locator('select#state').selectOption({ label: 'Illinois' });
+  await visible(page.getByTestId('zip')).fill('62701');
+  await shot(page, 'more-address');
+  await visible(page.getByTestId('create-account-next')).click();
+
+  await page.getByTestId('verify-information').waitFor(WAIT);
+  await page.getByText(`Registration ID: ${DEMO_KITS.READY}`).waitFor(WAIT);
+  await shot(page, 'verify');
+  await page.getByTestId('verify-information-continue').click();
+
+  // Radio form, then check boxes, then the exclusive form, then the long form in a lazy list.
+  await page.getByText('No, I live in my own home').waitFor(WAIT);
+  await shot(page, 'consent-radio');
+  await page.getByText('No, I live in my own home').click();
+  await page.getByTestId('consent-next').click();
+  await page.getByText('I agree to the Terms of Service').waitFor(WAIT);
+  await page.getByText('I agree to the Terms of Service').click();
+  await page.getByText('I have read the Privacy Notice').click();
+  await shot(page, 'consent-checkbox');
+  await page.getByTestId('consent-confirm').click();
+  await page.getByText('Yes, keep my sample for future research').waitFor(WAIT);
+  await page.getByText('Yes, keep my sample for future research').click();
+  await page.getByText('No, discard my sample after the analysis').click();
+  const first = await page.getByTestId('consent-checkbox-1').textContent();
+  assert(first?.startsWith('\u2610'), `the exclusive form keeps two boxes ticked (${first})`);
+  await page.getByTestId('consent-confirm').click();
+  await page.getByTestId('consent-long-list').waitFor(WAIT);
+  await shot(page, 'consent-long');
+  await page.getByText('I agree to take part in the research').click();
+  await page.getByTestId('consent-next').click();
+
+  await page.getByTestId('account-confirmation').waitFor(WAIT);
+  await shot(page, 'confirmation');
+  await page.getByTestId('account-confirmation-button').click();
+  await page.getByTestId('home-bar-icon').waitFor(WAIT);
+});

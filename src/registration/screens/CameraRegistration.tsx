@@ -1,0 +1,158 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { CameraView } from 'expo-camera';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppLoadingIndicator } from '../../core/app/AppLoadingIndicator';
+import { cameraPermissionSelector } from '../../core/store/general/selectors';
+import { BackButton } from '../../ui/components/buttons/BackButton';
+import { commons, NamedImage } from '../../ui/theme';
+import {
+  clearRegistered,
+  previousRegistrationStageNative,
+  setRegistrationKitCode,
+  validateKitCode,
+  nextRegistrationStage,
+} from '../actions';
+import { kitRegistrationCodeValid } from '../selectors';
+import { CancerKitNotice } from './CancerKitNotice';
+import { useKitCodeRedirect } from './kitCodeRedirect';
+import { ScannerFrame, ScannerGradientBand } from './ScannerFrame';
+import { dismissKeyboard, useAuthFlow, useHardwareBack, useText } from './screenHelpers';
+
+export const VALID_CODE_DELAY_MS = 1500;
+export const INVALID_CODE_DELAY_MS = 800;
+
+export default function CameraRegistration() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const dispatch = useDispatch();
+  const { height } = useWindowDimensions();
+  const status = useSelector(cameraPermissionSelector);
+  const valid = useSelector(kitRegistrationCodeValid);
+  const authFlow = useAuthFlow();
+  const [read, setRead] = useState(false);
+  const [validating, setValidating] = useState(false);
+  const [ready, setReady] = useState(false);
+  const readRef = useRef(false);
+  useKitCodeRedirect();
+
+  // A caller that wants a fresh read passes newBarCodeRead.
+  const rearm = Boolean(route.params?.newBarCodeRead);
+  const [armedBy, setArmedBy] = useState(route.params);
+  if (armedBy !== route.params) {
+    setArmedBy(route.params);
+    if (rearm) setRead(false);
+  }
+  useEffect(() => {
+    if (!read) readRef.current = false;
+  }, [read]);
+
+  // The browser has no scanner here; anything but a granted permission asks first.
+  useEffect(() => {
+    if (Platform.OS === 'web' || status !== 'granted') navigation.replace('KitPermissionsCheck');
+  }, [navigation, status]);
+
+  const onCode = useCallback(
+    ({ data }: { data: string }) => {
+      if (readRef.current) return;
+      readRef.current = true;
+      setRead(true);
+      setValidating(true);
+      dispatch(setRegistrationKitCode(data));
+      dispatch(validateKitCode());
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!read || !validating || valid === null || valid === undefined) return undefined;
+    const timer = setTimeout(
+      () => {
+        setValidating(false);
+        if (valid) dispatch(nextRegistrationStage());
+        else navigation.replace('ManualRegistration');
+      },
+      valid ? VALID_CODE_DELAY_MS : INVALID_CODE_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [dispatch, navigation, read, valid, validating]);
+
+  const back = useCallback(() => {
+    dismissKeyboard();
+    dispatch(previousRegistrationStageNative());
+    if (authFlow) {
+      dispatch(clearRegistered());
+      navigation.navigate('More');
+    } else {
+      navigation.goBack();
+    }
+  }, [authFlow, dispatch, navigation]);
+  useHardwareBack(back);
+
+  const message = useText('Registration.KitRegistration.Camera.cameraKitMessage');
+  const content = useText('Registration.KitRegistration.Camera.cameraKitContent');
+  const ok = useText('Registration.KitRegistration.Camera.cameraKitOk');
+  const manualTitle = useText('Registration.KitRegistration.PermissionCheck.enterKitManually');
+
+  if (status === null || status === undefined) return <AppLoadingIndicator show />;
+  const successful = valid === true;
+  return (
+    <View style={styles.screen} testID="camera-registration">
+      {status === 'granted' && Platform.OS !== 'web' ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          enableTorch={false}
+          mute
+          onCameraReady={() => setReady(true)}
+          onMountError={() => navigation.replace('ManualRegistration')}
+          onBarcodeScanned={read ? undefined : onCode}
+        />
+      ) : null}
+      {!ready ? (
+        <AppLoadingIndicator show />
+      ) : (
+        <View style={styles.overlay}>
+          <View style={styles.back}>
+            <BackButton onPress={back} />
+          </View>
+          <ScannerGradientBand height={0.37 * height}>
+            {successful ? (
+              <>
+                <NamedImage name="kit_scan_ok" style={{ width: 45, height: 45 }} />
+                <Text style={[commons.title3, styles.white]}>{ok}</Text>
+              </>
+            ) : (
+              <>
+                <Text style={[commons.body, styles.white]}>{message}</Text>
+                <Text style={[commons.body, styles.white, { marginTop: 8 }]}>{content}</Text>
+              </>
+            )}
+          </ScannerGradientBand>
+          <ScannerFrame successful={successful} reading={!read || validating} />
+          <ScannerGradientBand height={0.31 * height}>
+            {successful ? null : (
+              <Text
+                testID="camera-enter-manually"
+                style={[commons.body, styles.white]}
+                onPress={() => navigation.replace('ManualRegistration')}
+              >
+                {manualTitle}
+              </Text>
+            )}
+          </ScannerGradientBand>
+        </View>
+      )}
+      <CancerKitNotice />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  overlay: { flex: 1, justifyContent: 'space-between' },
+  back: { position: 'absolute', top: 42, left: '8%', zIndex: 1, width: 42, height: 42 },
+  white: { color: 'white', textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { config } from '../../core/config';
+import { BaseModal } from '../../ui/components/modals/BaseModal';
+import { color, commons, Link } from '../../ui/theme';
+import { clearRegistered } from '../actions';
+import { cancerMorlinKitInformationRegistration } from '../selectors';
+import { useAuthFlow } from './screenHelpers';
+
+export function CancerKitNotice() {
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch();
+  const isCancerKit = Boolean(
+    useSelector(cancerMorlinKitInformationRegistration)?.isCancerMorlinKit,
+  );
+  const authFlow = useAuthFlow();
+  if (!isCancerKit) return null;
+  const press = () => {
+    dispatch(clearRegistered());
+    if (authFlow) {
+      navigation.goBack();
+      Link(`${config.API_BASE_URL}/login?redirect_path=registration/kit`);
+    } else {
+      navigation.replace('Login');
+      Link(`${config.API_BASE_URL}/registration/kit`);
+    }
+  };
+  return (
+    <BaseModal isVisible withCloseButton={false} onRequestClose={() => undefined}>
+      <Text style={[commons.title3, { textAlign: 'center' }]}>
+        Are you trying to register your Cancer Morlin kit?
+      </Text>
+      <TouchableOpacity onPress={press} testID="cancer-kit-notice-link">
+        <Text style={[commons.body, { textAlign: 'center', marginTop: 12 }]}>
+          This service is currently not supported in the app. Please click{' '}
+          <Text style={{ color: color.TAVLO_TOPAZ_5 }}>here </Text>
+          to continue registration.
+        </Text>
+      </TouchableOpacity>
+    </BaseModal>
+  );
+}

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { resetStore } from '../../session/resetStore';
+import { AnimatedBackground } from '../../ui/components/backgrounds';
+import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { color, commons, NamedImage } from '../../ui/theme';
+import { previousRegistrationStageNative } from '../actions';
+import { registrationStyles as s } from './registrationStyles';
+import { useHardwareBack, useText } from './screenHelpers';
+
+export default function ExistingActiveKit() {
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch();
+  const backTwice = useCallback(() => {
+    dispatch(previousRegistrationStageNative());
+    dispatch(previousRegistrationStageNative());
+  }, [dispatch]);
+  useHardwareBack(backTwice);
+  const proceed = () => {
+    backTwice();
+    navigation.navigate('HomeStack', { screen: 'Home' });
+  };
+  const differentUser = () => {
+    dispatch(resetStore());
+    // The signed-out stack takes over first.
+    setTimeout(() => navigation.push('Login', { isRegisteringKit: true }), 0);
+  };
+  return (
+    <AnimatedBackground>
+      <ScrollView
+        contentContainerStyle={[s.content, { justifyContent: 'center' }]}
+        testID="existing-active-kit"
+      >
+        <View style={[s.card, { marginHorizontal: 30, marginVertical: 116 }]}>
+          <NamedImage
+            name="small_box"
+            style={{ width: 141, height: 106 }}
+            tintColor={color.TAVLO_BLUE}
+          />
+          <Text style={[commons.title2, s.title]}>
+            {useText('Registration.ExistingActiveKit.title')}
+          </Text>
+          <Text style={[commons.body, s.text]}>
+            {useText('Registration.ExistingActiveKit.description')}
+          </Text>
+          <BaseButton
+            testID="existing-kit-proceed"
+            title={useText('Registration.ExistingActiveKit.proceedButtonTitle')}
+            onPress={proceed}
+            containerStyle={s.button}
+            buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
+            titleStyle={{ color: 'white' }}
+          />
+          <BaseButton
+            testID="existing-kit-different-user"
+            title={useText('Registration.ExistingActiveKit.loginButtonTitle')}
+            onPress={differentUser}
+            containerStyle={s.button}
+            buttonStyle={{ backgroundColor: 'transparent', borderWidth: 0 }}
+          />
+        </View>
+      </ScrollView>
+    </AnimatedBackground>
+  );
+}

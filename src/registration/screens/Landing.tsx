@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { multipleKitTroubleshootUrl } from '../../core/constants/webPages';
+import { isAuthenticatedSelector } from '../../session/selectors';
+import { AnimatedBackground } from '../../ui/components/backgrounds';
+import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { color, Link } from '../../ui/theme';
+import { nextRegistrationStage } from '../actions';
+import { KIT_REGISTRATION_STAGE } from '../constants';
+import { registrationStyles as s, textStyles as t } from './registrationStyles';
+import { useHardwareBack, useStageRedirect, useText } from './screenHelpers';
+
+export default function Landing() {
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch();
+  const signedIn = useSelector(isAuthenticatedSelector);
+  const newUser = () => {
+    dispatch(nextRegistrationStage());
+    navigation.navigate('CameraKitRegistration');
+  };
+  const existingUser = () =>
+    signedIn ? newUser() : navigation.push('Login', { isRegisteringKit: true });
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useHardwareBack(back);
+  useStageRedirect({
+    [KIT_REGISTRATION_STAGE as number]: (nav) => nav.navigate('CameraKitRegistration'),
+  });
+  return (
+    <AnimatedBackground withBackButton onBackPress={back}>
+      <ScrollView contentContainerStyle={s.content} testID="registration-landing">
+        <View style={s.card}>
+          <Text style={[t.title, s.title]}>{useText('Registration.Landing.title')}</Text>
+          <Text style={[t.body, s.text]}>{useText('Registration.Landing.description')}</Text>
+          <Text style={[t.body, s.text]}>
+            {useText('Registration.Landing.familyMemberQuestion')}
+          </Text>
+          <TouchableOpacity
+            onPress={() => Link(multipleKitTroubleshootUrl)}
+            accessibilityRole="link"
+          >
+            <Text style={[t.body, s.link]}>
+              {useText('Registration.Landing.familyMemberAction')}
+            </Text>
+          </TouchableOpacity>
+          <BaseButton
+            testID="landing-new-user"
+            title={useText('Registration.Landing.newUserButtonTitle')}
+            onPress={newUser}
+            containerStyle={s.button}
+            buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
+            titleStyle={{ color: 'white', fontSize: 14 }}
+          />
+          <BaseButton
+            testID="landing-existing-user"
+            title={useText('Registration.Landing.existingUserButtonTitle')}
+            onPress={existingUser}
+            containerStyle={s.button}
+            buttonStyle={{ backgroundColor: 'transparent' }}
+            titleStyle={{ fontSize: 14 }}
+          />
+        </View>
+      </ScrollView>
+    </AnimatedBackground>
+  );
+}

@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { config } from '../../core/config';
+import { AnimatedBackground } from '../../ui/components/backgrounds';
+import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { TextInputMask } from '../../ui/components/inputs/TextInputMask';
+import { DashedLine } from '../../ui/components/lines';
+import { color, Link, NamedImage } from '../../ui/theme';
+import {
+  clearRegistered,
+  clearValidationMessages,
+  nextRegistrationStage,
+  previousRegistrationStage,
+  setRegistrationKitCode,
+} from '../actions';
+import {
+  keyboardBehavior,
+  keyboardVerticalOffset,
+  StepPager,
+  ValidationMessageList,
+} from '../components';
+import {
+  kitRegistrationCode,
+  registrationLoading,
+  statesLoading,
+  statesRequested,
+  validationMessages,
+} from '../selectors';
+import { CancerKitNotice } from './CancerKitNotice';
+import { useKitCodeRedirect } from './kitCodeRedirect';
+import { FIELD_WIDTH, registrationStyles as s, textStyles as t } from './registrationStyles';
+import { dismissKeyboard, useAuthFlow, useHardwareBack, useText } from './screenHelpers';
+
+// Three groups of four letters or digits; the hyphens are the field's own.
+export const kitCodeMask = {
+  mask: 'SSSS-SSSS-SSSS',
+  getRawValue: (masked: string) => masked.replace(/-/g, ''),
+};
+export const KIT_CODE_MIN_LENGTH = 11;
+const REGISTER_KIT_ARTICLE = `${config.SUPPORT_HOST}/s/article/How-do-I-register-my-kit`;
+
+export default function ManualRegistration() {
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch();
+  const code = useSelector(kitRegistrationCode) ?? '';
+  const messages = useSelector(validationMessages);
+  const loading = useSelector(registrationLoading);
+  const statesAreLoading = useSelector(statesLoading);
+  const statesWereLoaded = useSelector(statesRequested);
+  const statesBusy = statesAreLoading && !statesWereLoaded;
+  const authFlow = useAuthFlow();
+  useKitCodeRedirect();
+
+  const back = useCallback(() => {
+    dismissKeyboard();
+    dispatch(previousRegistrationStage());
+    if (authFlow) {
+      dispatch(clearRegistered());
+      navigation.navigate('More');
+    } else {
+      navigation.goBack();
+    }
+  }, [authFlow, dispatch, navigation]);
+  useHardwareBack(back);
+
+  const learnMore = () => {
+    dismissKeyboard();
+    Link(REGISTER_KIT_ARTICLE);
+  };
+  const toCamera = () => {
+    dismissKeyboard();
+    dispatch(clearValidationMessages());
+    navigation.replace('CameraKitRegistration', { newBarCodeRead: true });
+  };
+  const inError = Boolean(messages?.fields?.includes('kitRegistrationCode'));
+  return (
+    <AnimatedBackground withBackButton onBackPress={back}>
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={keyboardBehavior}
+        keyboardVerticalOffset={keyboardVerticalOffset}
+      >
+        <ScrollView
+          contentContainerStyle={s.content}
+          keyboardShouldPersistTaps="handled"
+          testID="manual-registration"
+        >
+          <StepPager currentStep={1} totalSteps={3} size={60} />
+          <Text style={[t.title, s.title]}>{useText('Registration.KitRegistration.title')}</Text>
+          <Text style={[t.body, s.text]}>
+            {useText('Registration.KitRegistration.description')}
+          </Text>
+          <View style={{ marginVertical: 12 }}>
+            <DashedLine width={FIELD_WIDTH} strokeColor={color.TAVLO_BLUE} />
+          </View>
+          <Text style={[t.body, s.text]}>
+            {useText('Registration.KitRegistration.instructions')}{' '}
+            <Text style={s.link} onPress={learnMore}>
+              {useText('Registration.KitRegistration.learnMoreLinkText')}
+            </Text>
+          </Text>
+          <ValidationMessageList messages={messages?.messages ?? []} />
+          <TextInputMask
+            testID="kitId"
+            nativeID="kitId"
+            options={kitCodeMask}
+            text={code}
+            error={inError}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            spellCheck={false}
+            placeholder={useText('Registration.KitRegistration.kitIdPlaceholder')}
+            style={s.field}
+            onChangeText={(_masked, raw) => dispatch(setRegistrationKitCode(raw))}
+          />
+          <BaseButton
+            testID="kit-code-next"
+            title={useText('Common.nextButtonTitle')}
+            disabled={code.length < KIT_CODE_MIN_LENGTH}
+            loading={Boolean(loading || statesBusy)}
+            onPress={() => {
+              dismissKeyboard();
+              dispatch(nextRegistrationStage());
+            }}
+            containerStyle={s.button}
+          />
+          <TouchableOpacity style={s.imageButton} onPress={toCamera} accessibilityRole="button">
+            <NamedImage name="qr_scan_icon" style={s.icon} tintColor={color.TAVLO_BLUE} />
+            <Text style={[t.body, { color: color.TAVLO_BLUE }]}>
+              {useText('Registration.KitRegistration.qrCodeInputTextContent')}
+            </Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <CancerKitNotice />
+    </AnimatedBackground>
+  );
+}

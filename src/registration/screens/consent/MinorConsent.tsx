@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnimatedBackground } from '../../../ui/components/backgrounds';
+import { BaseButton } from '../../../ui/components/buttons/BaseButton';
+import { color, commons } from '../../../ui/theme';
+import { answerConsent, nextRegistrationStage } from '../../actions';
+import { StepPager } from '../../components';
+import {
+  termsAndConditionsNextButtonDisabled,
+  termsAndConditionsNextButtonLabel,
+} from '../../consentRules';
+import { registrationLoading } from '../../selectors';
+import { FIELD_WIDTH } from '../registrationStyles';
+import { useHardwareBack, useText } from '../screenHelpers';
+import { backFromConsent, useActiveConsent } from './consentNavigation';
+
+export default function MinorConsent() {
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch();
+  const loading = Boolean(useSelector(registrationLoading));
+  const { consent, systemId = '', answer, activeStep } = useActiveConsent();
+  const [content] = useState(consent?.content ?? '');
+  const [pressed, setPressed] = useState(false);
+  const lastStep = useRef(activeStep);
+  useEffect(() => {
+    if (activeStep < lastStep.current) setPressed(false);
+    lastStep.current = activeStep;
+  }, [activeStep]);
+
+  const back = useCallback(() => {
+    setPressed(false);
+    backFromConsent(activeStep, dispatch, () => navigation.goBack());
+  }, [activeStep, dispatch, navigation]);
+  useHardwareBack(back);
+  const okayFallback = useText('Registration.ConsentModal.okay');
+  const okayTitle = termsAndConditionsNextButtonLabel(systemId) || okayFallback;
+  const busy = pressed || loading || termsAndConditionsNextButtonDisabled(systemId, answer);
+  const okay = () => {
+    if (pressed) return;
+    setPressed(true);
+    dispatch(answerConsent(systemId, 1, 'true'));
+    dispatch(nextRegistrationStage());
+  };
+  return (
+    <AnimatedBackground withBackButton onBackPress={back}>
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={{ alignItems: 'center', paddingTop: 80, paddingBottom: 40 }}
+        testID="minor-consent"
+      >
+        <StepPager currentStep={3} totalSteps={3} size={60} />
+        <Text style={[commons.title2, { textAlign: 'center', marginTop: 12 }]}>
+          {useText('Registration.MinorConsent.title')}
+        </Text>
+        <Text style={[commons.body, { textAlign: 'center', maxWidth: 253, marginTop: 12 }]}>
+          {content}
+        </Text>
+        <View
+          style={{
+            width: FIELD_WIDTH,
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            marginTop: 24,
+          }}
+        >
+          <BaseButton
+            title={useText('Registration.ConsentModal.back')}
+            onPress={back}
+            containerStyle={{ width: '49%' }}
+            buttonStyle={{ backgroundColor: 'transparent' }}
+          />
+          <BaseButton
+            testID="minor-consent-okay"
+            title={okayTitle}
+            onPress={okay}
+            disabled={busy}
+            loading={busy && !termsAndConditionsNextButtonDisabled(systemId, answer)}
+            containerStyle={{ width: '49%' }}
+            buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
+            titleStyle={{ color: 'white' }}
+          />
+        </View>
+      </ScrollView>
+    </AnimatedBackground>
+  );
+}

@@ -1,0 +1,96 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { TextInput } from '../../../ui/components/inputs/TextInput';
+import { SelectPicker } from '../../../ui/components/pickers/SelectPicker';
+import type { SelectItem } from '../../../ui/components/pickers/selectPickerTypes';
+import { color } from '../../../ui/theme';
+import {
+  nextRegistrationStage,
+  setAddressInformationApartment,
+  setAddressInformationCountry,
+  setAddressInformationFullAddress,
+} from '../../actions';
+import { countriesForDropdown, type Country } from '../../choiceLists';
+import {
+  countries,
+  createAccountApartment,
+  createAccountCountry,
+  createAccountFullAddress,
+} from '../../selectors';
+import { useText } from '../screenHelpers';
+import type { CreateAccountPageProps } from './pageProps';
+import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
+
+export function countryItems(list: Country[] | null | undefined): (SelectItem & { key: string })[] {
+  const { highlightedCountries, restOfCountries } = countriesForDropdown(list);
+  return [
+    ...highlightedCountries.map((c) => ({
+      label: c.name,
+      value: c.countryCode,
+      disabled: !c.isEnabled,
+      key: c.countryCode,
+      color: color.TAVLO_BLUE,
+    })),
+    ...restOfCountries.map((c) => ({
+      label: c.name,
+      value: c.countryCode,
+      disabled: !c.isEnabled,
+      key: c.countryCode,
+      color: color.TAVLO_FONT_BLUISH_GREY,
+    })),
+  ];
+}
+
+const WORDS = { autoCapitalize: 'words', autoCorrect: false, spellCheck: false } as const;
+
+export function UserAddressForm(props: CreateAccountPageProps) {
+  const dispatch = useDispatch();
+  const inError = useFieldErrors();
+  const list = useSelector(countries);
+  const items = useMemo(() => countryItems(list), [list]);
+  const country = useSelector(createAccountCountry);
+  const fullAddress = useSelector(createAccountFullAddress) ?? '';
+  const apartment = useSelector(createAccountApartment) ?? '';
+  const countryPlaceholder = useText('Registration.UserAddressForm.countryPlaceholder');
+  return (
+    <PageFrame
+      {...props}
+      minWidth
+      onNext={() => dispatch(nextRegistrationStage())}
+      testID="create-account-address"
+    >
+      <View style={fieldStyles.field}>
+        <SelectPicker
+          testID="country"
+          nativeID="country"
+          items={items}
+          selectedValue={country}
+          error={inError('country')}
+          placeholder={{ label: countryPlaceholder, value: null }}
+          onValueChange={(value) => dispatch(setAddressInformationCountry(value as string))}
+        />
+      </View>
+      <TextInput
+        {...WORDS}
+        testID="streetAddress"
+        nativeID="streetAddress"
+        text={fullAddress}
+        error={inError('fullAddress')}
+        placeholder={useText('Registration.UserAddressForm.addressPlaceholder')}
+        style={fieldStyles.field}
+        onChangeText={(text) => dispatch(setAddressInformationFullAddress(text))}
+      />
+      <TextInput
+        {...WORDS}
+        testID="apartment"
+        nativeID="apartment"
+        text={apartment}
+        placeholder={useText('Registration.UserAddressForm.apartmentPlaceholder')}
+        style={fieldStyles.field}
+        onChangeText={(text) => dispatch(setAddressInformationApartment(text))}
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,161 @@
+import React, { useEffect, useMemo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '../../../session/navigation/NavigationService';
+import { TextInput } from '../../../ui/components/inputs/TextInput';
+import { SelectPicker } from '../../../ui/components/pickers/SelectPicker';
+import { color, commons, NamedImage } from '../../../ui/theme';
+import {
+  nextRegistrationStage,
+  setAddressInformationCity,
+  setAddressInformationCountryCode,
+  setAddressInformationPhoneNumber,
+  setAddressInformationState,
+  setAddressInformationZip,
+} from '../../actions';
+import { countriesCodesForDropdown, statesForDropdown } from '../../choiceLists';
+import {
+  countries,
+  createAccountCity,
+  createAccountCountry,
+  createAccountCountryCode,
+  createAccountPhoneNumber,
+  createAccountState,
+  createAccountZip,
+  states,
+} from '../../selectors';
+import { useText } from '../screenHelpers';
+import type { CreateAccountPageProps } from './pageProps';
+import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
+
+export const STATE_NOTICE = {
+  title: 'Why can’t I select my state or province in the dropdown below?',
+  body: "Currently, Tavlo is unable to offer services in your area. We're diligently working to arrange our licensing requirements necessary to process samples. Please contact support for additional assistance.",
+  withCloseButton: true,
+  withWarnIconSource: false,
+};
+
+// Newfoundland and Labrador is not served: it can't be chosen, and a stored one stops Next.
+const isBlockedState = (country: unknown, state: unknown) => country === 'CA' && state === 'NL';
+const openStateNotice = () => navigate('NavigationModal', STATE_NOTICE);
+
+export function UserMoreAddressForm(props: CreateAccountPageProps) {
+  const dispatch = useDispatch();
+  const inError = useFieldErrors();
+  const country = useSelector(createAccountCountry);
+  const stateList = useSelector(states);
+  const stateItems = useMemo(() => statesForDropdown(stateList), [stateList]);
+  const countryList = useSelector(countries);
+  const codeItems = useMemo(() => countriesCodesForDropdown(countryList), [countryList]);
+  const city = useSelector(createAccountCity) ?? '';
+  const state = useSelector(createAccountState) ?? '';
+  const zip = useSelector(createAccountZip) ?? '';
+  const countryCode = useSelector(createAccountCountryCode);
+  const phone = useSelector(createAccountPhoneNumber) ?? '';
+
+  // A stored state the new list lacks is cleared, even while the page is hidden.
+  useEffect(() => {
+    if (stateItems.length > 0 && state && !stateItems.some((item) => item.value === state)) {
+      dispatch(setAddressInformationState(''));
+    }
+  }, [dispatch, state, stateItems]);
+
+  const chooseState = (value: unknown) => {
+    if (isBlockedState(country, value)) return;
+    dispatch(setAddressInformationState(String(value ?? '')));
+  };
+  const next = () => {
+    if (isBlockedState(country, state)) openStateNotice();
+    else dispatch(nextRegistrationStage());
+  };
+  const statePlaceholder = useText('Registration.UserMoreAddressForm.statePlaceholder');
+  const words = { autoCapitalize: 'words', autoCorrect: false, spellCheck: false } as const;
+  return (
+    <PageFrame {...props} onNext={next} testID="create-account-more-address">
+      <TextInput
+        {...words}
+        testID="city"
+        nativeID="city"
+        value={city}
+        error={inError('city')}
+        placeholder={useText('Registration.UserMoreAddressForm.cityPlaceholder')}
+        style={fieldStyles.field}
+        onChangeText={(text) => dispatch(setAddressInformationCity(text))}
+      />
+      <View style={fieldStyles.row}>
+        <View style={{ flex: 1, minWidth: 170, maxWidth: 185 }}>
+          {country && stateItems.length === 0 ? (
+            <TextInput
+              {...words}
+              testID="state"
+              nativeID="state"
+              value={state}
+              error={inError('state')}
+              placeholder={statePlaceholder}
+              onChangeText={chooseState}
+            />
+          ) : (
+            <SelectPicker
+              testID="state"
+              nativeID="state"
+              items={stateItems}
+              selectedValue={state}
+              error={inError('state')}
+              placeholder={{ label: statePlaceholder, value: null }}
+              onValueChange={chooseState}
+            />
+          )}
+        </View>
+        <TextInput
+          testID="zip"
+          nativeID="zip"
+          autoCapitalize="none"
+          value={zip}
+          error={inError('zip')}
+          placeholder={useText('Registration.UserMoreAddressForm.postalCodePlaceholder')}
+          style={{ minWidth: 120, maxWidth: 180, flex: 1 }}
+          onChangeText={(text) => dispatch(setAddressInformationZip(text))}
+        />
+      </View>
+      <View style={fieldStyles.row}>
+        <View style={{ minWidth: 130 }}>
+          <SelectPicker
+            testID="countryCode"
+            nativeID="countryCode"
+            items={codeItems}
+            selectedValue={countryCode}
+            placeholder={{
+              label: useText('Registration.UserMoreAddressForm.countryCodePlaceholder'),
+              value: null,
+            }}
+            onValueChange={(value) => dispatch(setAddressInformationCountryCode(value as string))}
+          />
+        </View>
+        <TextInput
+          testID="phoneNumber"
+          nativeID="phoneNumber"
+          autoCapitalize="none"
+          keyboardType="phone-pad"
+          value={phone}
+          placeholder={useText('Registration.UserMoreAddressForm.phonePlaceholder')}
+          style={{ flex: 1 }}
+          onChangeText={(text) => dispatch(setAddressInformationPhoneNumber(text))}
+        />
+      </View>
+      <TouchableOpacity
+        style={[fieldStyles.row, { justifyContent: 'flex-start' }]}
+        onPress={openStateNotice}
+      >
+        <NamedImage
+          name="question_dark"
+          style={{ width: 20, height: 20 }}
+          tintColor={color.TAVLO_BLUE}
+        />
+        <Text style={[commons.body, { textDecorationLine: 'underline' }]}>
+          {useText('Registration.CreateAccount.Address2.warning')}
+        </Text>
+      </TouchableOpacity>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,139 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { uiMessage } from '../../../core/store/uiMessages/selectors';
+import { BaseButton } from '../../../ui/components/buttons/BaseButton';
+import { color, commons, Link } from '../../../ui/theme';
+import { StepPager } from '../../components';
+import { FIELD_WIDTH } from '../registrationStyles';
+import { useAuthFlow, useText } from '../screenHelpers';
+
+const serverBodyText = (answer: unknown) =>
+  answer && typeof answer === 'object'
+    ? String((answer as { bodyText?: unknown }).bodyText ?? '')
+    : '';
+
+// A server text that may be missing: nothing then, never the string table's marker.
+export function useServerText(key: string): string {
+  return useSelector((state: any) => serverBodyText(uiMessage(state)(key)));
+}
+
+export interface HelpSource {
+  url?: string;
+  text?: string;
+}
+
+export function CreateAccountStepHeader({
+  step,
+  totalSteps = 3,
+  title,
+  description,
+  helpSrc,
+}: {
+  step: number;
+  totalSteps?: number;
+  title?: string;
+  description?: string;
+  helpSrc?: HelpSource;
+}) {
+  const subtitle = useServerText('registration_information_subtitle');
+  return (
+    <View style={styles.header}>
+      <StepPager currentStep={step} totalSteps={totalSteps} size={60} />
+      <Text style={[commons.title2, styles.centred]}>{title}</Text>
+      <Text style={[commons.body, styles.centred]}>
+        {description}
+        {subtitle ? ` ${subtitle}` : ''}
+        {helpSrc?.url ? ' ' : ''}
+        {helpSrc?.url ? (
+          <Text style={styles.link} onPress={() => Link(helpSrc.url as string)}>
+            {helpSrc.text || helpSrc.url}
+          </Text>
+        ) : null}
+      </Text>
+    </View>
+  );
+}
+
+export function FormFooter({
+  enabled = true,
+  loading,
+  onNextPress,
+}: {
+  enabled?: boolean;
+  loading?: boolean;
+  onNextPress: () => void;
+}) {
+  const navigation = useNavigation<any>();
+  const authFlow = useAuthFlow();
+  const next = useText('Common.nextButtonTitle');
+  const login = useText('Registration.FormFooter.existingUserButtonTitle');
+  return (
+    <View style={styles.footer}>
+      <BaseButton
+        testID="create-account-next"
+        title={next}
+        disabled={!enabled}
+        loading={Boolean(loading)}
+        onPress={() => {
+          if (!loading) onNextPress();
+        }}
+        containerStyle={{ width: FIELD_WIDTH }}
+        buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
+        titleStyle={{ color: 'white' }}
+      />
+      {authFlow ? null : (
+        <Text
+          testID="form-footer-login"
+          style={[commons.body, styles.loginLink]}
+          onPress={() => navigation.push('Login', { isRegisteringKit: true })}
+        >
+          {login}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export function DotPaginator({
+  dotsLength = 4,
+  activeDotIndex = 0,
+  containerStyle = commons.dotPaginator.container,
+  dotStyle = commons.dotPaginator.dot,
+  dotColor = color.TAVLO_DARK_SLATE_BLUE,
+  inactiveDotColor = color.TAVLO_PAGINATOR_INACTIVE,
+}: {
+  dotsLength?: number;
+  activeDotIndex?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  dotStyle?: StyleProp<ViewStyle>;
+  dotColor?: string;
+  inactiveDotColor?: string;
+}) {
+  return (
+    <View style={[styles.dots, containerStyle]} testID="dot-paginator">
+      {Array.from({ length: dotsLength }, (_, index) => (
+        <View
+          key={index}
+          style={[
+            dotStyle,
+            styles.dot,
+            { backgroundColor: index === activeDotIndex ? dotColor : inactiveDotColor },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingHorizontal: 20 },
+  centred: { textAlign: 'center', marginTop: 10 },
+  link: { textDecorationLine: 'underline' },
+  footer: { alignItems: 'center', marginTop: 24 },
+  loginLink: { marginTop: 16, color: color.TAVLO_BLUE, textDecorationLine: 'underline' },
+  dots: { flexDirection: 'row', marginTop: 16 },
+  dot: { marginHorizontal: 4 },
+});

@@ -1,0 +1,6 @@
+export interface CreateAccountPageProps {
+  currentPage: number;
+  headerComponent: () => React.ReactNode;
+  loading?: boolean;
+  onNextPress?: () => void;
+}
