@@ -220,12 +220,12 @@ for (const size of SIZES) {
   });
 }
 
-test('a placeholder screen has a way back', async ({ page, baseUrl, shot }) => {
+test('the registration landing has a way back', async ({ page, baseUrl, shot }) => {
   await page.goto(baseUrl);
   await page.getByText(textPattern('Register a kit')).first().click(WAIT);
-  await page.getByTestId('placeholder-Landing').waitFor(WAIT);
-  await shot('register-placeholder');
-  await page.getByTestId('placeholder-back').last().click();
+  await page.getByTestId('registration-landing').waitFor(WAIT);
+  await shot('register-landing');
+  await page.getByTestId('animated-background-back').last().click();
   await page.getByTestId('landing-buttons').waitFor({ state: 'visible', ...WAIT });
 });
 
