@@ -22,6 +22,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The first bundle's budget: these bring far more than the one function a screen wants.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@reduxjs/toolkit',
+              message:
+                "Use createSelector from 'reselect' and plain redux: the toolkit brings immer into the first bundle.",
+            },
+            {
+              name: 'lodash',
+              message: "Import the one function ('lodash/sortBy'): the whole of lodash is 70 kB.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**', 'tools/**', 'bench/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
   },

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { daysIntoYear } from '../core/services/dateHelpers';
 import { getImageURL } from '../core/services/foodHelpers';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { lockStatus } from '../core/store/alacarte/selectors';
 import { activeUiMessages, headerTextIn } from '../core/store/uiMessages/selectors';

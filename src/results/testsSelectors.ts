@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { latestWellnessKit } from '../core/store/alacarte/selectors';
 import { findLatestByRegistrationDate, findLatestByscanDate } from '../core/services/latestPickers';
