@@ -1,16 +1,19 @@
-import * as home from '../../home/sagas';
-import * as nutrition from '../../nutrition/sagas';
-import * as questionnaires from '../../questionnaires/sagas';
-import * as registration from '../../registration/sagas';
-import * as results from '../../results/sagas';
 import * as session from '../../session/sagas';
-import * as shop from '../../shop/sagas';
 import { loadAlacarte, loadAlacarteOnBackground } from '../api/userStatusLoad';
 import { loadCacheRecords } from './cache/sagas';
 import * as dataResources from './dataResources/sagas';
 import * as general from './general/sagas';
 import { loadPublicUiMessages } from './uiMessages/sagas';
+import { lazyWorkers } from './lazyWorkers';
 import { bindWorkers, type Binding } from './workerRuntime';
+
+// Features whose screens all open after the first one: their workers come with their chunks.
+const home = lazyWorkers(() => import('../../home/sagas'));
+const nutrition = lazyWorkers(() => import('../../nutrition/sagas'));
+const questionnaires = lazyWorkers(() => import('../../questionnaires/sagas'));
+const registration = lazyWorkers(() => import('../../registration/sagas'));
+const results = lazyWorkers(() => import('../../results/sagas'));
+const shop = lazyWorkers(() => import('../../shop/sagas'));
 
 // Which worker answers which action type, and how overlapping runs are handled.
 export const WORKER_BINDINGS: Binding[] = [

@@ -1,19 +1,17 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { call, delay, fork, put } from 'redux-saga/effects';
+import { call, cancelled, delay, fork, put } from 'redux-saga/effects';
 
 import { resetStore } from '../../session/resetStore';
+import { lazyWorkers } from './lazyWorkers';
 import { bindWorkers, createWorkerRuntime, trackedEffectCount, type Binding } from './workerRuntime';
 
 function run(bindings: Binding[]) {
   const seen: string[] = [];
   const runtime = createWorkerRuntime();
-  const store = createStore(
-    (state: unknown = {}, action: { type: string }) => {
-      seen.push(action.type);
-      return state;
-    },
-    applyMiddleware(runtime.middleware),
-  );
+  const store = createStore((state: unknown = {}, action: { type: string }) => {
+    seen.push(action.type);
+    return state;
+  }, applyMiddleware(runtime.middleware));
   runtime.sagaMiddleware.run(bindWorkers(bindings));
   return { store, seen: () => seen.filter((type) => !type.startsWith('@@')) };
 }
@@ -97,7 +95,10 @@ describe('worker runtime', () => {
     store.dispatch({ type: 'SLOW' });
     await jest.advanceTimersByTimeAsync(100);
     // Only the run started after the reset delivers its results.
-    expect(seen().filter((type) => type.endsWith('_RESULT'))).toEqual(['NESTED_RESULT', 'SLOW_RESULT']);
+    expect(seen().filter((type) => type.endsWith('_RESULT'))).toEqual([
+      'NESTED_RESULT',
+      'SLOW_RESULT',
+    ]);
   });
 
   it('lets the run that reset the store go on in the new session', async () => {
@@ -110,5 +111,56 @@ describe('worker runtime', () => {
     store.dispatch({ type: 'LOG_OUT' });
     await jest.advanceTimersByTimeAsync(10);
     expect(seen()).toEqual(['LOG_OUT', 'RESET_STORE', 'AFTER_RESET']);
+  });
+});
+
+describe('lazily loaded workers', () => {
+  function* loadKit(action: { type: string; n: number }): Generator<any, void, any> {
+    try {
+      yield delay(10);
+      yield put({ type: 'KIT_DONE', n: action.n });
+    } finally {
+      if (yield cancelled()) yield put({ type: 'KIT_CANCELLED', n: action.n });
+    }
+  }
+  const feature = () => ({ loadKit, answer: answerLater });
+
+  it('holds the actions that come while the code loads, then runs them as if just arrived', async () => {
+    let release: () => void = () => undefined;
+    const code = lazyWorkers(
+      () =>
+        new Promise<ReturnType<typeof feature>>((resolve) => (release = () => resolve(feature()))),
+    );
+    const { store, seen } = run([
+      ['KIT', code.loadKit, 'latest'],
+      ['ANSWER', code.answer, 'queue'],
+    ]);
+    store.dispatch({ type: 'KIT', n: 1 });
+    store.dispatch({ type: 'KIT', n: 2 });
+    store.dispatch({ type: 'ANSWER', n: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen()).toEqual(['KIT', 'KIT', 'ANSWER']);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The replaced run is cancelled with its clean-up, as it is when the code is already there.
+    expect(seen()).toEqual(['KIT', 'KIT', 'ANSWER', 'KIT_CANCELLED', 'KIT_DONE', 'ANSWER_DONE']);
+    store.dispatch({ type: 'KIT', n: 4 });
+    store.dispatch({ type: 'KIT', n: 5 });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(seen().slice(6)).toEqual(['KIT', 'KIT', 'KIT_CANCELLED', 'KIT_DONE']);
+  });
+
+  it('tries a failed load again with the next action', async () => {
+    let attempts = 0;
+    const code = lazyWorkers(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk failed');
+      return feature();
+    });
+    const { store, seen } = run([['KIT', code.loadKit, 'latest']]);
+    store.dispatch({ type: 'KIT', n: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(seen()).toEqual(['KIT', 'KIT_DONE']);
+    expect(attempts).toBe(2);
   });
 });

@@ -1,9 +1,15 @@
-import createSagaMiddleware, { type SagaMiddleware, type SagaMonitor, type Task } from 'redux-saga';
-import { call, cancel, fork, take } from 'redux-saga/effects';
+import createSagaMiddleware, {
+  channel,
+  type SagaMiddleware,
+  type SagaMonitor,
+  type Task,
+} from 'redux-saga';
+import { call, cancel, fork, race, take } from 'redux-saga/effects';
 
 import { RESET_STORE } from '../../session/resetStore';
 import { Logger } from '../services/Logger';
 import { client } from '../services/monitoring/monitoringClient';
+import { lazyGroupOf, type LazyGroup } from './lazyWorkers';
 import type { AnyAction } from './types';
 
 export type Worker = (action: any) => Generator<any, any, any> | Promise<unknown> | unknown;
@@ -126,8 +132,7 @@ export function bindWorkers(bindings: Binding[]) {
       }
     }
 
-    while (true) {
-      const action: AnyAction = yield take(isBound);
+    function* start(action: AnyAction): Generator<any, any, any> {
       const { worker, mode } = table.get(action.type)!;
       if (mode === 'every') {
         yield fork(guardedRun, worker, action);
@@ -144,6 +149,43 @@ export function bindWorkers(bindings: Binding[]) {
           yield fork(drain, action.type, worker);
         }
       }
+    }
+
+    // Actions of a feature whose code is still loading, in arrival order.
+    const held = new Map<LazyGroup, AnyAction[]>();
+    const loaded = channel<LazyGroup>();
+    function* load(group: LazyGroup): Generator<any, any, any> {
+      try {
+        yield call(group.load);
+      } catch {
+        // The held runs try once more and fail as runs.
+      }
+      loaded.put(group);
+    }
+
+    while (true) {
+      const next: { action?: AnyAction; group?: LazyGroup } = yield race({
+        action: take(isBound),
+        group: take(loaded),
+      });
+      if (next.group) {
+        const actions = held.get(next.group) ?? [];
+        held.delete(next.group);
+        for (const action of actions) yield* start(action);
+        continue;
+      }
+      const action = next.action!;
+      const group = lazyGroupOf(table.get(action.type)!.worker);
+      if (group && !group.ready()) {
+        const actions = held.get(group);
+        if (actions) actions.push(action);
+        else {
+          held.set(group, [action]);
+          yield fork(load, group);
+        }
+        continue;
+      }
+      yield* start(action);
     }
   };
 }

@@ -1,0 +1,58 @@
+import { call } from 'redux-saga/effects';
+
+import type { Worker } from './workerRuntime';
+
+type WorkersOf<M> = { readonly [K in keyof M]: Worker };
+
+export interface LazyGroup {
+  ready(): boolean;
+  load(): Promise<unknown>;
+}
+
+const groups = new WeakMap<Worker, LazyGroup>();
+
+// The group a worker of the table waits on, if it is one of a lazily loaded feature's.
+export function lazyGroupOf(worker: Worker): LazyGroup | undefined {
+  return groups.get(worker);
+}
+
+// A feature's workers, loaded with their own chunk the first time one of its actions arrives:
+// the table binds the action types at start, and the root worker holds the feature's actions
+// until its code is in, then starts them in order as if they had just come (so a run that a
+// later one replaces starts and is cancelled, with its clean-up, as it would have been). Once
+// loaded, a worker starts with no wait at all. A failed load is forgotten: the next action tries
+// again, and a held run whose code never came fails as any worker's exception does.
+export function lazyWorkers<M extends object>(load: () => Promise<M>): WorkersOf<M> {
+  let module: M | undefined;
+  let loading: Promise<M> | undefined;
+  const group: LazyGroup = {
+    ready: () => module !== undefined,
+    load() {
+      loading ??= load().then(
+        (loaded) => (module = loaded),
+        (error) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+  const made = new Map<PropertyKey, Worker>();
+  return new Proxy({} as WorkersOf<M>, {
+    get(_target, name) {
+      let worker = made.get(name);
+      if (!worker) {
+        worker = function* lazyWorker(action: unknown): Generator<any, any, any> {
+          const code: M = module ?? (yield call(group.load));
+          const real = (code as Record<PropertyKey, unknown>)[name];
+          if (typeof real !== 'function') throw new Error(`No worker ${String(name)}`);
+          return yield call(real as Worker, action);
+        };
+        made.set(name, worker);
+        groups.set(worker, group);
+      }
+      return worker;
+    },
+  });
+}
