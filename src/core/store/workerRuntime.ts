@@ -1,9 +1,4 @@
-import createSagaMiddleware, {
-  channel,
-  type SagaMiddleware,
-  type SagaMonitor,
-  type Task,
-} from 'redux-saga';
+import createSagaMiddleware, { type SagaMiddleware, type SagaMonitor, type Task } from 'redux-saga';
 import { call, cancel, fork, race, take } from 'redux-saga/effects';
 
 import { RESET_STORE } from '../../session/resetStore';
@@ -151,30 +146,50 @@ export function bindWorkers(bindings: Binding[]) {
       }
     }
 
-    // Actions of a feature whose code is still loading, in arrival order.
+    // Actions of a feature whose code is still loading, in arrival order. A finished load wakes
+    // the loop through a promise (not a saga channel: the web build's tree shaking drops
+    // `channel` from the saga package's re-exports).
     const held = new Map<LazyGroup, AnyAction[]>();
-    const loaded = channel<LazyGroup>();
+    const finished: LazyGroup[] = [];
+    let wake: Promise<void> | undefined;
+    let wakeUp = () => undefined as void;
+    const woken = () => {
+      wake ??= new Promise<void>((resolve) => {
+        wakeUp = () => {
+          wake = undefined;
+          resolve();
+        };
+      });
+      return wake;
+    };
     function* load(group: LazyGroup): Generator<any, any, any> {
       try {
         yield call(group.load);
       } catch {
         // The held runs try once more and fail as runs.
       }
-      loaded.put(group);
+      finished.push(group);
+      wakeUp();
     }
 
     while (true) {
-      const next: { action?: AnyAction; group?: LazyGroup } = yield race({
-        action: take(isBound),
-        group: take(loaded),
-      });
-      if (next.group) {
-        const actions = held.get(next.group) ?? [];
-        held.delete(next.group);
+      while (finished.length > 0) {
+        const group = finished.shift()!;
+        const actions = held.get(group) ?? [];
+        held.delete(group);
         for (const action of actions) yield* start(action);
-        continue;
       }
-      const action = next.action!;
+      let action: AnyAction;
+      if (held.size === 0) {
+        action = yield take(isBound);
+      } else {
+        const next: { action?: AnyAction } = yield race({
+          action: take(isBound),
+          woken: call(woken),
+        });
+        if (!next.action) continue;
+        action = next.action;
+      }
       const group = lazyGroupOf(table.get(action.type)!.worker);
       if (group && !group.ready()) {
         const actions = held.get(group);
