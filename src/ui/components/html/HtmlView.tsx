@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { hasNamedImage, Link, NamedImage } from '../../theme';
+import { CONTENT_BASE_URL } from '../../../core/config';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 export type TagsStyles = Record<string, TextStyle & ViewStyle>;
@@ -175,11 +176,27 @@ export function imageSize(attrs: Record<string, string>): ImageStyle {
   return size;
 }
 
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+// A picture comes over https, or from our own content address; "javascript:", "data:",
+// "file:" and the like never become an image source.
+export function isAllowedImageAddress(address: string): boolean {
+  const origin = originOf(address);
+  if (origin === null) return false;
+  return address.toLowerCase().startsWith('https://') || origin === originOf(CONTENT_BASE_URL);
+}
+
 export function HtmlImage({ element, style }: { element: HtmlElement; style?: ImageStyle }) {
   // The server names the picture in `alt`: an address, or one of the app's own images.
   const alt = element.attrs.alt;
   const sized = [imageSize(element.attrs), style];
   if (alt && hasNamedImage(alt)) return <NamedImage testID="html-image" name={alt} style={sized} />;
-  const source = alt ? { uri: alt } : undefined;
+  const source = alt && isAllowedImageAddress(alt) ? { uri: alt } : undefined;
   return <Image testID="html-image" source={source} style={sized} resizeMode="contain" />;
 }

@@ -5,8 +5,9 @@ import { createStore } from 'redux';
 import { Link } from '../../theme';
 import { HtmlCard } from './HtmlCard';
 import { HtmlList, htmlListSource } from './HtmlList';
-import { imageSize } from './HtmlView';
-import { hasHTMLTag, parseHtml } from './parseHtml';
+import { CONTENT_BASE_URL } from '../../../core/config';
+import { HtmlView, imageSize } from './HtmlView';
+import { hasHTMLTag, MAX_HTML_DEPTH, parseHtml } from './parseHtml';
 
 jest.mock('../../theme/Link', () => ({ ...jest.requireActual('../../theme/Link'), Link: jest.fn() }));
 
@@ -35,6 +36,28 @@ describe('parseHtml', () => {
     expect(text).not.toContain('p{}');
     expect(text).toContain('1 < 2 & A');
     expect(nodes[0]).toMatchObject({ kind: 'element', name: 'p' });
+  });
+
+  it('reads a long run of unclosed tags in linear time', () => {
+    const started = Date.now();
+    expect(parseHtml('<a '.repeat(35_000))).toBeDefined();
+    expect(hasHTMLTag('<x'.repeat(50_000))).toBe(false);
+    // The old reader took seconds on these; a linear one takes milliseconds.
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('caps the nesting and draws what lies deeper as text', () => {
+    const deep = '<span>'.repeat(5000) + 'deep text' + '</span>'.repeat(5000);
+    let depth = 0;
+    let node: any = { children: parseHtml(deep) };
+    while (node.children?.[0]?.kind === 'element') {
+      node = node.children[0];
+      depth += 1;
+    }
+    expect(depth).toBe(MAX_HTML_DEPTH);
+    expect(node.children).toEqual([{ kind: 'text', text: 'deep text' }]);
+    render(<HtmlView html={deep} />);
+    expect(screen.getByText('deep text')).toBeTruthy();
   });
 
   it.each([
@@ -66,6 +89,16 @@ describe('HtmlCard', () => {
     expect(screen.getByTestId('html-green-line')).toBeTruthy();
     expect(screen.getByText('Fibre feeds them')).toBeTruthy();
     expect(screen.getByTestId('html-image').props.source).toEqual({ uri: 'https://cdn.example/x.png' });
+  });
+
+  it.each([
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['http://cdn.example/x.png', undefined],
+    [`${CONTENT_BASE_URL}/media/app/x.png`, { uri: `${CONTENT_BASE_URL}/media/app/x.png` }],
+  ])('uses the image address %s only when it is https or our content address', (alt, source) => {
+    renderCard({ card: message('', `<img alt="${alt}">`) });
+    expect(screen.getByTestId('html-image').props.source).toEqual(source);
   });
 
   it('shows only the divider and learn-more link for an empty message', () => {

@@ -1,5 +1,7 @@
-// A small, forgiving reader for the server's text fragments. It only builds a tree of tags
-// and text: nothing in the fragment is ever run, and unknown tags keep just their text.
+import { Parser } from 'htmlparser2';
+
+// A forgiving reader for the server's text fragments. It only builds a tree of tags and text:
+// nothing in the fragment is ever run, and unknown tags keep just their text.
 
 export interface HtmlText {
   kind: 'text';
@@ -15,111 +17,67 @@ export interface HtmlElement {
 
 export type HtmlNode = HtmlText | HtmlElement;
 
-const VOID_TAGS = new Set(['br', 'img', 'hr', 'meta', 'link', 'input', 'source', 'wbr']);
 // Their content is code or styling, never text for the reader.
 const DROPPED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'template', 'noscript']);
 
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  rsquo: '\u2019',
-  lsquo: '\u2018',
-  rdquo: '\u201d',
-  ldquo: '\u201c',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  hellip: '\u2026',
-  bull: '\u2022',
-  copy: '\u00a9',
-  reg: '\u00ae',
-  trade: '\u2122',
-  deg: '\u00b0',
-};
+// Deeper nesting than this is never meant for a card, and drawing thousands of levels would
+// overflow the stack: past it the tags are left out and their text is kept.
+export const MAX_HTML_DEPTH = 64;
 
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
-  });
-}
+type Opened = 'element' | 'dropped' | 'beyond';
 
-const TAG = /^<(\/?)([a-zA-Z][\w:-]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*(\/?)>/;
-const ATTR = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
-
-function readAttrs(source: string): Record<string, string> {
-  const attrs: Record<string, string> = {};
-  for (const match of source.matchAll(ATTR)) {
-    attrs[match[1].toLowerCase()] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
-  }
-  return attrs;
-}
-
+// The fragment is read by htmlparser2 (linear in its input, with full entity decoding); only
+// the tree of tags and text is ours.
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', name: '#root', attrs: {}, children: [] };
   const stack: HtmlElement[] = [root];
-  const source = String(html ?? '');
-  let i = 0;
-  let dropping: string | null = null;
+  const opened: Opened[] = [];
+  let dropping = 0;
 
   const top = () => stack[stack.length - 1];
-  const pushText = (text: string) => {
-    if (dropping || !text) return;
-    const siblings = top().children;
-    const last = siblings[siblings.length - 1];
-    if (last?.kind === 'text') last.text += decodeEntities(text);
-    else siblings.push({ kind: 'text', text: decodeEntities(text) });
-  };
-
-  while (i < source.length) {
-    const lt = source.indexOf('<', i);
-    if (lt < 0) {
-      pushText(source.slice(i));
-      break;
-    }
-    pushText(source.slice(i, lt));
-    const rest = source.slice(lt);
-    if (rest.startsWith('<!--')) {
-      const end = source.indexOf('-->', lt + 4);
-      i = end < 0 ? source.length : end + 3;
-      continue;
-    }
-    const match = TAG.exec(rest);
-    if (!match) {
-      // A lone "<" that opens no tag is text.
-      pushText('<');
-      i = lt + 1;
-      continue;
-    }
-    i = lt + match[0].length;
-    const [, closing, rawName, rawAttrs, selfClosing] = match;
-    const name = rawName.toLowerCase();
-    if (dropping) {
-      if (closing && name === dropping) dropping = null;
-      continue;
-    }
-    if (closing) {
-      const at = stack.map((el) => el.name).lastIndexOf(name);
-      if (at > 0) stack.length = at;
-      continue;
-    }
-    if (DROPPED_TAGS.has(name)) {
-      if (!selfClosing) dropping = name;
-      continue;
-    }
-    const element: HtmlElement = { kind: 'element', name, attrs: readAttrs(rawAttrs), children: [] };
-    top().children.push(element);
-    if (!selfClosing && !VOID_TAGS.has(name)) stack.push(element);
-  }
+  const parser = new Parser(
+    {
+      onopentag(name, attrs) {
+        if (dropping > 0 || DROPPED_TAGS.has(name)) {
+          dropping += 1;
+          opened.push('dropped');
+          return;
+        }
+        if (stack.length > MAX_HTML_DEPTH) {
+          opened.push('beyond');
+          return;
+        }
+        const element: HtmlElement = { kind: 'element', name, attrs: { ...attrs }, children: [] };
+        top().children.push(element);
+        stack.push(element);
+        opened.push('element');
+      },
+      onclosetag() {
+        const kind = opened.pop();
+        if (kind === 'dropped') dropping -= 1;
+        else if (kind === 'element') stack.pop();
+      },
+      ontext(text) {
+        if (dropping > 0 || !text) return;
+        const siblings = top().children;
+        const last = siblings[siblings.length - 1];
+        if (last?.kind === 'text') last.text += text;
+        else siblings.push({ kind: 'text', text });
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
+  );
+  parser.write(String(html ?? ''));
+  parser.end();
   return root.children;
 }
 
-export const hasHTMLTag = (text: string | null | undefined): boolean => /<\/?[a-zA-Z][\s\S]*>/.test(String(text ?? ''));
+// A tag opener with a ">" anywhere after it. Found in one pass: the first opener has the most
+// text after it, so it alone decides.
+export function hasHTMLTag(text: string | null | undefined): boolean {
+  const source = String(text ?? '');
+  const opener = /<\/?[a-zA-Z]/.exec(source);
+  return opener !== null && source.indexOf('>', opener.index + 2) >= 0;
+}
 
 export const addHTMLTag = (text: string | null | undefined, tag: string): string => `<${tag}>${text ?? ''}</${tag}>`;
