@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { DEMO_KITS } from '../tools/standin/registrationDemo';
 import { assert, test, textPattern } from './harness';
 
@@ -109,4 +110,24 @@ test('a new user registers a typed kit code and reaches Home', async ({ page, ba
   await shot(page, 'confirmation');
   await page.getByTestId('account-confirmation-button').click();
   await page.getByTestId('home-bar-icon').waitFor(WAIT);
+});
+
+test('a signed-in user registers through the login and goes from the code straight to the summary', async ({
+  page,
+  baseUrl,
+}) => {
+  const account = demoAccountFromEnv();
+  await page.goto(baseUrl);
+  await page.getByTestId('landing-register-kit').click();
+  await page.getByText(textPattern('Yes, I have registered a kit before')).click();
+  await page.getByTestId('login-username').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('enter-kit-manually').last().waitFor(WAIT);
+  await page.getByTestId('enter-kit-manually').last().click();
+  await page.getByTestId('kitId').last().fill(DEMO_KITS.READY);
+  await page.getByTestId('kit-code-next').last().click();
+  await page.getByTestId('verify-information').waitFor(WAIT);
+  await page.getByText(`Registration ID: ${DEMO_KITS.READY}`).waitFor(WAIT);
+  await shot(page, 'verify-signed-in');
 });

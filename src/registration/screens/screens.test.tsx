@@ -1,0 +1,244 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, Linking, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { createInitialState, rootReducerMap } from '../../core/store';
+import { createAppOnlyInitialState } from '../../session/initialState';
+import { navigationRef } from '../../session/navigation/NavigationService';
+import { validateKitCodeFailed, validateKitCodeSucceess } from '../actions';
+import {
+  CANNOT_REGISTER_FSQ_STAGE,
+  CREATE_ACCOUNT_STAGE,
+  KIT_REGISTRATION_STAGE,
+  USER_INFORMATION_STEP,
+} from '../constants';
+import AccountIneligible from './AccountIneligible';
+import CameraRegistration from './CameraRegistration';
+import ExistingActiveKit from './ExistingActiveKit';
+import KitPermissionsCheck from './KitPermissionsCheck';
+import { UserDetailsForm } from './createAccount/UserDetailsForm';
+
+const scanner: { scan?: (event: { data: string }) => void; ready?: () => void } = {};
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    CameraView: (props: any) => {
+      scanner.scan = props.onBarcodeScanned;
+      scanner.ready = props.onCameraReady;
+      return <View testID="camera-view" />;
+    },
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => permission.current),
+      requestCameraPermissionsAsync: jest.fn(async () => permission.current),
+    },
+  };
+});
+const permission = { current: { granted: false, canAskAgain: true } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function setUp(
+  Screen: React.ComponentType<any>,
+  patch: (state: Record<string, any>) => void = () => undefined,
+) {
+  const initial: Record<string, any> = { ...createInitialState(), ...createAppOnlyInitialState() };
+  patch(initial);
+  const seen: any[] = [];
+  const record = () => (next: (a: any) => any) => (action: any) => {
+    seen.push(action);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers(rootReducerMap()),
+    initial as any,
+    applyMiddleware(record),
+  );
+  const Stack = createNativeStackNavigator();
+  const Named = (name: string) =>
+    function Stand() {
+      return <Text testID={`screen-${name}`}>{name}</Text>;
+    };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Under" component={Named('Under')} />
+            <Stack.Screen name="Subject" component={Screen} />
+            {[
+              'Landing',
+              'ManualRegistration',
+              'KitPermissionsCheck',
+              'CameraKitRegistration',
+              'CreateAccount',
+              'Login',
+              'HomeStack',
+              'IneligibleFSQ',
+              'VerifyInformation',
+            ].map((name) => (
+              <Stack.Screen key={name} name={name} component={Named(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  act(() => navigationRef.navigate('Subject' as never));
+  return { store, types: () => seen.map((a) => a.type) };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  permission.current = { granted: false, canAskAgain: true };
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const granted = (state: Record<string, any>) => {
+  state.registration.activeStage = KIT_REGISTRATION_STAGE;
+  state.general = {
+    ...state.general,
+    permissions: { ...state.general.permissions, camera: 'granted' },
+  };
+};
+
+describe('camera registration', () => {
+  it.each(['KITREADY0001', 'TUBE12345678901'])(
+    'a valid scan of %s shows "Good job!" and moves on 1500 ms later',
+    async (code) => {
+      const { store, types } = setUp(CameraRegistration, granted);
+      act(() => scanner.ready?.());
+      act(() => scanner.scan?.({ data: code }));
+      act(() => scanner.scan?.({ data: 'SECONDCODE01' }));
+      expect(store.getState().registration.stages[1].kitRegistrationCode).toBe(code);
+      expect(types().filter((t) => t === 'VALIDATE_KIT_CODE')).toHaveLength(1);
+      act(() => void store.dispatch(validateKitCodeSucceess()));
+      expect(screen.getByText('Good job!')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1499));
+      expect(types()).not.toContain('NEXT_REGISTRATION_STAGE');
+      act(() => jest.advanceTimersByTime(1));
+      expect(types()).toContain('NEXT_REGISTRATION_STAGE');
+    },
+  );
+
+  it('an invalid scan opens the typed screen 800 ms later', () => {
+    const { store } = setUp(CameraRegistration, granted);
+    act(() => scanner.ready?.());
+    act(() => scanner.scan?.({ data: 'NOSUCHKIT001' }));
+    act(() => void store.dispatch(validateKitCodeFailed()));
+    act(() => jest.advanceTimersByTime(799));
+    expect(screen.queryByTestId('screen-ManualRegistration')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('screen-ManualRegistration')).toBeTruthy();
+  });
+
+  it('without a granted permission gives way to the permission check', () => {
+    setUp(CameraRegistration, (state) => {
+      state.general.permissions = { ...state.general.permissions, camera: 'denied' };
+    });
+    expect(screen.getByTestId('screen-KitPermissionsCheck')).toBeTruthy();
+  });
+});
+
+describe('permission check', () => {
+  const denied = (state: Record<string, any>) => {
+    state.general.permissions = { ...state.general.permissions, camera: 'denied' };
+  };
+
+  it('ENABLE CAMERA ACCESS when denied sets the redirect flag and opens the settings 10 ms later', async () => {
+    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const { store } = setUp(KitPermissionsCheck, denied);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('enable-camera-access'));
+    expect(store.getState().user.isPermissionsRedirect).toBe(true);
+    await act(async () => jest.advanceTimersByTime(9));
+    expect(settings).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(settings).toHaveBeenCalledTimes(1);
+  });
+
+  it('back in the foreground with the permission granted, opens the camera and clears the flag, stage unmoved', async () => {
+    let onChange: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler: any) => {
+      onChange = handler;
+      return { remove: () => undefined } as any;
+    });
+    const { store, types } = setUp(KitPermissionsCheck, (state) => {
+      denied(state);
+      state.user = { ...state.user, isPermissionsRedirect: true };
+    });
+    await act(async () => undefined);
+    permission.current = { granted: true, canAskAgain: true };
+    await act(async () => onChange('active'));
+    expect(screen.getByTestId('screen-CameraKitRegistration')).toBeTruthy();
+    expect(store.getState().user.isPermissionsRedirect).toBe(false);
+    expect(types()).not.toContain('UNSET_PERMISSIONS_REDIRECT');
+    expect(types()).not.toContain('NEXT_REGISTRATION_STAGE');
+  });
+});
+
+describe('birth date check', () => {
+  const dob = (offsetDays: number) => {
+    const date = new Date();
+    date.setFullYear(date.getFullYear() - 1);
+    date.setDate(date.getDate() + offsetDays);
+    return date;
+  };
+  it.each([
+    ['exactly one year ago', 0, false],
+    ['one day less than a year ago', 1, true],
+  ])('born %s: asks for confirmation %s', async (_name, offset, asks) => {
+    const date = dob(offset);
+    const { types } = setUp(
+      (props: any) => <UserDetailsForm currentPage={1} headerComponent={() => null} {...props} />,
+      (state) => {
+        const stage = state.registration.stages[CREATE_ACCOUNT_STAGE as number];
+        stage[USER_INFORMATION_STEP] = {
+          ...stage[USER_INFORMATION_STEP],
+          birthYear: date.getFullYear(),
+          birthMonth: date.getMonth() + 1,
+          birthDay: date.getDate(),
+        };
+      },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('create-account-next')));
+    expect(Boolean(screen.queryByTestId('confirmation-modal'))).toBe(asks);
+    expect(types().includes('NEXT_REGISTRATION_STAGE')).toBe(!asks);
+  });
+});
+
+describe('notices', () => {
+  const ineligible = (internalName: string) => (state: Record<string, any>) => {
+    state.registration.activeStage = CANNOT_REGISTER_FSQ_STAGE;
+    state.registration.stages[CANNOT_REGISTER_FSQ_STAGE as number] = {
+      ...state.registration.stages[CANNOT_REGISTER_FSQ_STAGE as number],
+      data: { uiMessage: [{ internalName, headerText: 'Not here', bodyText: 'Sorry' }] },
+    };
+  };
+  it.each([
+    ['a partial block', 'hge_blocked_in_state', true],
+    ['hge_blocked_by_geo', 'hge_blocked_by_geo', false],
+  ])('%s: continue offered (%s), BACK always', (_name, internalName, offered) => {
+    setUp(AccountIneligible, ineligible(internalName));
+    expect(Boolean(screen.queryByText('CONTINUE WITH MY ZQ TEST'))).toBe(offered);
+    expect(screen.getByText('BACK')).toBeTruthy();
+  });
+
+  it('LOGIN AS A DIFFERENT USER resets the store, then opens Login', () => {
+    const { types } = setUp(ExistingActiveKit);
+    fireEvent.press(screen.getByText('LOGIN AS A DIFFERENT USER'));
+    expect(types()).toContain('RESET_STORE');
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+  });
+});
