@@ -12,6 +12,7 @@ import nutrientBlends from './nutrientBlends.json';
 import nutrients from './nutrients.json';
 import nutritionMetadata from './nutritionMetadata.json';
 import publicUiMessages from './publicUiMessages.json';
+import { demoKitQuestionnaires } from './questionnairesDemo';
 import * as registration from './registrationDemo';
 import * as shop from './shopDemo';
 import { userUiMessages } from './userUiMessages';
@@ -71,7 +72,7 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/dashboard/user/external/user/supplement/recommendation/get': () => samples.supplements,
   '/app/nutrition/userMetadata': () => nutritionMetadata,
   // Questionnaires.
-  '/app/dashboard/user/external/user/kitquestionanswer': () => samples.questionnaires20,
+  '/app/dashboard/user/external/user/kitquestionanswer': () => demoKitQuestionnaires(),
   '/app/dashboard/user/external/user/study/questionnaires/multiple': () => envelope([]),
   '/app/dashboard/user/external/user/surveyquestionsanswers': () => samples.surveys,
   '/app/udb/answer': () => envelope(true),

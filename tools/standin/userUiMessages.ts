@@ -31,6 +31,15 @@ const MESSAGES = [
   message('section_sample_collection_title_text', { bodyText: 'Sample collection' }),
   message('section_webinar_title_text', { bodyText: 'Webinars' }),
   message('section_testimonials_title_text', { bodyText: 'Testimonials' }),
+  // Questionnaires.
+  message('question_onboarding_last_title', { bodyText: 'Go to my questionnaires' }),
+  message('skip_question_actions', { bodyText: 'Skip this question' }),
+  message('questionnaire_footer', { bodyText: 'Why are we asking this?' }),
+  message('question_tabs_uptitle', { bodyText: 'My questionnaires' }),
+  message('questionnaire_header', { headerText: 'This questionnaire can no longer be changed.' }),
+  message('questionnaire_important', { bodyText: 'Why it matters' }),
+  message('text_autocomplete_min_chars', { headerText: 'Type at least 3 letters to see matches' }),
+  message('birth_date_conformation', { bodyText: 'This date differs from the birth date on your profile. Save it?' }),
 ];
 
 export const userUiMessages = () => Object.fromEntries(MESSAGES.map((m) => [m.internalName, m]));

@@ -18,6 +18,9 @@ jest.mock('../navigation/chunkLoaders', () => ({
   loadResultsStack: async () => jest.requireActual('../navigation/tabs/ResultsStackScreen'),
   loadShopStack: async () => jest.requireActual('../navigation/tabs/ShopStackScreen'),
   loadMoreStack: async () => jest.requireActual('../navigation/tabs/MoreStackScreen'),
+  loadMyQuestionnaires: async () => jest.requireActual('../../questionnaires/screens/MyQuestionnaires'),
+  loadOnboardingQuestionnaire: async () =>
+    jest.requireActual('../../questionnaires/screens/OnboardingQuestionnaire'),
 }));
 
 const mockLinks = {
@@ -171,14 +174,14 @@ describe('the readiness gate', () => {
 
   it('a deep-link notification that opened the app decides the first screen, even after the timer', async () => {
     linkData['https://links.tavlo.example/push'] = {
-      $deeplink_path: 'Home/MoreTab/studies',
+      $deeplink_path: 'Home/MoreTab/food-tips',
       $marketing_title: 'Spring study',
     };
     lookupDelayMs = 1200;
     await start(true);
     act(() => pushClient.notifyOpened({ kind: 'deeplink', subKind: 'https://links.tavlo.example/push' }));
-    expect(await screen.findByTestId('placeholder-Studies', {}, { timeout: 3000 })).toBeTruthy();
-    expect(stackOfFocused(navigationRef.getRootState())).toEqual(['More', 'Studies']);
+    expect(await screen.findByTestId('placeholder-FoodTips', {}, { timeout: 3000 })).toBeTruthy();
+    expect(stackOfFocused(navigationRef.getRootState())).toEqual(['More', 'FoodTips']);
     expect(linkEvents(logEvent)).toEqual([['push_opened', { name: 'Spring study' }]]);
   });
 });

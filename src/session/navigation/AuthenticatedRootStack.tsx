@@ -6,7 +6,7 @@ import { client as monitoringClient } from '../../core/services/monitoring/monit
 import { getStackScreens } from '../../ui/theme/getStackScreens';
 import { BiometricsSettingsScreen } from '../login/BiometricsSettingsScreen';
 import { userData } from '../selectors';
-import { loadHomeTabNavigator } from './chunkLoaders';
+import { loadHomeTabNavigator, loadOnboardingQuestionnaire } from './chunkLoaders';
 import { lazyWithRetry } from './lazyWithRetry';
 import { navigationModalRoute } from './navigationModalRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,6 +18,7 @@ const declare = getStackScreens(Stack);
 
 // The tab bar and its stacks stay out of the first bundle that a signed-out start needs.
 const HomeTabNavigator = lazyWithRetry(loadHomeTabNavigator);
+const OnboardingQuestionnaire = lazyWithRetry(loadOnboardingQuestionnaire);
 
 const SHEETS = [
   'FoodDetailSheet',
@@ -51,7 +52,7 @@ export function AuthenticatedRootStack({ navigationModalScreen }: RootStackProps
         options={{ headerShown: false }}
       />
       {navigationModalRoute(Stack, navigationModalScreen)}
-      <Stack.Screen name="OnboardingQuestionnaire" component={PlaceholderScreen} />
+      <Stack.Screen name="OnboardingQuestionnaire" component={OnboardingQuestionnaire} options={{ headerShown: false }} />
       <Stack.Screen name="SuperNutrientFilter" component={PlaceholderScreen} options={animatedOverlayOptions} />
       <Stack.Screen name="OnboardingRnR" component={PlaceholderScreen} options={animatedOverlayOptions} />
       {SHEETS.map((name) => (

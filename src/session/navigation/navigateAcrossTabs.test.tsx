@@ -17,6 +17,9 @@ jest.mock('./chunkLoaders', () => ({
   loadResultsStack: async () => jest.requireActual('./tabs/ResultsStackScreen'),
   loadShopStack: async () => jest.requireActual('./tabs/ShopStackScreen'),
   loadMoreStack: async () => jest.requireActual('./tabs/MoreStackScreen'),
+  loadMyQuestionnaires: async () => jest.requireActual('../../questionnaires/screens/MyQuestionnaires'),
+  loadOnboardingQuestionnaire: async () =>
+    jest.requireActual('../../questionnaires/screens/OnboardingQuestionnaire'),
 }));
 
 const follower: { follow: (path: string) => void } = { follow: () => undefined };
@@ -70,7 +73,7 @@ describe('navigating to a screen of another tab', () => {
     expect(focusedRoute()).toEqual(expect.objectContaining({ name: 'AllScores', params: { fromScreen: 'Home' } }));
 
     act(() => navigate('MyQuestionnaires', { tab: 2 }));
-    expect(await screen.findByTestId('placeholder-MyQuestionnaires')).toBeTruthy();
+    expect(await screen.findByTestId('webview')).toBeTruthy();
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('MyQuestionnaires');
   });
 

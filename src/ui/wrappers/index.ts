@@ -6,3 +6,4 @@ export type { VideoPlayerProps } from './withVideoPlayer';
 export { VideoPlayerModal } from './VideoPlayerModal';
 export type { VideoPlayerModalProps } from './VideoPlayerModal';
 export * from './dataLoadingIndex';
+export { QuestionnaireHOC } from '../../questionnaires/screens/QuestionnaireHOC';

@@ -1,4 +1,7 @@
-import { Education } from '../../../home/screens/Education';
+import {
+  questionnaireScreensNameToComponentMapping,
+  studiesScreensNameToComponentMapping,
+} from '../../../questionnaires/screens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { componentsFor, mapConfigWithComponents, moreStackScreensConfig } from '../screenConfigs';
 import { stackFromTable } from '../stackFromTable';
@@ -9,7 +12,8 @@ export default stackFromTable(
     moreStackScreensConfig,
     componentsFor(moreStackScreensConfig, PlaceholderScreen, {
       MoreScreens: MorePlaceholderScreen,
-      Education,
+      ...questionnaireScreensNameToComponentMapping,
+      ...studiesScreensNameToComponentMapping,
     }),
   ),
   'More',

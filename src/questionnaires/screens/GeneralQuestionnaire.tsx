@@ -1,0 +1,93 @@
+import React, { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { findLatestByRegistrationDate } from '../../core/services/latestPickers';
+import { clearAccordionsByGroup } from '../../core/store/general/actions';
+import { completedTests } from '../../results/testsSelectors';
+import { useMessageText } from '../../session/login/useMessageText';
+import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
+import { withQuestionnaires } from '../../ui/wrappers/dataWrappers';
+import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
+import { answerQuestion, initializeQuestionGroups, loadQuestionnaires, previousQuestion } from '../actions';
+import { GENERAL_ACCORDION, generalQuestionnaireAccordionIdGenerator } from '../constants';
+import { nextQuestionnaireTagByDependencies } from '../dependencies';
+import { kitById, questionnaireByKit } from '../lookups';
+import {
+  generalQuestionnairesEnablement,
+  questionnaireQuestionGroups,
+  questionnairesKits,
+  questionnairesLoading,
+  questionnairesRequested,
+} from '../selectors';
+import type { Question } from '../types';
+import { QuestionnaireHOC } from './QuestionnaireHOC';
+
+interface ScreenProps {
+  route?: { params?: { kitId?: string; questionnaireTag?: string } };
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+export const groupList = (groups: unknown) =>
+  groups && typeof groups === 'object' ? (Object.values(groups) as any[]) : [];
+
+function GeneralQuestionnaireScreen({ route, navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const tag = route?.params?.questionnaireTag;
+  const tests = useSelector(completedTests);
+  const kitId = route?.params?.kitId ?? (findLatestByRegistrationDate(tests) as { kitId?: string } | undefined)?.kitId;
+  const kits = useSelector(questionnairesKits);
+  const loading = useSelector(questionnairesLoading);
+  const requested = useSelector(questionnairesRequested);
+  const enablement = useSelector(generalQuestionnairesEnablement);
+  const groups = useSelector(questionnaireQuestionGroups);
+  const upTitle = useMessageText('question_tabs_uptitle');
+
+  useEffect(() => {
+    if (!loading && !requested) dispatch(loadQuestionnaires());
+  }, [dispatch, loading, requested]);
+
+  const loaded = !loading && requested;
+  const questionnaire = loaded && kitId && tag ? questionnaireByKit(kits, kitId, { questionnaireTag: tag }) : undefined;
+  const questionnaireId = questionnaire?.questionnaireId;
+
+  useEffect(() => {
+    dispatch(clearAccordionsByGroup(GENERAL_ACCORDION));
+    if (kitId && questionnaireId !== undefined && questionnaireId !== null) {
+      dispatch(initializeQuestionGroups(kitId, questionnaireId));
+    }
+    // Built again only for another questionnaire, not when a saved answer changes the kits.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [questionnaireId]);
+  useEffect(() => () => void dispatch(clearAccordionsByGroup(GENERAL_ACCORDION)), [dispatch]);
+
+  const kit = kitById(kits, kitId);
+  const nextTag = kitId && tag ? nextQuestionnaireTagByDependencies(enablement, kitId, tag) : undefined;
+  const afterSection = useCallback(() => {
+    if (!kit?.dependencies?.length) {
+      navigation.navigate('MyQuestionnaires', { fromScreen: 'MyQuestionnaires' });
+      return;
+    }
+    navigation.navigate('MyQuestionnaires');
+    if (nextTag) {
+      navigation.navigate('Questionnaire', { fromScreen: 'MyQuestionnaires', questionnaireTag: nextTag, kitId });
+    }
+  }, [kit, nextTag, kitId, navigation]);
+
+  if (!kitId) return <LoadingSpinner />;
+  return (
+    <QuestionnaireHOC
+      groups={questionnaireId !== undefined ? groupList(groups) : []}
+      title={questionnaire?.externalName}
+      upTitle={upTitle}
+      dispatchPreviousQuestion={(groupOrdinal) => dispatch(previousQuestion(groupOrdinal))}
+      dispatchAnswerQuestion={(groupOrdinal: number, questionId: Question['id'], answer: string) =>
+        dispatch(answerQuestion(kitId, questionnaireId as number, groupOrdinal, questionId, answer, afterSection))
+      }
+      accordionIdGenerator={generalQuestionnaireAccordionIdGenerator}
+    />
+  );
+}
+
+export const GeneralQuestionnaire = withQuestionnaires(
+  withScreenAnalytics(GeneralQuestionnaireScreen, 'Questionnaire'),
+);
