@@ -123,7 +123,7 @@ export function QuestionInput({
           placeholder={placeholder || i18n.t(TYPE_ANSWER)}
           unit={typeof params.measure === 'string' && params.measure ? params.measure : undefined}
           keyboardType={KEYBOARD_TYPES.FLOAT}
-          validationMessage={params.validationMessages?.[0]}
+          validationMessage={params.validationMessages?.[0] || validationMessages[0]}
           testID="question-input-NUMBER"
         />
       );
@@ -165,7 +165,7 @@ export function QuestionInput({
           setAnswerValue={setAnswerValue}
           placeholders={params.placeholders ?? []}
           options={params.options}
-          messages={params.validationMessages ?? []}
+          messages={[0, 1].map((at) => params.validationMessages?.[at] || validationMessages[at])}
         />
       );
     case QUESTION_TYPES.TEXT:
@@ -175,7 +175,7 @@ export function QuestionInput({
           answerValue={text(answerValue)}
           setAnswerValue={setAnswerValue}
           placeholder={placeholder || i18n.t(TYPE_ANSWER)}
-          validationMessage={params.validationMessages?.[0]}
+          validationMessage={params.validationMessages?.[0] || validationMessages[0]}
           testID="question-input-TEXT"
         />
       );

@@ -49,17 +49,19 @@ export function QuestionTextInput({
     <View>
       {validationFailed ? <ValidationText message={validationMessage} testID={testID && `${testID}-message`} /> : null}
       <Pressable style={styles.box} onPress={() => field.current?.focus()} accessible={false}>
-        {validationFailed ? <View style={styles.errorBar} /> : null}
-        <TextInput
-          ref={field}
-          value={answerValue}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          keyboardType={keyboardType}
-          editable={!readOnly}
-          testID={testID}
-          style={[styles.field, unit ? styles.fieldWithUnit : null]}
-        />
+        <View style={unit ? styles.fieldWithUnit : styles.fieldAlone}>
+          <TextInput
+            ref={field}
+            value={answerValue}
+            onChangeText={onChange}
+            placeholder={placeholder}
+            keyboardType={keyboardType}
+            editable={!readOnly}
+            error={validationFailed}
+            testID={testID}
+            style={styles.field}
+          />
+        </View>
         {unit ? (
           <Text style={styles.unit} numberOfLines={3}>
             {unit}
@@ -72,9 +74,9 @@ export function QuestionTextInput({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', marginBottom: 10 },
-  errorBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 7, backgroundColor: color.TAVLO_ROSE, zIndex: 1 },
-  field: { flex: 1, marginBottom: 0 },
-  fieldWithUnit: { flex: 0, width: '66%' },
-  unit: { flex: 1, textAlign: 'right', paddingRight: 16, fontFamily: fontFamily.medium, fontSize: 16 },
+  fieldAlone: { flex: 1 },
+  fieldWithUnit: { flex: 2 },
+  field: { width: '100%', marginBottom: 0 },
+  unit: { flex: 1, paddingLeft: 8, textAlign: 'right', paddingRight: 16, fontFamily: fontFamily.medium, fontSize: 16 },
   error: { color: color.TAVLO_ROSE, fontFamily: fontFamily.medium, fontSize: 14, marginBottom: 8 },
 });
