@@ -20,4 +20,3 @@ function MyQuestionnairesScreen() {
 }
 
 export const MyQuestionnaires = withScreenAnalytics(MyQuestionnairesScreen, 'My Questionnaires');
-export default MyQuestionnaires;

@@ -72,7 +72,6 @@ export function OnboardingQuestionnaireScreen() {
   );
 }
 
-export default OnboardingQuestionnaireScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,20 +1,12 @@
-import { loadMyQuestionnaires } from '../../session/navigation/chunkLoaders';
-import { lazyWithRetry } from '../../session/navigation/lazyWithRetry';
-import { GeneralQuestionnaire } from './GeneralQuestionnaire';
-import { ProgressQuestionnaire } from './ProgressQuestionnaire';
-import { Studies } from './Studies';
-
-export { GeneralQuestionnaire, ProgressQuestionnaire, Studies };
+// The screens themselves load on first use through `screenMaps`; importing this index brings
+// them in at once.
+export * from './questionnaireScreens';
 export { QuestionnaireHOC, QuestionGroupView, ImportanceInfoModal, PAGER_DELAY_MS } from './QuestionnaireHOC';
 export { OnboardingQuestionHeader } from './OnboardingQuestionnaire';
 export { useOnboardingInitialize } from './onboardingHelper';
 export { useStudiesInitialize } from './studiesHelper';
-
-// The web view's screen loads on first use, like the other heavy screens.
-export const questionnaireScreensNameToComponentMapping = {
-  MyQuestionnaires: lazyWithRetry(loadMyQuestionnaires),
-  GeneralQuestionnaire,
-  ProgressQuestionnaire,
-};
-
-export const studiesScreensNameToComponentMapping = { Studies };
+export {
+  questionnaireScreen,
+  questionnaireScreensNameToComponentMapping,
+  studiesScreensNameToComponentMapping,
+} from './screenMaps';

@@ -18,9 +18,8 @@ jest.mock('../navigation/chunkLoaders', () => ({
   loadResultsStack: async () => jest.requireActual('../navigation/tabs/ResultsStackScreen'),
   loadShopStack: async () => jest.requireActual('../navigation/tabs/ShopStackScreen'),
   loadMoreStack: async () => jest.requireActual('../navigation/tabs/MoreStackScreen'),
-  loadMyQuestionnaires: async () => jest.requireActual('../../questionnaires/screens/MyQuestionnaires'),
-  loadOnboardingQuestionnaire: async () =>
-    jest.requireActual('../../questionnaires/screens/OnboardingQuestionnaire'),
+  loadQuestionnaireScreens: async () =>
+    jest.requireActual('../../questionnaires/screens/questionnaireScreens'),
 }));
 
 const mockLinks = {

@@ -6,7 +6,8 @@ import { client as monitoringClient } from '../../core/services/monitoring/monit
 import { getStackScreens } from '../../ui/theme/getStackScreens';
 import { BiometricsSettingsScreen } from '../login/BiometricsSettingsScreen';
 import { userData } from '../selectors';
-import { loadHomeTabNavigator, loadOnboardingQuestionnaire } from './chunkLoaders';
+import { questionnaireScreen } from '../../questionnaires/screens/screenMaps';
+import { loadHomeTabNavigator } from './chunkLoaders';
 import { lazyWithRetry } from './lazyWithRetry';
 import { navigationModalRoute } from './navigationModalRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,7 +19,7 @@ const declare = getStackScreens(Stack);
 
 // The tab bar and its stacks stay out of the first bundle that a signed-out start needs.
 const HomeTabNavigator = lazyWithRetry(loadHomeTabNavigator);
-const OnboardingQuestionnaire = lazyWithRetry(loadOnboardingQuestionnaire);
+const OnboardingQuestionnaire = questionnaireScreen('OnboardingQuestionnaire');
 
 const SHEETS = [
   'FoodDetailSheet',

@@ -7,5 +7,4 @@ export const loadShopStack = () => import('./tabs/ShopStackScreen');
 export const loadMoreStack = () => import('./tabs/MoreStackScreen');
 export const loadRegistrationScreens = () => import('../../registration/screens');
 export const loadCameraRegistration = () => import('../../registration/screens/CameraRegistration');
-export const loadMyQuestionnaires = () => import('../../questionnaires/screens/MyQuestionnaires');
-export const loadOnboardingQuestionnaire = () => import('../../questionnaires/screens/OnboardingQuestionnaire');
+export const loadQuestionnaireScreens = () => import('../../questionnaires/screens/questionnaireScreens');

@@ -17,9 +17,8 @@ jest.mock('./chunkLoaders', () => ({
   loadResultsStack: async () => jest.requireActual('./tabs/ResultsStackScreen'),
   loadShopStack: async () => jest.requireActual('./tabs/ShopStackScreen'),
   loadMoreStack: async () => jest.requireActual('./tabs/MoreStackScreen'),
-  loadMyQuestionnaires: async () => jest.requireActual('../../questionnaires/screens/MyQuestionnaires'),
-  loadOnboardingQuestionnaire: async () =>
-    jest.requireActual('../../questionnaires/screens/OnboardingQuestionnaire'),
+  loadQuestionnaireScreens: async () =>
+    jest.requireActual('../../questionnaires/screens/questionnaireScreens'),
 }));
 
 const follower: { follow: (path: string) => void } = { follow: () => undefined };

@@ -1,7 +1,7 @@
 import {
   questionnaireScreensNameToComponentMapping,
   studiesScreensNameToComponentMapping,
-} from '../../../questionnaires/screens';
+} from '../../../questionnaires/screens/screenMaps';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { componentsFor, mapConfigWithComponents, moreStackScreensConfig } from '../screenConfigs';
 import { stackFromTable } from '../stackFromTable';
