@@ -374,3 +374,24 @@ describe('stand-in extra routes', () => {
     }
   });
 });
+
+describe('stand-in pictures', () => {
+  it.each([
+    ['/media/app/login/marketing_slide_2.png', 'its own'],
+    ['/media/app/food/kale_small.png', 'plain'],
+    ['/vi/abc123/mqdefault.jpg', 'plain'],
+    // A name that climbs out of the folder is just a picture it does not know.
+    ['/media/app/login/..%2F..%2F..%2Fpackage.json.png', 'plain'],
+  ])('%s answers with a drawing (%s)', async (path, kind) => {
+    const reply = await send(path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/svg+xml');
+    expect(reply.text.startsWith('<svg')).toBe(true);
+    const plain = reply.text.includes('M20 170 L80 104');
+    expect(plain).toBe(kind === 'plain');
+  });
+
+  it('leaves other paths to the app and the API', async () => {
+    expect((await send('/media/app/login/notes.txt')).status).toBe(404);
+  });
+});
