@@ -29,10 +29,6 @@ export function namedImageAspect(name: string): number {
   return drawing?.kind === 'artwork' ? drawing.art.width / drawing.art.height : 1;
 }
 
-export function hasNamedImage(name: string): boolean {
-  return findDrawing(name) !== undefined;
-}
-
 const warned = new Set<string>();
 let warnings = __DEV__;
 

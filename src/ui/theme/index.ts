@@ -41,5 +41,5 @@ export type { PlayableVideo } from './usePlay';
 export { capitalize, replace } from './textHelpers';
 export { getStackScreens } from './getStackScreens';
 export type { ScreenEntry } from './getStackScreens';
-export { hasNamedImage, NamedImage, namedImageAspect } from './NamedImage';
+export { NamedImage, namedImageAspect } from './NamedImage';
 export type { NamedImageProps } from './NamedImage';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { hasNamedImage, Link, NamedImage } from '../../theme';
+import { Link, NamedImage } from '../../theme';
 import { CONTENT_BASE_URL } from '../../../core/config';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
@@ -196,7 +196,9 @@ export function HtmlImage({ element, style }: { element: HtmlElement; style?: Im
   // The server names the picture in `alt`: an address, or one of the app's own images.
   const alt = element.attrs.alt;
   const sized = [imageSize(element.attrs), style];
-  if (alt && hasNamedImage(alt)) return <NamedImage testID="html-image" name={alt} style={sized} />;
+  // An address has a scheme or a slash; anything else names one of the app's drawings.
+  const isAddress = !alt || /^[a-z][a-z0-9+.-]*:|\//i.test(alt);
+  if (!isAddress) return <NamedImage testID="html-image" name={alt} style={sized} />;
   const source = alt && isAllowedImageAddress(alt) ? { uri: alt } : undefined;
   return <Image testID="html-image" source={source} style={sized} resizeMode="contain" />;
 }

@@ -101,6 +101,13 @@ describe('HtmlCard', () => {
     expect(screen.getByTestId('html-image').props.source).toEqual(source);
   });
 
+  it('draws an alt that names one of the app\'s images instead of fetching it', () => {
+    renderCard({ card: message('', '<img src="ignored.png" alt="leaf_icon_green" width="20" height="20">') });
+    const image = screen.getByTestId('html-image', { includeHiddenElements: true });
+    expect(image.props.source).toBeUndefined();
+    expect(image.findAll((node: { type: unknown }) => node.type === 'RNSVGSvgView')).toHaveLength(1);
+  });
+
   it('shows only the divider and learn-more link for an empty message', () => {
     const onPress = jest.fn();
     renderCard({ card: message('', ''), did_you_know_home_page_learn_more: { headerText: 'Learn more' } }, { hasDivider: true, withLearnButton: true, onPress });
