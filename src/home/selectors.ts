@@ -13,9 +13,11 @@ export const notificationsLoading = (state: State): boolean =>
 export const pushNotificationsMobileDataReady = (state: State): boolean =>
   Boolean(state.pushNotifications?.mobileDataReady);
 
-export const chatMessages = (state: State): ChatEntry[] => state.chat?.messages ?? [];
+const NO_MESSAGES: ChatEntry[] = [];
+export const chatMessages = (state: State): ChatEntry[] => state.chat?.messages ?? NO_MESSAGES;
 export const chatListening = (state: State): boolean => Boolean(state.chat?.listening);
-export const FAQs = (state: State): FaqItem[] => state.chat?.faq?.data ?? [];
+const NO_FAQS: FaqItem[] = [];
+export const FAQs = (state: State): FaqItem[] => state.chat?.faq?.data ?? NO_FAQS;
 export const FAQsLoading = (state: State): boolean => Boolean(state.chat?.faq?.loading);
 export const FAQsRequested = (state: State): boolean => Boolean(state.chat?.faq?.requested);
 export const receivedChatMessages = (state: State): ChatEntry[] =>
@@ -23,9 +25,10 @@ export const receivedChatMessages = (state: State): ChatEntry[] =>
 export const chatConversationInitiated = (state: State): boolean => Boolean(state.chat?.coversationInitiated);
 
 // The answers offered by the last message, whoever sent it: the user's own echo offers none.
+const NO_ANSWERS: string[] = [];
 export const chatAnswers = (state: State): string[] | undefined => {
   const messages = chatMessages(state);
-  if (messages.length === 0) return [];
+  if (messages.length === 0) return NO_ANSWERS;
   return messages[messages.length - 1].message?.message?.response;
 };
 

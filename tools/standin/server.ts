@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createApiHandler, createApiState } from './apiHandler';
 import { type DemoAccount, demoAccountFromEnv } from './demoAccount';
 import { servePicture } from './pictures';
+import { PubSubStandin, pubsubAssistantHandler, pubsubHandler } from './pubsub';
 import { serveStatic } from './staticFiles';
 
 export interface StandinOptions {
@@ -32,7 +33,10 @@ export function createStandinServer(options: StandinOptions = {}) {
   const standinApi = createApiHandler(createApiState(options.account ?? demoAccountFromEnv()), {
     control: options.control === true,
   });
-  const handlers: ApiHandler[] = [];
+  const pubsub = new PubSubStandin();
+  const handlers: ApiHandler[] = [pubsubHandler(pubsub)];
+  // Speaking for the assistant is the tests' business, like the control path.
+  if (options.control === true) handlers.push(pubsubAssistantHandler(pubsub));
   const server = http.createServer((req, res) => {
     for (const handler of handlers) {
       if (handler(req, res)) return;
@@ -42,6 +46,12 @@ export function createStandinServer(options: StandinOptions = {}) {
     serveStatic(distDir, req, res);
   });
   extraHandlers.set(server, handlers);
+  // Held subscribes must not keep a closing server open.
+  const closeServer = server.close.bind(server);
+  server.close = ((callback?: (error?: Error) => void) => {
+    pubsub.close();
+    return closeServer(callback);
+  }) as typeof server.close;
   return server;
 }
 

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -13,6 +14,7 @@ export const LOGOUT_FALLBACK_TEXT = 'Log Out';
 // Stands in for the More screen until it lands, with the one link the session needs.
 export function MorePlaceholderScreen() {
   const dispatch = useDispatch();
+  const navigation = useNavigation<any>();
   const label = useMessageText('tabs_more_logout') || LOGOUT_FALLBACK_TEXT;
 
   const logOut = () => {
@@ -24,6 +26,14 @@ export function MorePlaceholderScreen() {
   return (
     <View style={styles.container} testID="placeholder-More">
       <Text style={styles.title}>More</Text>
+      <Text
+        style={styles.link}
+        onPress={() => navigation.navigate('MyChat', { fromScreen: 'More' })}
+        testID="more-chat"
+        accessibilityRole="link"
+      >
+        Chat with Yav
+      </Text>
       <Text style={styles.link} onPress={logOut} testID="more-logout" accessibilityRole="link">
         {label}
       </Text>

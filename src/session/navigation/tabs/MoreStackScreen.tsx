@@ -2,6 +2,8 @@ import {
   questionnaireScreensNameToComponentMapping,
   studiesScreensNameToComponentMapping,
 } from '../../../questionnaires/screens/screenMaps';
+import ChatScreen from '../../../home/chat/ChatScreen';
+import LinkScreen from '../../../home/chat/LinkScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { componentsFor, mapConfigWithComponents, moreStackScreensConfig } from '../screenConfigs';
 import { stackFromTable } from '../stackFromTable';
@@ -14,6 +16,8 @@ export default stackFromTable(
       MoreScreens: MorePlaceholderScreen,
       ...questionnaireScreensNameToComponentMapping,
       ...studiesScreensNameToComponentMapping,
+      Chat: ChatScreen,
+      LinkScreen,
     }),
   ),
   'More',

@@ -1,0 +1,93 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PubSubClient } from '../../core/services/pubsub/PubSubClient';
+import { loadAlacarteSucceeded } from '../../core/store/alacarte/actions';
+import { clearDevice, startTestStore, typesSeen } from '../../core/store/testing/storeHarness';
+import { chatStartListening } from '../actions';
+import { Chat } from '../Chat';
+import { fakePubSub, flushPubSub } from '../testing/fakePubSub';
+import ChatScreen from './ChatScreen';
+
+// The real provider waits for a native measurement that never comes under Jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const Stack = createNativeStackNavigator();
+const FAQ = [
+  { id: 'gut', text: 'What is my gut score?' },
+  { id: 'retest', text: 'When should I retest?' },
+];
+
+let pubsub: ReturnType<typeof fakePubSub>;
+async function openChat() {
+  pubsub = fakePubSub();
+  PubSubClient.instance.setTransport(pubsub.transport);
+  const { store } = await startTestStore({
+    '/app/chat/getFaq': { status: 200, body: { response: 'success', payload: { questions: FAQ } } },
+  });
+  store.dispatch(loadAlacarteSucceeded({ chatChannelId: 'chat-1' }));
+  store.dispatch(chatStartListening());
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="MyChat" component={ChatScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('chat-screen');
+  return store;
+}
+
+const say = async (message: Record<string, unknown>, token?: string) => {
+  await act(async () => {
+    pubsub.deliver('chat-1', message, token);
+    await flushPubSub();
+  });
+};
+
+beforeEach(clearDevice);
+afterEach(() => {
+  Chat.close();
+  PubSubClient.instance.unsubscribe({ channels: ['chat-1'] });
+});
+
+describe('the chat screen', () => {
+  it('starts the conversation and offers two answers in a row; the answer’s echo shows once', async () => {
+    await openChat();
+    expect(typesSeen()).toEqual(expect.arrayContaining(['INITIATE_CHAT', 'GET_FAQ']));
+    await say({ senderName: 'Yav', message: '' }, '6');
+    await say({ senderName: 'Yav', chatFlowName: 'sleep', message: 'How did you sleep?', response: ['Well', 'Badly'] }, '7');
+    await say({ senderName: 'Yav', chatFlowName: 'sleep', message: 'How did you sleep?', response: ['Well', 'Badly'] }, '7');
+    expect(screen.getAllByText('How did you sleep?')).toHaveLength(1);
+    expect(screen.getAllByTestId('chat-received')).toHaveLength(1);
+    expect(screen.getByTestId('message-answers-button-1')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('message-answers-button-0'));
+      await flushPubSub();
+    });
+    expect(pubsub.published.map((entry) => [entry.channel, entry.message.message, entry.message.chatFlowName])).toEqual([
+      ['chat-1', 'Well', 'sleep'],
+    ]);
+    expect(screen.getAllByTestId('chat-sent')).toHaveLength(1);
+    expect(screen.queryByTestId('chat-answers')).toBeNull();
+  });
+
+  it('"More from Yav" opens the FAQs; picking one starts its flow and closes the modal by itself', async () => {
+    await openChat();
+    fireEvent.press(screen.getByText('More from Yav'));
+    expect(await screen.findByTestId('faq-modal')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('chat-footer-explain').pop()!);
+    fireEvent.press(await screen.findByText(/When should I retest\?/));
+    expect(typesSeen()).toContain('INITIATE_CHAT_FLOW');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(screen.queryByTestId('faq-modal')).toBeNull();
+  });
+});
