@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PubSubEvent } from '../../core/services/pubsub/PubSubClient';
 import { color } from '../../ui/theme/colors';
 import { fontFamily } from '../../ui/theme/fonts';
-import { hasNamedImage, NamedImage } from '../../ui/theme/NamedImage';
+import { NamedImage } from '../../ui/theme/NamedImage';
 import { shadow } from '../../ui/theme/shadow';
 import { type ChatEntry, MESSAGES_TYPES } from '../chatMessages';
 import { useMessageBody } from './useMessageBody';
@@ -66,13 +66,7 @@ export function ChatMessageRow({ entry, userInitials }: { entry: ChatEntry; user
   if (entry.type === MESSAGES_TYPES.RECEIVED) {
     return (
       <View style={styles.row} testID="chat-received">
-        {hasNamedImage('chat_icon') ? (
-          <NamedImage name="chat_icon" style={styles.avatar} />
-        ) : (
-          <View style={[styles.initials, styles.assistant]}>
-            <Text style={[styles.initialsText, styles.assistantText]}>Y</Text>
-          </View>
-        )}
+        <NamedImage name="chat_icon" style={styles.avatar} />
         <ChatMessageBody chatMessage={entry.message} />
       </View>
     );
@@ -127,7 +121,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  assistant: { backgroundColor: BRAND_BLUE },
-  assistantText: { color: 'white' },
   initialsText: { fontFamily: fontFamily.semibold, fontSize: 16, color: BRAND_BLUE },
 });
