@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { EventTracker } from '../core/services/EventTracker';
-import { initializeAccordion } from '../core/store/general/actions';
+import { initializeAccordion, toggleExpandedStatus } from '../core/store/general/actions';
 import { retryQueue } from '../core/store/retryQueue/actions';
 import { startTestStore, type Reply } from '../core/store/testing/storeHarness';
 import * as samples from '../samples';
@@ -248,5 +248,59 @@ describe('per-round answers', () => {
     store.dispatch(A.answerSurveysQuestion('results', undefined, 0, group.questions[0].id, 'Yes'));
     await until(seen, A.ANSWER_SURVEYS_QUESTION_SUCCEDED);
     expect(posted(requests)[0].responseIdentifier).toBe('resp-77');
+  });
+});
+
+describe('progress and study answers', () => {
+  const perRounds = () => ({ questionnaire: kits()[0].questionnaires[0], rounds: [{ answers: [] }] });
+
+  it.each([
+    [
+      'a study answer',
+      A.loadStudiesQuestionnairesSucceded({ activeStudy: perRounds() }),
+      A.initializeStudiesQuestionGroups(),
+      A.answerStudiesQuestion(0, 1, 'Yes'),
+      A.ANSWER_STUDIES_QUESTION_SUCCEDED,
+      (state: any) => state.studiesQuestionnaires,
+    ],
+    [
+      'a progress answer',
+      A.loadQuestionnairesSucceded({ kits: [], followUps: perRounds() }),
+      A.initializeProgressQuestionnaireQuestionGroups(0),
+      A.answerProgressQuestion(0, 0, 1, 'Yes'),
+      A.ANSWER_PROGRESS_QUESTION_SUCCEDED,
+      (state: any) => state.questionnaires,
+    ],
+  ])('%s sends its answers alone and moves its group on', async (_name, load, build, answer, done, slice) => {
+    const { store, requests, seen } = await startTestStore();
+    store.dispatch(load);
+    store.dispatch(build);
+    store.dispatch(answer);
+    await until(seen, done);
+    expect(posted(requests)).toEqual([{ answers: [{ answer: 'Yes', questionId: 1 }] }]);
+    expect(slice(store.getState()).groups[0].currentIndex).toBe(1);
+  });
+});
+
+describe('group accordions', () => {
+  it('opening one group of a questionnaire closes the one open before; closing it forgets it', async () => {
+    const { store, seen } = await startTestStore();
+    const expanded = (ordinal: number) => store.getState().general.accordions[`generalAccordion-${ordinal}`].expandedStatus;
+    const recorded = () => store.getState().questionnaires.generalQuestionnairesGroupsStatus[KIT]?.[11];
+    const open = async (ordinal: number, count: number) => {
+      store.dispatch(toggleExpandedStatus(`generalAccordion-${ordinal}`));
+      store.dispatch(A.generalQuestionnaireAccordionToggle(KIT, 11, ordinal));
+      await until(seen, A.GENERAL_QUESTIONNAIRE_ACCORDION_TOGGLE, count);
+      await tick();
+    };
+    store.dispatch(initializeAccordion('generalAccordion-0'));
+    store.dispatch(initializeAccordion('generalAccordion-1'));
+
+    await open(0, 1);
+    expect(recorded()).toBe(0);
+    await open(1, 2);
+    expect([expanded(0), expanded(1), recorded()]).toEqual([false, true, 1]);
+    await open(1, 3);
+    expect([expanded(1), recorded()]).toEqual([false, null]);
   });
 });
