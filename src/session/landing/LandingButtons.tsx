@@ -72,7 +72,7 @@ const LOGO_WIDTH = maxWindowWidth / 2;
 
 const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
-  page: { width: '100%', alignItems: 'center', paddingHorizontal: 32 },
+  page: { width: '100%', alignItems: 'center', paddingHorizontal: 24 },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / namedImageAspect('logo_dark'), marginBottom: 40 },
   link: {
     flexDirection: 'row',
@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.semibold,
     fontSize: 15,
     lineHeight: 20,
-    letterSpacing: 1.07,
+    letterSpacing: 0.6,
+    textAlign: 'center',
+    flexShrink: 1,
   },
 });

@@ -44,7 +44,7 @@ export function MarketingPage({ slide }: { slide: MarketingSlide }) {
 
 const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
-  page: { alignItems: 'center', paddingHorizontal: 32 },
+  page: { alignItems: 'center', paddingHorizontal: 24 },
   title: {
     fontFamily: fontFamily.semibold,
     fontSize: 24,
