@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -74,18 +74,26 @@ export function AppContainer({ initializing, persistor }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initializing]);
 
+  // The navigator's readiness comes in an effect right after the first screen's commit: kept
+  // apart, the re-render it causes is the modal trigger's alone, not the whole navigator's
+  // again before the first paint.
+  const onNavigationReady = useCallback(() => setNavigationReady((count) => count + 1), []);
+  const navigator = useMemo(
+    () => (
+      <RootNavigator
+        navigationRef={navigationRef}
+        initialState={initialNavigationState}
+        onReady={onNavigationReady}
+      />
+    ),
+    [initialNavigationState, onNavigationReady],
+  );
+  const flagUser = useMemo(() => ({ id: userID, attributes: { userID } }), [userID]);
+
   if (!ready) return <AppLoadingIndicator show />;
 
-  const navigator = (
-    <RootNavigator
-      navigationRef={navigationRef}
-      initialState={initialNavigationState}
-      onReady={() => setNavigationReady((count) => count + 1)}
-    />
-  );
-
   return (
-    <FeatureFlagProvider client={optimizely} user={{ id: userID, attributes: { userID } }}>
+    <FeatureFlagProvider client={optimizely} user={flagUser}>
       <ThemeProvider>
         <ForceUpgradeModal />
         {initializing ? (
