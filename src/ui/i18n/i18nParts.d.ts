@@ -20,8 +20,8 @@ declare module 'i18n-js/dist/import/helpers/pluralize' {
 declare module 'i18n-js/dist/import/Locales' {
   export * from 'i18n-js/typings/Locales';
 }
-declare module 'i18n-js/dist/import/MissingTranslation' {
-  export * from 'i18n-js/typings/MissingTranslation';
+declare module 'i18n-js/dist/import/helpers/inferType' {
+  export * from 'i18n-js/typings/helpers/inferType';
 }
 declare module 'i18n-js/dist/import/Pluralization' {
   export * from 'i18n-js/typings/Pluralization';

@@ -1,17 +1,17 @@
 // The string table's lookup without the rest of the library. The library's I18n class brings
 // its number, currency and date formatting (bignumber.js and a dozen lodash helpers) wherever
 // it goes; the texts the first screens draw need only the lookup, so these are the library's own
-// lookup, interpolation, pluralisation and missing-text pieces, put together the way its
-// `translate` puts them. i18n.test.ts holds the two to the same answers.
+// lookup, interpolation and pluralisation pieces (and its "message" text for a missing key), put
+// together the way its `translate` puts them. i18n.test.ts holds the two to the same answers.
 import type { I18n } from 'i18n-js';
 import { createTranslationOptions } from 'i18n-js/dist/import/helpers/createTranslationOptions';
 import { getFullScope } from 'i18n-js/dist/import/helpers/getFullScope';
+import { inferType } from 'i18n-js/dist/import/helpers/inferType';
 import { interpolate } from 'i18n-js/dist/import/helpers/interpolate';
 import { isSet } from 'i18n-js/dist/import/helpers/isSet';
 import { lookup } from 'i18n-js/dist/import/helpers/lookup';
 import { pluralize } from 'i18n-js/dist/import/helpers/pluralize';
 import { Locales } from 'i18n-js/dist/import/Locales';
-import { MissingTranslation } from 'i18n-js/dist/import/MissingTranslation';
 import { Pluralization } from 'i18n-js/dist/import/Pluralization';
 
 import { chooseLocale, TRANSLATION_OPTIONS, translations } from './translations';
@@ -21,6 +21,16 @@ type Options = Record<string, any>;
 export interface TextLookup {
   locale: string;
   t(scope: string | string[], options?: Options): any;
+}
+
+// The library's "message" answer for a missing text, the one this app uses. Its own
+// MissingTranslation module reads the helpers through their index, which would bring the
+// number formatting back the moment any screen loads the full library.
+function missingText(i18n: I18n, scope: string | string[], options: Options): string {
+  const locale = 'locale' in options ? options.locale : i18n.locale;
+  const localeType = inferType(locale);
+  const fullScope = getFullScope(i18n, scope, options);
+  return `[missing "${[localeType === 'string' ? locale : localeType, fullScope].join(i18n.defaultSeparator)}" translation]`;
 }
 
 // The library's defaults for the settings its helpers read.
@@ -43,7 +53,9 @@ function libraryInstance(locale: string, table: object): I18n {
   const i18n = instance as unknown as I18n;
   instance.locales = new Locales(i18n);
   instance.pluralization = new Pluralization(i18n);
-  instance.missingTranslation = new MissingTranslation(i18n);
+  instance.missingTranslation = {
+    get: (scope: string | string[], options: Options) => missingText(i18n, scope, options),
+  };
   return i18n;
 }
 
