@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { PubSubClient } from '../../core/services/pubsub/PubSubClient';
 import { loadAlacarteSucceeded } from '../../core/store/alacarte/actions';
 import { clearDevice, startTestStore, typesSeen } from '../../core/store/testing/storeHarness';
+import * as NavigationService from '../../session/navigation/NavigationService';
+import { loginSucceded } from '../../session/actions';
 import { chatStartListening } from '../actions';
 import { Chat } from '../Chat';
 import { fakePubSub, flushPubSub } from '../testing/fakePubSub';
@@ -89,5 +91,32 @@ describe('the chat screen', () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
     });
     expect(screen.queryByTestId('faq-modal')).toBeNull();
+  });
+});
+
+describe('links in the conversation', () => {
+  it('a deep-link message shows its own text and opens the screen its looked-up link names', async () => {
+    const realFetch = global.fetch;
+    const lookups: string[] = [];
+    global.fetch = jest.fn(async (url: string) => {
+      lookups.push(new URL(url).searchParams.get('url') ?? '');
+      return new Response(JSON.stringify({ data: { $deeplink_path: 'Home/MoreTab/studies', $marketing_title: 'Study' } }));
+    }) as any;
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    try {
+      const store = await openChat();
+      store.dispatch(loginSucceded({ userID: 'u-1' }));
+      await say({ senderName: 'Yav', kind: 'deeplink', subKind: 'https://links.example/study', message: 'Join the study' });
+      expect(screen.getByTestId('chat-link-bubble')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Join the study'));
+        await flushPubSub();
+      });
+      expect(lookups).toEqual(['https://links.example/study']);
+      expect(navigate).toHaveBeenCalledWith('Studies', {});
+    } finally {
+      global.fetch = realFetch;
+      navigate.mockRestore();
+    }
   });
 });
