@@ -42,8 +42,12 @@ export function navigate(name: string, params: object = {}) {
     (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
     return;
   }
-  // Signed out there are no tabs: the route changes nothing.
+  // Signed out there are no tabs, and a tab left out (the shop, by its flag) has no screens:
+  // the route changes nothing.
   if (!root?.routeNames?.includes(chain[0])) return;
+  const tabs = root.routes.find((route) => route.name === chain[0])?.state;
+  const tab = (chain[1] as { screen?: string }).screen;
+  if (tabs?.routeNames && tab && !tabs.routeNames.includes(tab)) return;
   // Aimed at the root stack, so a nested screen that happens to share the name "Home" does
   // not take the action.
   navigationRef.dispatch({ ...CommonActions.navigate(chain[0], chain[1]), target: root.key });

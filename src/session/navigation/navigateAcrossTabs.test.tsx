@@ -8,6 +8,7 @@ import { useNavigateWithParamsFromPath } from '../hooks/useNavigateWithParamsFro
 import { clearDevice, json, startTestStore } from '../../core/store/testing/storeHarness';
 import { AuthenticatedRootStack } from './AuthenticatedRootStack';
 import { getActiveRouteName, navigate, navigationRef } from './NavigationService';
+import { optimizely } from '../featureFlags/optimizely';
 import { UnauthenticatedRootStack } from './UnauthenticatedRootStack';
 
 jest.mock('./chunkLoaders', () => ({
@@ -81,6 +82,16 @@ describe('navigating to a screen of another tab', () => {
     act(() => navigate('Nutrition', { screen: 'FoodList', params: { fromScreen: 'Home' } }));
     expect(await screen.findByTestId('placeholder-Nutrition')).toBeTruthy();
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('Nutrition');
+  });
+
+  it('with the shop tab left out by its flag, the storefront changes nothing', async () => {
+    jest.spyOn(optimizely, 'isFeatureEnabled').mockImplementation((key: string) => key === 'no_payment_features');
+    const error = jest.spyOn(console, 'error');
+    await renderApp(true);
+    const before = navigationRef.getRootState();
+    act(() => navigate('Shop', { fromScreen: 'Home' }));
+    expect(navigationRef.getRootState()).toEqual(before);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('signed out, a tab screen changes nothing', async () => {
