@@ -11,11 +11,11 @@ const pathIs = (expected: string) => (pathname: string) => pathname === expected
 test('an address of a tab screen opens it over its main screen; the focused tab pops back to it', async ({ page, baseUrl }) => {
   await seedSignedInUser(page, baseUrl);
   await page.goto(`${baseUrl}/Home/ResultsTab/all-scores`);
-  await page.getByTestId('placeholder-AllScores').last().waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('all-scores').last().waitFor({ state: 'visible', ...WAIT });
   assert(pathIs('/Home/ResultsTab/all-scores')(new URL(page.url()).pathname), `address is ${page.url()}`);
   await page.getByTestId('results-bar-icon').click();
   await page.waitForFunction(() => window.location.pathname === '/Home/ResultsTab/Results', undefined, WAIT);
-  await page.getByTestId('placeholder-Results').last().waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('results-screen').last().waitFor({ state: 'visible', ...WAIT });
 });
 
 test('an address naming a sheet that draws its params opens no sheet', async ({ page, baseUrl }) => {

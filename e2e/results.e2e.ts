@@ -37,3 +37,119 @@ test('the gut microbe list shows the latest gut kit and groups it by type', asyn
   );
   await page.screenshot({ path: path.join(out, 'microbes-virus.png') });
 });
+
+const rowIds = (page: import('playwright-core').Page) =>
+  page.$$eval('[data-testid="results-l2-list"] [data-testid^="score-row-"]', (rows) =>
+    rows.map((row) => row.getAttribute('data-testid')),
+  );
+
+test('the Scores tab lists the kit scores with the biological age last; the kit filter redraws them', async ({
+  page,
+  baseUrl,
+}) => {
+  await seedSignedInUser(page, baseUrl);
+  await page.goto(`${baseUrl}/Home/ResultsTab/Results`);
+  await page.getByTestId('results-screen').last().waitFor({ state: 'visible', ...WAIT });
+  // The stand-in's disclaimer is not yet accepted: it opens first.
+  await page.getByText('About your scores').last().waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('modal-close-button').last().click();
+  await page.getByText('About your scores').last().waitFor({ state: 'hidden', ...WAIT });
+
+  await page.getByTestId('score-row-Biological Age').last().waitFor({ state: 'visible', ...WAIT });
+  const rows = await rowIds(page);
+  assert(
+    JSON.stringify(rows) ===
+      JSON.stringify([
+        'score-row-Gut Microbiome Health',
+        'score-row-Immune System Health',
+        'score-row-Cellular Health',
+        'score-row-Stress Response Health',
+        'score-row-Biological Age',
+      ]),
+    `level-2 rows: ${rows}`,
+  );
+  const bioAge = page.getByTestId('score-row-Biological Age').last();
+  assert((await bioAge.innerText()).includes('39'), 'the newest kit shows its biological age');
+  fs.mkdirSync(out, { recursive: true });
+  await page.screenshot({ path: path.join(out, 'results.png') });
+
+  await page.getByTestId('date-filter-button').last().click();
+  await page.getByText('MY KITS').last().waitFor({ state: 'visible', ...WAIT });
+  assert((await page.getByTestId(/^date-filter-item-/).count()) === 2, 'two kits listed');
+  await page.getByTestId('date-filter-item-1').last().click();
+  await page.waitForFunction(
+    () => {
+      const rows = document.querySelectorAll('[data-testid="score-row-Biological Age"]');
+      return rows.length > 0 && (rows[rows.length - 1] as HTMLElement).innerText.includes('44');
+    },
+    undefined,
+    WAIT,
+  );
+
+  await page.getByTestId('score-row-Gut Microbiome Health').last().click();
+  await page.getByTestId('score-reference-ranges').last().waitFor({ state: 'visible', ...WAIT });
+  await page.getByText('Reference Ranges').last().waitFor({ state: 'visible', ...WAIT });
+  await page.screenshot({ path: path.join(out, 'score-detail.png') });
+});
+
+test('the diversity level page opens its key, its microbes and the share screen, which sends one report per tap', async ({
+  page,
+  baseUrl,
+}) => {
+  await seedSignedInUser(page, baseUrl);
+  await page.goto(`${baseUrl}/Home/ResultsTab/all-scores`);
+  await page
+    .getByTestId('score-list-card-Active Microbial Diversity')
+    .last()
+    .waitFor({ state: 'visible', ...WAIT });
+  await page.screenshot({ path: path.join(out, 'all-scores.png') });
+  await page.getByTestId('score-list-card-Active Microbial Diversity').last().click();
+  await page.getByTestId('my-zq-results').last().waitFor({ state: 'visible', ...WAIT });
+
+  const keyButton = page.getByTestId('score-key-button').last();
+  await keyButton.waitFor({ state: 'visible', ...WAIT });
+  assert(/^score key$/i.test((await keyButton.innerText()).trim()), 'the key starts closed');
+  await keyButton.click();
+  await page.getByTestId('score-key-content').last().waitFor({ state: 'visible', ...WAIT });
+  await page
+    .getByTestId('score-key-content')
+    .last()
+    .getByText('Reference Ranges')
+    .waitFor({ state: 'visible', ...WAIT });
+  assert(/^hide score key$/i.test((await keyButton.innerText()).trim()), 'the button did not turn');
+  await page.screenshot({ path: path.join(out, 'score-level-key.png') });
+  await keyButton.click();
+  await page.getByTestId('score-key-content').last().waitFor({ state: 'detached', ...WAIT });
+
+  await page.getByTestId('microbes-score-card').last().click();
+  await page
+    .getByText('Faecalibacterium prausnitzii')
+    .first()
+    .waitFor({ state: 'visible', ...WAIT });
+  await page.goBack();
+  await page.getByTestId('score-level-share').last().waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('score-level-share').last().click();
+  await page.getByTestId('share-my-report').last().waitFor({ state: 'visible', ...WAIT });
+
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/app/dashboard/requestSnapshot')) {
+      posts.push(request.postData() ?? '');
+    }
+  });
+  await page.getByTestId('share-report-email').last().fill('  friend@example.com');
+  await page.getByTestId('share-report-send').last().click();
+  const sent = page.getByTestId('share-report-sent').last();
+  await sent.waitFor({ state: 'visible', ...WAIT });
+  const shownAt = Date.now();
+  await page.screenshot({ path: path.join(out, 'share-report-sent.png') });
+  await sent.waitFor({ state: 'detached', ...WAIT });
+  const shownFor = Date.now() - shownAt;
+  assert(shownFor > 1200 && shownFor < 4000, `sent state shown for ${shownFor} ms`);
+  assert(posts.length === 1, `${posts.length} reports sent`);
+  assert(JSON.parse(posts[0]).emailTo === 'friend@example.com', `sent to ${posts[0]}`);
+  assert(
+    (await page.getByTestId('share-report-email').last().inputValue()) === '',
+    'the address stayed',
+  );
+});

@@ -8,7 +8,7 @@ const TABS = ['home-bar-icon', 'nutrition-bar-icon', 'results-bar-icon', 'shop-b
 const TAB_SCREENS: Record<string, string> = {
   'home-bar-icon': 'placeholder-Home',
   'nutrition-bar-icon': 'placeholder-Nutrition',
-  'results-bar-icon': 'placeholder-Results',
+  'results-bar-icon': 'results-screen',
   'shop-bar-icon': 'placeholder-Shop',
   'more-bar-icon': 'placeholder-More',
 };

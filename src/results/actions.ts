@@ -44,6 +44,8 @@ export const SET_SAMPLE_TRACKING_ACTIVE_TEST = 'SET_SAMPLE_TRACKING_ACTIVE_TEST'
 export const TOOGLE_TEST_ACCORDION = 'TOOGLE_TEST_ACCORDION';
 export const SEND_REPORT = 'SEND_REPORT';
 export const SEND_REPORT_SUCCESS = 'SEND_REPORT_SUCCESS';
+export const SEND_REPORT_FAILED = 'SEND_REPORT_FAILED';
+export const RESET_SHARE_REPORT_STORE = 'RESET_SHARE_REPORT_STORE';
 
 export const getTests = () => ({ type: GET_TESTS });
 export const getTestsSucceeded = (tests: KitTest[]) => ({ type: GET_TESTS_SUCCEEDED, tests });
@@ -134,3 +136,6 @@ export const setFoodSensitivities = (foodSensitivities: FoodSensitivityGroups) =
   foodSensitivities,
 });
 export const sendReport = (email: string) => ({ type: SEND_REPORT, email });
+export const sendReportSuccess = () => ({ type: SEND_REPORT_SUCCESS });
+export const sendReportFailed = () => ({ type: SEND_REPORT_FAILED });
+export const resetShareReportStore = () => ({ type: RESET_SHARE_REPORT_STORE });

@@ -43,7 +43,7 @@ export const zqResultsInitialState = () => ({
   scoreDisclaimer: {} as Record<string, unknown>,
 });
 
-export const shareReportInitialState = () => ({ requested: false, success: false });
+export const shareReportInitialState = () => ({ requested: false, success: false, sending: false });
 
 export const testsInitialState = loadedList;
 export const jxTestsInitialState = loadedList;

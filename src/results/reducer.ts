@@ -1,5 +1,5 @@
 import type { AnyAction } from '../core/store/types';
-import { RESET_STORE, resetOnlyReducer } from '../session/resetStore';
+import { RESET_STORE } from '../session/resetStore';
 import { UPDATE_USER_DISCLAIMER_SUCCESS } from '../session/actions';
 import {
   CLEAR_ACTIVE_GUT_MICROBE_TYPES,
@@ -32,6 +32,10 @@ import {
   GET_TESTS_FAILED,
   GET_TESTS_SUCCEEDED,
   LOAD_TESTS_SUCCEEDED,
+  RESET_SHARE_REPORT_STORE,
+  SEND_REPORT,
+  SEND_REPORT_FAILED,
+  SEND_REPORT_SUCCESS,
 } from './actions';
 import {
   foodSensitivitiesInitialState,
@@ -46,7 +50,24 @@ import {
   zqResultsInitialState,
 } from './initialState';
 
-export const shareReport = resetOnlyReducer(shareReportInitialState);
+type ShareReportState = ReturnType<typeof shareReportInitialState>;
+
+// `sending` holds the button while a request is out: one tap, one e-mail.
+export function shareReport(state = shareReportInitialState(), action: AnyAction): ShareReportState {
+  switch (action.type) {
+    case SEND_REPORT:
+      return { ...state, sending: true };
+    case SEND_REPORT_SUCCESS:
+      return { ...state, requested: true, success: true, sending: false };
+    case SEND_REPORT_FAILED:
+      return { ...state, sending: false };
+    case RESET_SHARE_REPORT_STORE:
+    case RESET_STORE:
+      return shareReportInitialState();
+    default:
+      return state;
+  }
+}
 
 type MicrobiomeActivityState = ReturnType<typeof microbiomeActivityInitialState>;
 type MicrobeListKey = 'gutMicrobesToDisplay' | 'oralMicrobesToDisplay';

@@ -1,12 +1,13 @@
 import { all, call, join, put, select, spawn, take } from 'redux-saga/effects';
 
-import { APITests, APIWellnessKits } from '../core/api/apiResults';
+import { APIShareReport, APITests, APIWellnessKits } from '../core/api/apiResults';
 import type { ApiCallResult } from '../core/api/apiTypes';
 import {
   findLatestByRegistrationDate,
   sortByRegistrationDateNewestFirst,
   sortByScanDateNewestFirst,
 } from '../core/services/latestPickers';
+import { setServerError } from '../core/store/general/actions';
 import { popActionToRetry, pushActionToRetry } from '../core/store/retryQueue/actions';
 import type { AnyAction } from '../core/store/types';
 import {
@@ -22,6 +23,8 @@ import {
   loadGetResultsForKit,
   loadTestsFailed,
   loadTestsSucceeded,
+  sendReportFailed,
+  sendReportSuccess,
   setFoodSensitivitiesActiveTest,
   setHighlightedScores,
   setMMAActiveTestDateFilter,
@@ -157,4 +160,16 @@ export function* setKitFilter(action: AnyAction): Saga {
   yield* supplyKitThenRepeat(action.kit?.kitId, action);
 }
 
-export function* sendReport(_action: AnyAction) {}
+export function* sendReport(action: AnyAction): Saga {
+  const { response, responseJson }: ApiCallResult = yield call(
+    APIShareReport.sendReport(action.email),
+  );
+  if (responseJson) {
+    yield put(sendReportSuccess());
+    return;
+  }
+  // A 200 without a readable body passes the helper's checks; the error modal's "Try Again"
+  // is what sends the queued report again.
+  if (response?.ok) yield put(setServerError(true));
+  yield put(sendReportFailed());
+}

@@ -8,3 +8,4 @@ export * from './testsSelectors';
 export * from './scoreSelectors';
 export * from './microbiomeSelectors';
 export * from './sampleSelectors';
+export * from './shareReportSelectors';

@@ -40,6 +40,62 @@ const MESSAGES = [
   message('questionnaire_important', { bodyText: 'Why it matters' }),
   message('text_autocomplete_min_chars', { headerText: 'Type at least 3 letters to see matches' }),
   message('birth_date_conformation', { bodyText: 'This date differs from the birth date on your profile. Save it?' }),
+  // Results tab and score pages.
+  message('integrative_health_scores', {
+    headerText: 'Integrative Health Scores',
+    bodyText: 'How your body is doing, area by area, from your latest sample.',
+  }),
+  message('functional_scores', {
+    headerText: 'Functional Scores',
+    bodyText: 'What your microbes are able to do.',
+  }),
+  message('pathway_activities', {
+    headerText: 'Pathway Activities',
+    bodyText: 'The biochemical pathways we measured in your sample.',
+  }),
+  message('pending_state', { bodyText: 'Processing' }),
+  message('score_ranges', { headerText: 'Reference Ranges' }),
+  message('score_color_key_red', { bodyText: 'Not Optimal' }),
+  message('score_color_key_purple', { bodyText: 'Average' }),
+  message('score_color_key_green', { bodyText: 'Good' }),
+  message('contributes_to_scores', { headerText: 'Contributes To' }),
+  message('share_my_results_button_text', { bodyText: 'Share My Results' }),
+  message('learn_more_text', { bodyText: 'Learn More' }),
+  message('your_active_gut_microbes', { headerText: 'Your Active Gut Microbes' }),
+  message('my_microbes_title', { bodyText: 'My Microbes' }),
+  message('my_microbes_short_description', { bodyText: 'Explore the microbes active in your gut.' }),
+  message('scores_header_bigtitle', { headerText: 'All Scores' }),
+  message('scores_header_uptitle', { headerText: 'MY RESULTS' }),
+  message('scores_header', { bodyText: 'Every score from your latest sample, by how it is doing.' }),
+  message('scores_comingsoon_title', { bodyText: 'Coming soon' }),
+  message('l3_detail_upsell_cta', {
+    headerText: 'Nutrients for this score',
+    bodyText: 'These nutrients support this area.',
+  }),
+  // Share report.
+  message('screen_share_report_title', { bodyText: 'Share your results report' }),
+  message('screen_share_report_simpletitle', { bodyText: 'Where should we send it?' }),
+  message('send_button_text', { bodyText: 'Send Report' }),
+  message('send_button_text_sent', { bodyText: 'Report Sent' }),
+  message('share_my_tavlo_report', {
+    bodyHtml: 'We e-mail a copy of your results report to the address you enter.',
+  }),
+  // Sample tracking and the sample report.
+  message('sample_tracking_bigtitle', { bodyText: 'Track My Sample' }),
+  message('sample_tracking_waiting_card_text', {
+    headerText: 'Your sample is on its way',
+    bodyText: 'Follow the return parcel to our laboratory.',
+  }),
+  message('sample_tracking_waiting_card_link', {
+    headerText: 'Track parcel',
+    bodyText: 'https://tools.usps.com/go/TrackConfirmAction?tLabels=',
+  }),
+  message('sample_tracking_content_title', { bodyText: 'Answer Questionnaire' }),
+  message('sample_tracking_content_details', { bodyText: 'Sample Report' }),
+  message('sample_customer_information', { bodyText: 'Customer Information' }),
+  message('sample_tracking_details_sample_info', { bodyText: 'Sample Information' }),
+  message('sample_tracking_details_lab_info', { bodyText: 'Laboratory Information' }),
+  message('my_sample_footer', { bodyHtml: 'This report is for information only.' }),
 ];
 
 export const userUiMessages = () => Object.fromEntries(MESSAGES.map((m) => [m.internalName, m]));

@@ -111,7 +111,7 @@ describe('launched by a link', () => {
     mockLinks.initialURL = 'rozudovu://Home/ResultsTab/all-scores';
     await start(true);
     expect(screen.getByTestId('app-loading')).toBeTruthy();
-    expect(await screen.findByTestId('placeholder-AllScores', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('all-scores', {}, { timeout: 3000 })).toBeTruthy();
     const state = navigationRef.getRootState();
     expect(routeNames(state)).toEqual(['Home', 'ResultsTab', 'AllScores']);
     expect(stackOfFocused(state)).toEqual(['Results', 'AllScores']);
@@ -134,7 +134,7 @@ describe('launched by a link', () => {
     act(() => {
       store.dispatch(loginSucceded({ userID: 'u-1' }));
     });
-    expect(await screen.findByTestId('placeholder-AllScores')).toBeTruthy();
+    expect(await screen.findByTestId('all-scores')).toBeTruthy();
     expect(routeNames(navigationRef.getRootState())).toEqual(['Home', 'ResultsTab', 'AllScores']);
   });
 

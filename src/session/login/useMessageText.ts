@@ -31,3 +31,16 @@ export function messageHeaderText(answer: unknown): string {
 export function useMessageHeaderText(key: string, params?: Record<string, unknown>): string {
   return useSelector((state: any) => messageHeaderText(uiMessage(state)(key, params)));
 }
+
+// A message's HTML body; nothing when the server sent no such message.
+export function messageBodyHtml(answer: unknown): string {
+  if (answer && typeof answer === 'object') {
+    const html = (answer as { bodyHtml?: unknown }).bodyHtml;
+    return typeof html === 'string' ? html : '';
+  }
+  return '';
+}
+
+export function useMessageBodyHtml(key: string): string {
+  return useSelector((state: any) => messageBodyHtml(uiMessage(state)(key)));
+}

@@ -69,7 +69,7 @@ describe('navigating to a screen of another tab', () => {
   it('opens a route of a tab not opened yet, from the Home screen, with its params', async () => {
     await renderApp(true);
     act(() => navigate('AllScores', { fromScreen: 'Home' }));
-    expect(await screen.findByTestId('placeholder-AllScores')).toBeTruthy();
+    expect(await screen.findByTestId('all-scores')).toBeTruthy();
     expect(focusedRoute()).toEqual(expect.objectContaining({ name: 'AllScores', params: { fromScreen: 'Home' } }));
 
     act(() => navigate('MyQuestionnaires', { tab: 2 }));

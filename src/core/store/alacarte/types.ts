@@ -1,5 +1,6 @@
 export interface LockStatus {
   hasRecommendation?: boolean;
+  hasZQResults?: boolean;
   recommendationIsLockedByStudy?: boolean;
   isRetestPending?: boolean;
   isRnRValidForPurchase?: boolean;

@@ -1,0 +1,195 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
+import {
+  hasPersonalizedSupplementRecommendations,
+  showSubscriptionUpsell,
+} from '../../../core/store/alacarte/selectors';
+import type { Nutrient } from '../../../nutrition/nutrientRecords';
+import {
+  TAP_SHARE_RESULTS,
+  TAP_SUPPLEMENTS_BIO,
+  TAP_SUPPLEMENTS_UPSELL_BIO,
+} from '../../../session/analytics/eventNames';
+import { useMessageHeaderText, useMessageText } from '../../../session/login/useMessageText';
+import { navigate } from '../../../session/navigation/NavigationService';
+import { FOOD_TAB } from '../../../session/navigation/routeNames';
+import { ButtonSection } from '../../../ui/components';
+import { getScorePointsForGradientGraph } from '../../../ui/charts';
+import { color, fontFamily, imageSource, textScaling } from '../../../ui/theme';
+import { withBackground, withScreenAnalytics } from '../../../ui/wrappers';
+import type { Score } from '../../scoreRangesModel';
+import { scoresActiveKit } from '../../selectors';
+import { ArrowLink } from './ArrowLink';
+import { DashedSeparator, SPACED } from './DashedSeparator';
+import { ScoreChartSection } from './ScoreChartSection';
+import { ScoreExternalLink } from './ScoreExternalLink';
+import { ScoreKey } from './ScoreKey';
+import { HEADER_TYPES, ScoreLevelHeader } from './ScoreLevelHeader';
+import { ScoreNutrientsUpsell } from './ScoreNutrientsUpsell';
+import { SubScoresSection } from './SubScoresSection';
+import { useScoreMessages } from './useScoreMessages';
+
+export const getZQResultsLevelScreen = (level?: number | null) =>
+  `ZQResultsLevel${level ?? ''}`;
+
+export interface ScoreLevelViewProps {
+  score: Score;
+  scoreIndex?: number;
+  fromScreen?: unknown;
+  allNutrients: Nutrient[];
+  scoreNutrients: Nutrient[];
+}
+
+const BIO_AGE = 'Biological Age';
+
+function BioAgeSupplements({ fromScreen }: { fromScreen?: unknown }) {
+  const personalised = useSelector(hasPersonalizedSupplementRecommendations);
+  const upsell = useSelector(showSubscriptionUpsell);
+  const key = personalised
+    ? 'supplement_cta_with_generated_supplements'
+    : 'supplement_cta_without_generated_supplements';
+  const title = useMessageText(key);
+  const buttonText = useMessageHeaderText(key);
+  if (!personalised && !upsell) return null;
+  const open = () => {
+    if (personalised) {
+      FirebaseAnalytics.logEvent(TAP_SUPPLEMENTS_BIO, { name: 'My Supplements' });
+      navigate(FOOD_TAB, { screen: 'SuperNutrients', params: { fromScreen } });
+    } else {
+      FirebaseAnalytics.logEvent(TAP_SUPPLEMENTS_UPSELL_BIO, { name: 'My Supplements Upsell' });
+      navigate(FOOD_TAB, { screen: 'SupplementsUpsell', params: { fromScreen } });
+    }
+  };
+  return (
+    <ButtonSection
+      title={title}
+      buttonText={buttonText}
+      backgroundImage={imageSource('green_banner')}
+      iconImage="open_pill"
+      onPress={open}
+    />
+  );
+}
+
+function ScoreLevelPage({
+  score,
+  scoreIndex = 0,
+  fromScreen,
+  allNutrients,
+  scoreNutrients,
+}: ScoreLevelViewProps) {
+  const scroll = useRef<ScrollView>(null);
+  const activeKit = useSelector(scoresActiveKit);
+  const readings = useMemo(
+    () => (activeKit ? getScorePointsForGradientGraph(score, activeKit) : score.scores),
+    [activeKit, score],
+  );
+  const shown = useMemo(() => ({ ...score, scores: readings }), [score, readings]);
+  const isProcessing = score.status !== 'COMPLETE';
+  const value = isProcessing ? null : (readings?.[scoreIndex]?.score ?? null);
+  const headerLevel = score.scoreLevel;
+
+  const descriptions = useScoreMessages(score, 'description');
+  const howWeCalculate = useScoreMessages(score, 'howWeCalculateThisScore');
+  const footers = useScoreMessages(score, 'footer');
+  const nutrientsBanner = useMessageText('TabScreens.Results.NutrientContent.nutrientsResults');
+  const upsellTitle = useMessageHeaderText('l3_detail_upsell_cta');
+  const upsellSubtitle = useMessageText('l3_detail_upsell_cta');
+  const shareText = useMessageText('TabScreens.Results.HomeFooterNav.shareMyResults');
+
+  useEffect(() => {
+    scroll.current?.scrollTo?.({ y: 0, animated: false });
+  }, [score.scoreCodeName]);
+
+  const isBioAge = score.scoreType === BIO_AGE;
+  const showDash =
+    (headerLevel !== HEADER_TYPES.LEVEL_TWO_HEADER && !isBioAge) ||
+    (headerLevel === HEADER_TYPES.LEVEL_TWO_HEADER && allNutrients.length === 0);
+
+  return (
+    <ScrollView ref={scroll} bounces={false} testID="score-level-view">
+      <View style={styles.white}>
+        <ScoreLevelHeader score={score} value={value} isProcessing={isProcessing} />
+        <DashedSeparator />
+        <ScoreChartSection score={shown} isProcessing={isProcessing} />
+      </View>
+      <View style={styles.about}>
+        <Text style={styles.aboutTitle}>{`ABOUT ${(score.scoreType ?? '').toUpperCase()}`}</Text>
+        {descriptions[0]?.bodyText ? <Text style={styles.body}>{descriptions[0].bodyText}</Text> : null}
+      </View>
+      {headerLevel === HEADER_TYPES.LEVEL_TWO_HEADER && allNutrients.length > 0 ? (
+        <ButtonSection
+          title={nutrientsBanner}
+          backgroundImage={imageSource('green_banner')}
+          iconImage="pill_white"
+        />
+      ) : null}
+      {isBioAge ? <BioAgeSupplements fromScreen={fromScreen} /> : null}
+      {headerLevel === HEADER_TYPES.LEVEL_THREE_HEADER && scoreNutrients.length > 0 ? (
+        <ScoreNutrientsUpsell
+          score={score}
+          nutrients={scoreNutrients}
+          title={upsellTitle}
+          subtitle={upsellSubtitle}
+          leftIcon="pill_white"
+          backgroundImage="green_banner"
+        />
+      ) : null}
+      <SubScoresSection
+        howWeCalculate={howWeCalculate}
+        score={score}
+        fromScreen={fromScreen}
+        headerLevel={headerLevel}
+        isProcessing={isProcessing}
+        showDash={showDash}
+      />
+      {!isProcessing ? (
+        <ScoreKey
+          title={score.scoreType}
+          footers={footers}
+          ranges={score.rangesKeyInformation}
+          gradientBar={score.gradientBar}
+        />
+      ) : null}
+      <DashedSeparator style={SPACED} />
+      <View style={styles.links}>
+        {!isProcessing ? (
+          <ArrowLink
+            testID="score-level-share"
+            title={shareText}
+            onPress={() => {
+              FirebaseAnalytics.logEvent(TAP_SHARE_RESULTS, { name: 'Share My Results' });
+              navigate('ShareMyReport', { fromScreen });
+            }}
+          />
+        ) : null}
+        {(score.externalLinks ?? []).map((link, index) => (
+          <ScoreExternalLink key={`${link.url}-${index}`} url={link.url} title={link.title} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+export const ScoreLevelView = withBackground(withScreenAnalytics(ScoreLevelPage, 'ScoreLevel'));
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: 'white' },
+  about: { paddingHorizontal: '8%', paddingVertical: 30 },
+  aboutTitle: {
+    fontFamily: fontFamily.semibold,
+    letterSpacing: 1.5,
+    color: color.TAVLO_FONT_GREYISH_BROWN_2,
+    ...textScaling(14, 20),
+  },
+  body: {
+    marginTop: 10,
+    fontFamily: fontFamily.regular,
+    color: color.TAVLO_FONT_BROWNISH_GREY,
+    ...textScaling(16, 24),
+  },
+  links: { paddingHorizontal: '8%', paddingBottom: 60 },
+});

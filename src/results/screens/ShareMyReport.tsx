@@ -1,0 +1,135 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
+import { validEmail } from '../../core/services/Validator';
+import { TAP_SHARE_REPORT } from '../../session/analytics/eventNames';
+import { useMessageBodyHtml, useMessageText } from '../../session/login/useMessageText';
+import { BackButton3, Button, ImageTitle, SimpleTitle, TextInput } from '../../ui/components';
+import { HtmlView } from '../../ui/components/html';
+import { Animatable, commons, fontFamily, NamedImage } from '../../ui/theme';
+import { withScreenAnalytics } from '../../ui/wrappers';
+import { resetShareReportStore, sendReport } from '../actions';
+import {
+  shareReportRequestedSelector,
+  shareReportSendingSelector,
+  shareReportSuccessSelector,
+} from '../selectors';
+
+export const SENT_STATE_MS = 2000;
+
+function SendButtonTitle({ sent }: { sent: boolean }) {
+  const sendText = useMessageText('send_button_text');
+  const sentText = useMessageText('send_button_text_sent');
+  if (!sent) return <Text style={styles.buttonText}>{sendText.toUpperCase()}</Text>;
+  return (
+    <View style={styles.sentRow} testID="share-report-sent">
+      <NamedImage name="check_circle" style={styles.check} />
+      <Text style={styles.buttonText}>{` ${sentText}`.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+function ShareMyReportScreen() {
+  const dispatch = useDispatch();
+  const requested = useSelector(shareReportRequestedSelector);
+  const success = useSelector(shareReportSuccessSelector);
+  const sending = useSelector(shareReportSendingSelector);
+  const title = useMessageText('screen_share_report_title');
+  const simpleTitle = useMessageText('screen_share_report_simpletitle');
+  const footer = useMessageBodyHtml('share_my_tavlo_report');
+  const [address, setAddress] = useState('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const sent = requested && success;
+  // Not cleared on leaving: the sent state ends on time even when the user has moved on.
+  useEffect(() => {
+    if (!sent) return;
+    setTimeout(() => {
+      dispatch(resetShareReportStore());
+      if (mounted.current) setAddress('');
+    }, SENT_STATE_MS);
+  }, [sent, dispatch]);
+
+  const valid = validEmail(address);
+  const send = () => {
+    FirebaseAnalytics.logEvent(TAP_SHARE_REPORT, { name: 'Share My Results' });
+    dispatch(sendReport(address.trim()));
+  };
+
+  return (
+    <View style={styles.screen} testID="share-my-report">
+      <BackButton3 title="More" />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'position' : 'height'}
+          keyboardVerticalOffset={50}
+        >
+          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+            <Animatable animation="fadeInDown">
+              <ImageTitle image="share_bg" title={title} withBackButton={false} />
+            </Animatable>
+            <Animatable animation="fadeInUp" style={styles.form}>
+              <SimpleTitle title={simpleTitle} withUnderline />
+              <TextInput
+                testID="share-report-email"
+                placeholder="Email Address"
+                value={address}
+                onChangeText={setAddress}
+                keyboardType="email-address"
+                autoComplete="email"
+                textContentType="emailAddress"
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
+              />
+              <Button
+                testID="share-report-send"
+                title={<SendButtonTitle sent={sent} />}
+                disabled={!valid || sending}
+                onPress={send}
+                buttonStyle={[commons.darkButton, !valid || sending ? styles.dimmed : null]}
+                containerStyle={styles.button}
+              />
+              {footer ? (
+                <HtmlView html={`<p>${footer}</p>`} tagsStyles={{ p: styles.paragraph }} />
+              ) : null}
+            </Animatable>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+export const ShareMyReport = withScreenAnalytics(ShareMyReportScreen, 'Share Report');
+
+export default ShareMyReport;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  form: { paddingHorizontal: '8%', paddingTop: 30, paddingBottom: 60 },
+  button: { marginTop: 20, marginBottom: 30 },
+  dimmed: { opacity: 0.7 },
+  sentRow: { flexDirection: 'row', alignItems: 'center' },
+  check: { width: 34, height: 34 },
+  buttonText: { color: 'white', letterSpacing: 1.25, fontFamily: fontFamily.semibold, fontSize: 15 },
+  paragraph: { fontFamily: fontFamily.regular, fontSize: 15, lineHeight: 24 },
+});
