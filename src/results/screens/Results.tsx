@@ -11,7 +11,7 @@ import { updateUserDisclaimer } from '../../session/actions';
 import { useMessageHeaderText, useMessageText } from '../../session/login/useMessageText';
 import { navigate } from '../../session/navigation/NavigationService';
 import { CollapsibleCard, DateFilter, Divider, InfoModal } from '../../ui/components';
-import { color, fontFamily, imageSource, textScaling } from '../../ui/theme';
+import { color, fontFamily, textScaling } from '../../ui/theme';
 import {
   withAlacarte,
   withBackground,
@@ -184,7 +184,7 @@ function ResultsScreen() {
         <InfoModal
           modalOpen={modalOpen && sectionsExpanded}
           setModalOpen={closeDisclaimer}
-          icon={imageSource('light_bulb')}
+          icon="light_bulb"
           title={disclaimer?.headerText}
           content={disclaimer?.bodyHtml}
         />

@@ -18,7 +18,7 @@ import { navigate } from '../../../session/navigation/NavigationService';
 import { FOOD_TAB } from '../../../session/navigation/routeNames';
 import { ButtonSection } from '../../../ui/components';
 import { getScorePointsForGradientGraph } from '../../../ui/charts';
-import { color, fontFamily, imageSource, textScaling } from '../../../ui/theme';
+import { color, fontFamily, textScaling } from '../../../ui/theme';
 import { withBackground, withScreenAnalytics } from '../../../ui/wrappers';
 import type { Score } from '../../scoreRangesModel';
 import { scoresActiveKit } from '../../selectors';
@@ -28,6 +28,7 @@ import { ScoreChartSection } from './ScoreChartSection';
 import { ScoreExternalLink } from './ScoreExternalLink';
 import { ScoreKey } from './ScoreKey';
 import { HEADER_TYPES, ScoreLevelHeader } from './ScoreLevelHeader';
+import { OnBanner } from './OnBanner';
 import { ScoreNutrientsUpsell } from './ScoreNutrientsUpsell';
 import { SubScoresSection } from './SubScoresSection';
 import { useScoreMessages } from './useScoreMessages';
@@ -64,13 +65,9 @@ function BioAgeSupplements({ fromScreen }: { fromScreen?: unknown }) {
     }
   };
   return (
-    <ButtonSection
-      title={title}
-      buttonText={buttonText}
-      backgroundImage={imageSource('green_banner')}
-      iconImage="open_pill"
-      onPress={open}
-    />
+    <OnBanner name="green_banner">
+      <ButtonSection title={title} buttonText={buttonText} iconImage="open_pill" onPress={open} />
+    </OnBanner>
   );
 }
 
@@ -121,11 +118,9 @@ function ScoreLevelPage({
         {descriptions[0]?.bodyText ? <Text style={styles.body}>{descriptions[0].bodyText}</Text> : null}
       </View>
       {headerLevel === HEADER_TYPES.LEVEL_TWO_HEADER && allNutrients.length > 0 ? (
-        <ButtonSection
-          title={nutrientsBanner}
-          backgroundImage={imageSource('green_banner')}
-          iconImage="pill_white"
-        />
+        <OnBanner name="green_banner">
+          <ButtonSection title={nutrientsBanner} iconImage="pill_white" />
+        </OnBanner>
       ) : null}
       {isBioAge ? <BioAgeSupplements fromScreen={fromScreen} /> : null}
       {headerLevel === HEADER_TYPES.LEVEL_THREE_HEADER && scoreNutrients.length > 0 ? (

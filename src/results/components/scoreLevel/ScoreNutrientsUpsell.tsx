@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
@@ -10,9 +10,10 @@ import { combinedNutrientTypes } from '../../../nutrition/nutrientSelectors';
 import { TAP_NUTRIENT_ITEM_SCORE_DETAIL } from '../../../session/analytics/eventNames';
 import { navigate } from '../../../session/navigation/NavigationService';
 import { FOOD_TAB } from '../../../session/navigation/routeNames';
-import { Button, ButtonHeader, TextIconLink } from '../../../ui/components';
-import { color, commons, fontFamily, imageSource, textScaling } from '../../../ui/theme';
+import { Button, ButtonHeader } from '../../../ui/components';
+import { color, commons, fontFamily, NamedImage, textScaling } from '../../../ui/theme';
 import type { Score } from '../../scoreRangesModel';
+import { OnBanner } from './OnBanner';
 
 export interface ScoreNutrientsUpsellProps {
   title?: string;
@@ -49,27 +50,24 @@ export function ScoreNutrientsUpsell({
 
   return (
     <View style={styles.block} testID="score-nutrients-upsell">
-      <ButtonHeader
-        disabled
-        title={title}
-        subTitle={subtitle}
-        backgroundImage={backgroundImage ? imageSource(backgroundImage) : undefined}
-        leftIconImage={leftIcon}
-      />
+      <OnBanner name={backgroundImage ?? 'green_banner'}>
+        <ButtonHeader disabled title={title} subTitle={subtitle} leftIconImage={leftIcon} />
+      </OnBanner>
       {nutrients.slice(0, 5).map((nutrient) => {
         const icons = (nutrient.nutrientTypeIds ?? [])
           .map((id) => getCombinedNutrientTypeFromNutrientTypeId(types, id)?.nativeColorIcon)
-          .map((name) => (name ? imageSource(name) : undefined))
-          .filter((src): src is NonNullable<typeof src> => Boolean(src))
-          .map((iconSrc) => ({ iconSrc }));
+          .filter((name): name is string => Boolean(name));
         return (
           <View key={nutrient.id} style={styles.nutrient}>
-            <TextIconLink
-              testID="score-nutrient-row"
-              title={nutrient.name}
-              icons={icons}
-              onPress={() => openNutrient(nutrient)}
-            />
+            <Pressable testID="score-nutrient-row" style={styles.row} onPress={() => openNutrient(nutrient)}>
+              <Text style={styles.name}>{nutrient.name}</Text>
+              <View style={styles.icons}>
+                {icons.map((name, index) => (
+                  <NamedImage key={`${name}-${index}`} name={name} style={styles.icon} />
+                ))}
+              </View>
+              <NamedImage name="arrow_forward_black" style={styles.arrow} />
+            </Pressable>
             {nutrient.volume ? <Text style={styles.volume}>{nutrient.volume}</Text> : null}
           </View>
         );
@@ -88,6 +86,16 @@ export function ScoreNutrientsUpsell({
 const styles = StyleSheet.create({
   block: { marginVertical: 30 },
   nutrient: { marginTop: 18 },
+  row: { paddingHorizontal: '8%', flexDirection: 'row', alignItems: 'center' },
+  name: {
+    fontFamily: fontFamily.medium,
+    fontSize: 17,
+    lineHeight: 24,
+    color: color.TAVLO_FONT_GREYISH_BROWN,
+  },
+  icons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  icon: { width: 28, height: 28, marginHorizontal: 7 },
+  arrow: { width: 40, height: 40 },
   volume: {
     paddingHorizontal: '8%',
     fontFamily: fontFamily.regular,
