@@ -20,13 +20,15 @@ export function MicrobialRichnessMissing() {
           <Text style={styles.cardText}>{MICROBIAL_RICHNESS_TYPE}</Text>
         </SimpleCard>
       </View>
-      <BaseModal isVisible={open} toggleModal={() => setOpen(false)} withCloseButton>
-        <View style={styles.modal}>
-          <NamedImage name="questionnaire_light_bulb" style={styles.bulb} />
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.body}>{body}</Text>
-        </View>
-      </BaseModal>
+      {open ? (
+        <BaseModal isVisible toggleModal={() => setOpen(false)} withCloseButton>
+          <View style={styles.modal}>
+            <NamedImage name="questionnaire_light_bulb" style={styles.bulb} />
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.body}>{body}</Text>
+          </View>
+        </BaseModal>
+      ) : null}
     </View>
   );
 }
