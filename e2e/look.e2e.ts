@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { assert, control, test, textPattern } from './harness';
-import { seedSignedInUser } from './session';
+import { closeScoresDisclaimer, seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
 const SIZES = [
@@ -12,7 +12,7 @@ const SIZES = [
 const TABS: [string, string, string][] = [
   ['home-bar-icon', 'placeholder-Home', 'Home · Tavlo'],
   ['nutrition-bar-icon', 'placeholder-Nutrition', 'Nutrition · Tavlo'],
-  ['results-bar-icon', 'placeholder-Results', 'Scores · Tavlo'],
+  ['results-bar-icon', 'results-screen', 'Scores · Tavlo'],
   ['shop-bar-icon', 'placeholder-Shop', 'Shop · Tavlo'],
   ['more-bar-icon', 'placeholder-More', 'More · Tavlo'],
 ];
@@ -214,6 +214,7 @@ for (const size of SIZES) {
         .getByTestId(screen)
         .last()
         .waitFor({ state: 'visible', ...WAIT });
+      if (tab === 'results-bar-icon') await closeScoresDisclaimer(page);
       await looksRight(page, failed, screen);
       await shot(screen);
     }

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { assert, test } from './harness';
-import { seedSignedInUser } from './session';
+import { closeScoresDisclaimer, seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
 const out = path.join(__dirname, 'artifacts');
@@ -52,8 +52,7 @@ test('the Scores tab lists the kit scores with the biological age last; the kit 
   await page.getByTestId('results-screen').last().waitFor({ state: 'visible', ...WAIT });
   // The stand-in's disclaimer is not yet accepted: it opens first.
   await page.getByText('About your scores').last().waitFor({ state: 'visible', ...WAIT });
-  await page.getByTestId('modal-close-button').last().click();
-  await page.getByText('About your scores').last().waitFor({ state: 'hidden', ...WAIT });
+  await closeScoresDisclaimer(page);
 
   await page.getByTestId('score-row-Biological Age').last().waitFor({ state: 'visible', ...WAIT });
   const rows = await rowIds(page);

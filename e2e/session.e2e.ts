@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import publicUiMessages from '../tools/standin/publicUiMessages.json';
 import { assert, control, test, textPattern } from './harness';
+import { closeScoresDisclaimer } from './session';
 
 const TABS = ['home-bar-icon', 'nutrition-bar-icon', 'results-bar-icon', 'shop-bar-icon', 'more-bar-icon'];
 const TAB_SCREENS: Record<string, string> = {
@@ -69,6 +70,7 @@ test('each tab opens its screen, and the More tab logs out of the server too', a
   for (const id of TABS) {
     await page.getByTestId(id).click();
     await page.getByTestId(TAB_SCREENS[id]).last().waitFor({ state: 'visible', ...WAIT });
+    if (id === 'results-bar-icon') await closeScoresDisclaimer(page);
   }
   await page.getByTestId('more-logout').last().click();
   await page.getByTestId('login-button').waitFor(WAIT);

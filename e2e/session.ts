@@ -35,3 +35,11 @@ export async function seedSignedInUser(page: Page, baseUrl: string, { withCookie
     );
   }, DEMO_EMAIL);
 }
+
+// The demo user has not accepted the score disclaimer yet: the Scores tab opens it first.
+export async function closeScoresDisclaimer(page: Page) {
+  const close = page.getByTestId('modal-close-button').last();
+  await close.waitFor({ state: 'visible', timeout: 15000 });
+  await close.click();
+  await close.waitFor({ state: 'hidden', timeout: 15000 });
+}
