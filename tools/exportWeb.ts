@@ -2,6 +2,7 @@
 // build through here, so all three measure and test the same tree-shaken bundle. Phone builds
 // don't come through here and keep Metro's defaults.
 import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -22,15 +23,33 @@ export interface WebExportOptions {
   quiet?: boolean;
 }
 
+const COMMON_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
+
+// The export puts every module that two split chunks share into one common chunk and has
+// index.html load it at start, though the first screen uses none of it (it held the charts'
+// drawing library, the HTML parser and the full translation library). The page names it
+// instead, and the chunk loader fetches it before the first split chunk.
+export function deferCommonChunk(outDir: string): string | undefined {
+  const file = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const match = COMMON_SCRIPT.exec(html);
+  if (!match) return undefined;
+  const named = `<script>globalThis.__qzCommonChunk=${JSON.stringify(match[1])}</script>`;
+  fs.writeFileSync(file, html.replace(match[0], named));
+  return match[1];
+}
+
 export function exportWeb(options: WebExportOptions): SpawnSyncReturns<string> {
   const args = ['export', '--platform', 'web', '--output-dir', options.outDir];
   if (options.sourceMaps) args.push('--source-maps', 'external');
-  return spawnSync(path.join(repoRoot, 'node_modules/.bin/expo'), args, {
+  const result = spawnSync(path.join(repoRoot, 'node_modules/.bin/expo'), args, {
     cwd: options.projectRoot ?? repoRoot,
     env: { ...process.env, ...WEB_EXPORT_ENV, ...options.env },
     encoding: 'utf8',
     stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
+  if (result.status === 0) deferCommonChunk(options.outDir);
+  return result;
 }
 
 if (require.main === module) {

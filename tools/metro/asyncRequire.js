@@ -36,10 +36,18 @@ function chunkPath(moduleID, paths) {
   return paths != null ? paths[String(moduleID)] : undefined;
 }
 
+// The chunk of modules the split chunks share is not loaded by the page itself (see
+// tools/exportWeb.ts): every split chunk waits for it first.
+function withCommonChunk(loadBundle, path) {
+  const common = typeof globalThis !== 'undefined' ? globalThis.__qzCommonChunk : undefined;
+  if (common == null || typeof document === 'undefined') return loadBundle(path);
+  return loadScript(common).then(() => loadBundle(path));
+}
+
 function load(moduleID, paths) {
   const loadBundle = loaderFor();
   const path = chunkPath(moduleID, paths);
-  return loadBundle != null && path != null ? loadBundle(path) : undefined;
+  return loadBundle != null && path != null ? withCommonChunk(loadBundle, path) : undefined;
 }
 
 function importNow(moduleID, moduleName) {
