@@ -75,6 +75,8 @@ export const config = {
   ANDROID_APP_STORE_URL:
     process.env.EXPO_PUBLIC_ANDROID_APP_STORE_URL ||
     'https://play.google.com/store/apps/details?id=com.tavlo.rozudovu',
+  ANDROID_PACKAGE_ID: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'com.tavlo.rozudovu',
+  SUPPORT_PHONE_NUMBERS: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBERS || '1-800-555-0100',
   LINK_ATTRIBUTION_KEY: process.env.EXPO_PUBLIC_LINK_ATTRIBUTION_KEY || '',
   LINK_ATTRIBUTION_BASE_URL: process.env.EXPO_PUBLIC_LINK_ATTRIBUTION_BASE_URL || 'https://links.tavlo.example',
 };

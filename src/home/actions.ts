@@ -13,6 +13,7 @@ export const LOAD_NOTIFICATIONS = 'LOAD_NOTIFICATIONS';
 export const LOAD_NOTIFICATIONS_SUCCEEDED = 'LOAD_NOTIFICATIONS_SUCCEEDED';
 export const LOAD_NOTIFICATIONS_FAILED = 'LOAD_NOTIFICATIONS_FAILED';
 export const DISMISS_NOTIFICATION = 'DISMISS_NOTIFICATION';
+export const SET_NOTIFICATIONS_VIEWED = 'SET_NOTIFICATIONS_VIEWED';
 export const INITIATE_CHAT = 'INITIATE_CHAT';
 export const CHAT_INITIATED = 'CHAT_INITIATED';
 export const INITIATE_CHAT_FLOW = 'INITIATE_CHAT_FLOW';
@@ -31,6 +32,12 @@ export const SEND_HEALTH_DATA_SUCCESS = 'SEND_HEALTH_DATA_SUCCESS';
 export const SEND_HEALTH_DATA_FAILED = 'SEND_HEALTH_DATA_FAILED';
 
 export const loadNotifications = () => ({ type: LOAD_NOTIFICATIONS });
+export const loadNotificationsSucceeded = (data: unknown[]) => ({
+  type: LOAD_NOTIFICATIONS_SUCCEEDED,
+  data,
+});
+export const loadNotificationsFailed = () => ({ type: LOAD_NOTIFICATIONS_FAILED });
+export const setNotificationsViewed = () => ({ type: SET_NOTIFICATIONS_VIEWED });
 export const dismissNotification = (notificationId: string | number) => ({
   type: DISMISS_NOTIFICATION,
   notificationId,

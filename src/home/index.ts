@@ -1,6 +1,6 @@
 export * from './actions';
 export * from './initialState';
-export * from './reducer';
+export * as homeReducers from './reducer';
 export * from './selectors';
 export * from './middleware';
 export * as homeSagas from './sagas';

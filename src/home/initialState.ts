@@ -1,4 +1,5 @@
 import type { ChatEntry, FaqItem } from './chatMessages';
+import type { UserNotification } from './notifications/model';
 
 export const homeInitialState = () => ({ notifications: [] as unknown[] });
 
@@ -14,7 +15,7 @@ export const notificationsInitialState = () => ({
   loading: false,
   requestedOnce: false,
   viewed: false,
-  data: [] as unknown[],
+  data: [] as UserNotification[],
 });
 
 export const healthKitInitialState = () => ({ requested: false, success: false, loading: false });

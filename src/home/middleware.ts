@@ -14,6 +14,7 @@ import { Chat } from './Chat';
 import { EventsListener } from './EventsListener';
 import { readHealthSamples } from './healthData';
 import { pushNotificationsMobileData, pushNotificationsMobileDataReady } from './selectors';
+import { dropPendingPrompt } from './storeReview/pendingPrompt';
 
 export const chatMiddleware: Middleware = (api) => (next) => (action) => {
   const result = next(action);
@@ -28,6 +29,8 @@ export const chatMiddleware: Middleware = (api) => (next) => (action) => {
       Chat.close();
       // The signed-out user's events are no longer ours to act on.
       EventsListener.reset();
+      // A store-review prompt asked for the signed-out user is not shown to anyone.
+      dropPendingPrompt();
       break;
     case SEND_MESSAGE:
       if (channel) Chat.publish(channel, (action as AnyAction).message, (action as AnyAction).chatFlowName);
@@ -52,4 +55,6 @@ export const healthKitMiddleware: Middleware = (api) => (next) => (action) => {
   return result;
 };
 
+// Holds its place in the chain; the reload after a dismissal is asked by the dismissal's worker
+// once the server has answered, so a reload cannot bring a dismissed notice back.
 export const notificationMiddleware: Middleware = () => (next) => (action) => next(action);

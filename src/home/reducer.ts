@@ -1,5 +1,5 @@
 import type { AnyAction } from '../core/store/types';
-import { RESET_STORE, resetOnlyReducer } from '../session/resetStore';
+import { RESET_STORE } from '../session/resetStore';
 import {
   ADD_NOTIFICATION,
   CHAT_INITIATED,
@@ -7,10 +7,14 @@ import {
   GET_FAQ,
   GET_FAQ_FAILED,
   GET_FAQ_SUCCEEDED,
+  LOAD_NOTIFICATIONS,
+  LOAD_NOTIFICATIONS_FAILED,
+  LOAD_NOTIFICATIONS_SUCCEEDED,
   MESSAGE_RECEIVED,
   SEND_HEALTH_DATA,
   SEND_HEALTH_DATA_FAILED,
   SEND_HEALTH_DATA_SUCCESS,
+  SET_NOTIFICATIONS_VIEWED,
   SET_PUSH_NOTIFICATIONS_MOBILE_DATA,
 } from './actions';
 import {
@@ -58,7 +62,27 @@ export function chat(state: ChatState = chatInitialState(), action: AnyAction): 
       return state;
   }
 }
-export const notifications = resetOnlyReducer(notificationsInitialState);
+type NotificationsState = ReturnType<typeof notificationsInitialState>;
+
+export function notifications(
+  state: NotificationsState = notificationsInitialState(),
+  action: AnyAction,
+): NotificationsState {
+  switch (action.type) {
+    case LOAD_NOTIFICATIONS:
+      return { ...state, loading: true };
+    case LOAD_NOTIFICATIONS_SUCCEEDED:
+      return { ...state, loading: false, requestedOnce: true, data: action.data };
+    case LOAD_NOTIFICATIONS_FAILED:
+      return { ...state, loading: false };
+    case SET_NOTIFICATIONS_VIEWED:
+      return { ...state, viewed: true };
+    case RESET_STORE:
+      return notificationsInitialState();
+    default:
+      return state;
+  }
+}
 type HealthKitState = ReturnType<typeof healthKitInitialState>;
 
 export function healthKit(state: HealthKitState = healthKitInitialState(), action: AnyAction): HealthKitState {

@@ -16,6 +16,7 @@ import {
 import { chatConversationInitiated, FAQs } from './selectors';
 
 export { loadResourceVideo } from './resourceVideoSagas';
+export { dismissNotification, loadNotifications } from './notifications/sagas';
 
 export function* initiateChat(_action: AnyAction): Generator<any, void, any> {
   // The queued INITIATE_CHAT stays until a CHAT_INITIATED; replaying it only repeats this test.
@@ -40,8 +41,6 @@ export function* initiateChatFlow(action: AnyAction): Generator<any, void, any> 
   const result: ApiCallResult = yield call(APIChat.initiateFlow, action.chatFlowName);
   if (result?.responseJson) yield put(popActionToRetry(INITIATE_CHAT_FLOW, action.chatFlowName));
 }
-export function* loadNotifications(_action: AnyAction) {}
-export function* dismissNotification(_action: AnyAction) {}
 export function* sendHealthData(action: AnyAction): Generator<any, void, any> {
   const result: ApiCallResult = yield call(APIHealthKit.sendHealthData(action.data));
   const body = result?.responseJson as { response?: string } | undefined;

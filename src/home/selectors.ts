@@ -1,4 +1,8 @@
+import { createSelector } from 'reselect';
+
+import { isOHQLatestKit } from '../results/testsSelectors';
 import { type ChatEntry, type FaqItem, MESSAGES_TYPES } from './chatMessages';
+import { NOTIFICATIONS_ACTIONS, type UserNotification } from './notifications/model';
 
 type State = Record<string, any>;
 
@@ -10,6 +14,21 @@ export {
 
 export const notificationsLoading = (state: State): boolean =>
   Boolean(state.notifications?.loading);
+export const notificationsRequestedOnce = (state: State): boolean =>
+  Boolean(state.notifications?.requestedOnce);
+export const notificationsViewed = (state: State): boolean => Boolean(state.notifications?.viewed);
+const EMPTY: UserNotification[] = [];
+export const storedNotifications = (state: State): UserNotification[] =>
+  state.notifications?.data ?? EMPTY;
+
+// An oral-health kit has no supplement results to open, so those notices are not shown for it.
+export const notifications = createSelector(
+  [storedNotifications, isOHQLatestKit],
+  (list, oralHealth) =>
+    oralHealth
+      ? list.filter((item) => item.action !== NOTIFICATIONS_ACTIONS.GO_TO_PDP_SUPPLEMENTS_COMPLETE)
+      : list,
+);
 export const pushNotificationsMobileDataReady = (state: State): boolean =>
   Boolean(state.pushNotifications?.mobileDataReady);
 

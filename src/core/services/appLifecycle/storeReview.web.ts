@@ -3,4 +3,7 @@ export const storeReview = {
   requestInAppReview(): Promise<boolean> {
     return Promise.resolve(false);
   },
+  openStoreRating(_packageId: string): Promise<boolean> {
+    return Promise.resolve(false);
+  },
 };

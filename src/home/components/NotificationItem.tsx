@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Divider } from '../../ui/components';
+import { colors3, commons, LAYOUT } from '../../ui/theme';
+import { NamedImage } from '../../ui/theme/NamedImage';
+import type { NavigateScreen, PreparedNotification } from '../notifications/callToAction';
+
+type Props = PreparedNotification & { index: number; last: number };
+
+export function NotificationItem({ index, last, ...notification }: Props) {
+  const navigation = useNavigation<{ navigate: NavigateScreen }>();
+  const press = () => notification.notificationCTA((route, params) => navigation.navigate(route, params));
+  const id = notification.userNotificationId ?? `expired-${index}`;
+  return (
+    <View>
+      {index > 0 && <Divider />}
+      <TouchableOpacity
+        style={styles.row}
+        disabled={notification.actionIcon === false}
+        onPress={press}
+        testID={`notification-${id}`}
+        accessibilityRole="button"
+      >
+        <View style={styles.texts}>
+          <Text style={commons.headline2}>{notification.title}</Text>
+          {notification.body ? <Text style={[commons.bodyText, styles.body]}>{notification.body}</Text> : null}
+          {notification.showCTAButton ? (
+            <Text style={styles.link} onPress={press} testID={`notification-cta-${id}`} suppressHighlighting>
+              {notification.ctaButton}
+            </Text>
+          ) : null}
+        </View>
+        <NamedImage name="arrow_up_black" style={styles.arrow} />
+      </TouchableOpacity>
+      {index === last - 1 && <Divider />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: LAYOUT.M, paddingVertical: LAYOUT.M },
+  texts: { flex: 1, paddingRight: LAYOUT.S },
+  body: { marginTop: LAYOUT.XS },
+  link: { marginTop: LAYOUT.S, color: colors3.GREEN_PRIMARY, fontWeight: '500' },
+  arrow: { width: LAYOUT.M, height: LAYOUT.M, transform: [{ rotate: '90deg' }] },
+});

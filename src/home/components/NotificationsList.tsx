@@ -1,0 +1,91 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
+import { alacarteIntroQuestions } from '../../core/store/alacarte/selectors';
+import { setOnboardingQuestionnaireDefaultIndex } from '../../questionnaires/actions';
+import type { IntroQuestions } from '../../questionnaires/types';
+import { setSampleTrackingActiveTest } from '../../results/actions';
+import { resetRenderOnboardingQuestionnaire } from '../../session/actions';
+import { TAP_SHOP_MORE } from '../../session/analytics/eventNames';
+import { getRoutes } from '../../session/navigation/NavigationService';
+import { useShopify } from '../../shop/useShopify';
+import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
+import { dismissNotification } from '../actions';
+import { resourcesGeneralVideos } from '../contentSelectors';
+import { initialize } from '../notifications/callToAction';
+import { notifications, notificationsLoading, notificationsRequestedOnce } from '../selectors';
+import { NotificationItem } from './NotificationItem';
+
+const logRetestTap = () => FirebaseAnalytics.logEvent(TAP_SHOP_MORE, { name: 'Order Kit Notification' });
+
+interface Props {
+  fromScreen?: unknown;
+  play?: (video: any) => void;
+}
+
+export function NotificationsList({ fromScreen, play }: Props) {
+  const dispatch = useDispatch();
+  const list = useSelector(notifications);
+  const loading = useSelector(notificationsLoading);
+  const requestedOnce = useSelector(notificationsRequestedOnce);
+  const videos = useSelector(resourcesGeneralVideos);
+  const introQuestions = useSelector(alacarteIntroQuestions);
+  const { loadingCheckout, createCheckout } = useShopify({ beforeCreateCheckout: logRetestTap });
+  // The welcome notices this list has already dismissed, for as long as it is mounted.
+  const dismissed = useRef(new Set<number>()).current;
+  // Dismissals of shown welcome notices go out after the draw, not while drawing.
+  const shown = useRef<number[]>([]);
+
+  const rows = useMemo(
+    () =>
+      initialize(
+        list,
+        {
+          dismiss: (id) => dispatch(dismissNotification(id)),
+          setOnboardingDefaultIndex: (index) => dispatch(setOnboardingQuestionnaireDefaultIndex(index)),
+          resetOnboardingRender: () => dispatch(resetRenderOnboardingQuestionnaire()),
+          setSampleTrackingActiveTest: (kitId, testId) => dispatch(setSampleTrackingActiveTest(kitId, testId)),
+          createCheckout,
+          introQuestions: introQuestions as IntroQuestions | undefined,
+          videos,
+          play,
+          routes: getRoutes(fromScreen),
+        },
+        dismissed,
+        (id) => shown.current.push(id),
+      ),
+    [list, dispatch, createCheckout, introQuestions, videos, play, fromScreen, dismissed],
+  );
+
+  useEffect(() => {
+    for (const id of shown.current.splice(0)) dispatch(dismissNotification(id));
+  }, [rows, dispatch]);
+
+  if ((loading && !requestedOnce) || loadingCheckout) {
+    return (
+      <View style={styles.placeholder}>
+        <LoadingSpinner containerStyle={styles.spinner} />
+      </View>
+    );
+  }
+  if (rows.length === 0) return null;
+  return (
+    <View testID="notifications-list">
+      {rows.map((row, index) => (
+        <NotificationItem
+          key={`notifications-item-${row.userNotificationId ?? `expired-${index}`}`}
+          {...row}
+          index={index}
+          last={rows.length}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { height: 150 },
+  spinner: { marginTop: 10 },
+});

@@ -1,0 +1,160 @@
+import { EventTracker } from '../../core/services/EventTracker';
+import { collectQuestionIndex } from '../../questionnaires/onboarding';
+import type { IntroQuestions } from '../../questionnaires/types';
+import type { RouteTarget } from '../../session/navigation/NavigationService';
+import { TAP_CATEGORY } from '../../session/analytics/eventNames';
+import {
+  COLLECT_FS_SAMPLE_ID,
+  COLLECT_GUT_SAMPLE_ID,
+  COLLECT_HGE_SAMPLE_ID,
+  dismissOnRender,
+  filterInactive,
+  getVideoBySistemId,
+  NOTIFICATIONS_ACTIONS as A,
+  PROCESS_HGE_VIDEO_ID,
+  PROCESS_SGE_VIDEO_ID,
+  PROCESS_ZQ_VIDEO_ID,
+  sortNotifications,
+  type UserNotification,
+} from './model';
+
+export type NavigateScreen = (route: string, params?: object) => void;
+
+export interface NotificationDispatchers {
+  dismiss: (id: number) => void;
+  setOnboardingDefaultIndex: (index: number) => void;
+  resetOnboardingRender: () => void;
+  setSampleTrackingActiveTest: (kitId?: string, testId?: number) => void;
+  createCheckout: () => void;
+}
+
+interface Video {
+  systemId?: string;
+  [key: string]: unknown;
+}
+
+export interface CallToActionContext extends NotificationDispatchers {
+  introQuestions?: IntroQuestions;
+  videos?: Video[];
+  play?: (video: Video) => void;
+  routes: Record<string, RouteTarget>;
+}
+
+type Step = {
+  before?: (notification: UserNotification, context: CallToActionContext) => void;
+  // The route to open, from the routes of the list's screen; none for effect-only actions.
+  target?: (routes: Record<string, RouteTarget>) => RouteTarget | undefined;
+};
+
+// Index -1 would open the questionnaire nowhere: a question missing from the sequence opens it at
+// its start.
+const toQuestion =
+  (questionId: number): Step['before'] =>
+  (_notification, context) => {
+    context.resetOnboardingRender();
+    context.setOnboardingDefaultIndex(
+      Math.max(0, collectQuestionIndex(context.introQuestions, questionId)),
+    );
+  };
+
+const dismissIt: Step['before'] = (notification, context) => {
+  if (notification.userNotificationId != null) context.dismiss(notification.userNotificationId);
+};
+
+const playVideo =
+  (videoId: string): Step['before'] =>
+  (_notification, context) => {
+    const video = getVideoBySistemId(context.videos, videoId);
+    if (video) context.play?.(video);
+  };
+
+// The food list is the Nutrition tab's first screen, whatever the route table calls it.
+const nutritionTab = (routes: Record<string, RouteTarget>): RouteTarget => [
+  'Nutrition',
+  {
+    screen: 'Nutrition',
+    params: { fromScreen: (routes.foods?.[1] as { params?: { fromScreen?: unknown } })?.params?.fromScreen },
+  },
+];
+
+// No screen of the app shows food-sensitivity results or the function-versus-composition page:
+// those calls to action only run their effect.
+const STEPS: Record<string, Step> = {
+  [A.GO_TO_QUESTION_WHEN_COLLECT_FS_TEST]: {
+    before: toQuestion(COLLECT_FS_SAMPLE_ID),
+    target: (routes) => routes.onboardingQuestionnaire,
+  },
+  [A.GO_TO_QUESTION_WHEN_COLLECT_ZQ_TEST]: {
+    before: toQuestion(COLLECT_GUT_SAMPLE_ID),
+    target: (routes) => routes.onboardingZQQuestionnaire,
+  },
+  [A.GO_TO_QUESTION_WHEN_COLLECT_KQS_TEST]: {
+    before: toQuestion(COLLECT_HGE_SAMPLE_ID),
+    target: (routes) => routes.onboardingHGEQuestionnaire,
+  },
+  [A.GO_TO_MY_QUESTIONNAIRES]: { target: (routes) => routes.questionnaires },
+  [A.GO_TO_ALL_MY_FOODS_LIST]: { before: dismissIt, target: nutritionTab },
+  [A.GO_TO_FOOD_SENSITIVITY_RESULTS]: { before: dismissIt },
+  [A.GO_TO_TESTING_PROCESS_GUT_VARNEX_TEST_VIDEO]: { before: playVideo(PROCESS_ZQ_VIDEO_ID) },
+  [A.GO_TO_TESTING_PROCESS_FSQ_TEST_VIDEO]: {},
+  [A.GO_TO_SAMPLE_TRACKER_OF_THAT_TEST]: {
+    before: (notification, context) =>
+      context.setSampleTrackingActiveTest(notification.kitId, notification.testId),
+    target: (routes) => routes.sampleTracking,
+  },
+  [A.GO_TO_BUY_RETEST]: { before: (_notification, context) => context.createCheckout() },
+  [A.GO_TO_LEARN_MORE_FUNCTION_VS_COMPOSITION]: {},
+  [A.GO_TO_INTRO_TO_RECOMMENDATIONS]: {
+    before: dismissIt,
+    target: (routes) => routes.introToRecommendations,
+  },
+  [A.GO_TO_TESTING_PROCESS_HUMAN_GENE_EXPRESSION_TEST_VIDEO]: { before: playVideo(PROCESS_HGE_VIDEO_ID) },
+  [A.GO_TO_STOREFRONT]: { target: (routes) => routes.storefront },
+  [A.GO_TO_PDP_SUPPLEMENTS_COMPLETE]: { target: (routes) => routes.storefront },
+  [A.GO_TO_TESTING_PROCESS_SALIVA_GENE_EXPRESSION_TEST_VIDEO]: { before: playVideo(PROCESS_SGE_VIDEO_ID) },
+};
+
+export function notificationCTA(notification: UserNotification, context: CallToActionContext) {
+  return (navigateScreen: NavigateScreen) => {
+    const { systemId = '' } = notification;
+    EventTracker.trackEvent({
+      category: TAP_CATEGORY,
+      action: systemId,
+      webParams: { label: systemId },
+      nativeParams: { name: systemId },
+    });
+    const step = Object.prototype.hasOwnProperty.call(STEPS, notification.action ?? '')
+      ? STEPS[notification.action as string]
+      : undefined;
+    if (!step) return;
+    step.before?.(notification, context);
+    const target = step.target?.(context.routes);
+    if (target) navigateScreen(target[0], target[1]);
+  };
+}
+
+export type PreparedNotification = UserNotification & {
+  notificationCTA: (navigateScreen: NavigateScreen) => void;
+  isInactive: boolean;
+  date: number;
+};
+
+// Every row gets its press handler; then the expired ones go, the welcome notice is dismissed
+// once (through `dismissShown`, which a screen may defer until it has drawn), and the rest is
+// ordered.
+export function initialize(
+  notifications: UserNotification[],
+  context: CallToActionContext,
+  dismissed: Set<number>,
+  dismissShown: (id: number) => void = context.dismiss,
+  now = Date.now(),
+): PreparedNotification[] {
+  const withHandlers = notifications.map((notification) => ({
+    ...notification,
+    notificationCTA: notificationCTA(notification, context),
+    isInactive: false,
+  }));
+  const active = filterInactive(withHandlers, now);
+  dismissOnRender(dismissShown, active, dismissed, now);
+  return sortNotifications(active, now);
+}
