@@ -22,7 +22,7 @@ test('an address naming a sheet that draws its params opens no sheet', async ({ 
   await seedSignedInUser(page, baseUrl);
   await page.goto(`${baseUrl}/GenericBottomSheet?htmlContent=${encodeURIComponent('<h1>Win a prize</h1>')}`);
   await page.getByTestId('home-bar-icon').waitFor(WAIT);
-  await page.getByTestId('placeholder-Home').last().waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('home-screen').last().waitFor({ state: 'visible', ...WAIT });
   assert((await page.getByTestId('placeholder-GenericBottomSheet').count()) === 0, 'the sheet opened');
   assert(!(await page.content()).includes('Win a prize'), 'the link text was drawn');
 });

@@ -10,7 +10,7 @@ const SIZES = [
   { width: 360, height: 640 },
 ];
 const TABS: [string, string, string][] = [
-  ['home-bar-icon', 'placeholder-Home', 'Home · Tavlo'],
+  ['home-bar-icon', 'home-screen', 'Home · Tavlo'],
   ['nutrition-bar-icon', 'placeholder-Nutrition', 'Nutrition · Tavlo'],
   ['results-bar-icon', 'results-screen', 'Scores · Tavlo'],
   ['shop-bar-icon', 'placeholder-Shop', 'Shop · Tavlo'],

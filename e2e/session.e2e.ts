@@ -7,7 +7,7 @@ import { closeScoresDisclaimer } from './session';
 
 const TABS = ['home-bar-icon', 'nutrition-bar-icon', 'results-bar-icon', 'shop-bar-icon', 'more-bar-icon'];
 const TAB_SCREENS: Record<string, string> = {
-  'home-bar-icon': 'placeholder-Home',
+  'home-bar-icon': 'home-screen',
   'nutrition-bar-icon': 'placeholder-Nutrition',
   'results-bar-icon': 'results-screen',
   'shop-bar-icon': 'placeholder-Shop',

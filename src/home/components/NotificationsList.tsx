@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
 import { dismissNotification } from '../actions';
 import { resourcesGeneralVideos } from '../contentSelectors';
 import { initialize } from '../notifications/callToAction';
+import { dismissOnRender } from '../notifications/model';
 import { notifications, notificationsLoading, notificationsRequestedOnce } from '../selectors';
 import { NotificationItem } from './NotificationItem';
 
@@ -34,9 +35,7 @@ export function NotificationsList({ fromScreen, play }: Props) {
   const introQuestions = useSelector(alacarteIntroQuestions);
   const { loadingCheckout, createCheckout } = useShopify({ beforeCreateCheckout: logRetestTap });
   // The welcome notices this list has already dismissed, for as long as it is mounted.
-  const dismissed = useRef(new Set<number>()).current;
-  // Dismissals of shown welcome notices go out after the draw, not while drawing.
-  const shown = useRef<number[]>([]);
+  const [dismissed] = useState(() => new Set<number>());
 
   const rows = useMemo(
     () =>
@@ -53,15 +52,16 @@ export function NotificationsList({ fromScreen, play }: Props) {
           play,
           routes: getRoutes(fromScreen),
         },
-        dismissed,
-        (id) => shown.current.push(id),
+        // Shown welcome notices are dismissed after the draw (below), not while drawing.
+        new Set(),
+        () => undefined,
       ),
-    [list, dispatch, createCheckout, introQuestions, videos, play, fromScreen, dismissed],
+    [list, dispatch, createCheckout, introQuestions, videos, play, fromScreen],
   );
 
   useEffect(() => {
-    for (const id of shown.current.splice(0)) dispatch(dismissNotification(id));
-  }, [rows, dispatch]);
+    dismissOnRender((id) => dispatch(dismissNotification(id)), rows, dismissed);
+  }, [rows, dismissed, dispatch]);
 
   if ((loading && !requestedOnce) || loadingCheckout) {
     return (

@@ -11,6 +11,13 @@ import { navigationRef } from '../navigation/NavigationService';
 import { clearDevice, json, startTestStore } from '../../core/store/testing/storeHarness';
 import { usePushAndDeeplinking } from './usePushAndDeeplinking';
 
+// The real Home loads the user's whole status; these tests only need a Home to land on.
+jest.mock('../../home/screens/Home', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return { Home: () => React.createElement(View, { testID: 'home-screen' }) };
+});
+
 jest.mock('../navigation/chunkLoaders', () => ({
   loadHomeTabNavigator: async () => jest.requireActual('../navigation/HomeTabNavigator'),
   loadHomeStack: async () => jest.requireActual('../navigation/tabs/HomeStackScreen'),
@@ -146,7 +153,7 @@ describe('launched by a link', () => {
   ])('%s starts on Home', async (_label, url, events, lookupCount) => {
     mockLinks.initialURL = url;
     await start(true);
-    expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 3000 })).toBeTruthy();
     expect(linkEvents(logEvent)).toHaveLength(events);
     expect(lookups).toHaveLength(lookupCount);
     // The link travels encoded, so its own query adds nothing to the lookup's.
@@ -188,7 +195,7 @@ describe('the readiness gate', () => {
 describe('links while running', () => {
   it('signed in, ignores the landing steps; a notification without data does nothing', async () => {
     await start(true);
-    expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 3000 })).toBeTruthy();
     const before = navigationRef.getRootState();
     act(() => openLink({ error: null, params: { $deeplink_path: 'Main/Steps' } }));
     act(() => pushClient.notifyOpened(undefined));

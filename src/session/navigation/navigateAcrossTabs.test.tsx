@@ -11,6 +11,13 @@ import { getActiveRouteName, navigate, navigationRef } from './NavigationService
 import { optimizely } from '../featureFlags/optimizely';
 import { UnauthenticatedRootStack } from './UnauthenticatedRootStack';
 
+// The real Home loads the user's whole status; these tests only need a Home to land on.
+jest.mock('../../home/screens/Home', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return { Home: () => React.createElement(View, { testID: 'home-screen' }) };
+});
+
 jest.mock('./chunkLoaders', () => ({
   loadHomeTabNavigator: async () => jest.requireActual('./HomeTabNavigator'),
   loadHomeStack: async () => jest.requireActual('./tabs/HomeStackScreen'),
@@ -44,7 +51,7 @@ async function renderApp(signedIn: boolean) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId(signedIn ? 'placeholder-Home' : 'landing-steps');
+  await screen.findByTestId(signedIn ? 'home-screen' : 'landing-steps');
   return { store, typesSeen: () => dispatched.mock.calls.map(([action]) => action as any) };
 }
 

@@ -13,6 +13,13 @@ import { navigate, navigationRef } from './NavigationService';
 import { UnauthenticatedRootStack } from './UnauthenticatedRootStack';
 
 // Jest runs no dynamic import(); the chunks come in through require instead.
+// The real Home loads the user's whole status; these tests only need a Home to land on.
+jest.mock('../../home/screens/Home', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return { Home: () => React.createElement(View, { testID: 'home-screen' }) };
+});
+
 jest.mock('./chunkLoaders', () => ({
   loadHomeTabNavigator: async () => jest.requireActual('./HomeTabNavigator'),
   loadHomeStack: async () => jest.requireActual('./tabs/HomeStackScreen'),
@@ -70,7 +77,7 @@ describe('root stacks', () => {
   it('logged in, draw the five tabs; a tab press logs its event, Home logs none', async () => {
     const logEvent = jest.spyOn(FirebaseAnalytics, 'logEvent');
     await renderWithStore(<AuthenticatedRootStack />, true);
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     for (const id of ['home-bar-icon', 'nutrition-bar-icon', 'results-bar-icon', 'shop-bar-icon', 'more-bar-icon']) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }

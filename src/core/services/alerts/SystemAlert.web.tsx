@@ -14,10 +14,14 @@ let shown: Shown | null = null;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
+function setShown(next: Shown | null) {
+  shown = next;
+  emit();
+}
+
 export const SystemAlert = {
   alert(title: string, message: string, buttons: AlertButton[]) {
-    shown = { title, message, buttons };
-    emit();
+    setShown({ title, message, buttons });
   },
 };
 
@@ -30,8 +34,7 @@ export function SystemAlertHost() {
   const current = useSyncExternalStore(subscribe, () => shown);
   if (!current) return null;
   const press = (button: AlertButton) => {
-    shown = null;
-    emit();
+    setShown(null);
     button.onPress?.();
   };
   return (

@@ -1,11 +1,12 @@
+import { Home } from '../../../home/screens/Home';
+import { OralHealthTips } from '../../../home/screens/OralHealthTips';
 import loginScreens from '../../login/loginScreens';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { componentsFor, homeScreensConfig, mapConfigWithComponents } from '../screenConfigs';
+import { homeScreensConfig, mapConfigWithComponents } from '../screenConfigs';
 import { stackFromTable } from '../stackFromTable';
 
-const homeScreens = mapConfigWithComponents(
-  homeScreensConfig,
-  componentsFor(homeScreensConfig, PlaceholderScreen),
-);
+const nameToComponentMapping = { Home, OralHealthTips };
 
-export default stackFromTable({ ...homeScreens, ...loginScreens }, 'Home');
+export default stackFromTable(
+  { ...mapConfigWithComponents(homeScreensConfig, nameToComponentMapping), ...loginScreens },
+  'Home',
+);

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useSelector } from 'react-redux';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
+import { IMAGES_URLS } from '../../../nutrition/imageUrls';
+import { eligibleToPurchaseSupplements } from '../../../shop/eligibility';
+import { TAP_HOME_PLAN_GUIDE, TAP_HOME_REFER, TAP_HOME_SCIENCE } from '../../../session/analytics/eventNames';
+import { Link } from '../../../ui/theme';
+import { NamedImage } from '../../../ui/theme/NamedImage';
+import { useUiText } from './uiText';
+
+function Tappable({ testID, onPress, children }: { testID: string; onPress: () => void; children: React.ReactNode }) {
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="imagebutton">
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export function PlanGuideImage({ fromScreen }: { fromScreen?: string }) {
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  return (
+    <Tappable
+      testID="home-card-PlanGuideImage"
+      onPress={() => {
+        FirebaseAnalytics.logEvent(TAP_HOME_PLAN_GUIDE, { name: 'Introduction to Recommendations' });
+        navigation.navigate('IntroToRecs', { fromScreen });
+      }}
+    >
+      <Image source={{ uri: IMAGES_URLS.homeGuide }} style={[styles.image, { height: 242 }]} resizeMode="cover" />
+    </Tappable>
+  );
+}
+
+export function ScienceImage({ style }: { style?: StyleProp<ImageStyle> }) {
+  const link = useUiText('break_through_link');
+  return (
+    <Tappable
+      testID="home-card-ScienceImage"
+      onPress={() => {
+        FirebaseAnalytics.logEvent(TAP_HOME_SCIENCE, { name: 'Upcoming Results' });
+        if (link.bodyText) Link(link.bodyText);
+      }}
+    >
+      <NamedImage name="breakthrought_science" style={[styles.image, { height: 242 }, style]} resizeMode="cover" />
+    </Tappable>
+  );
+}
+
+export function ReferralImage() {
+  const link = useUiText('referral_link');
+  const eligible = useSelector(eligibleToPurchaseSupplements);
+  if (!eligible) return null;
+  return (
+    <Tappable
+      testID="home-card-ReferralImage"
+      onPress={() => {
+        FirebaseAnalytics.logEvent(TAP_HOME_REFER, { name: 'Upcoming Results' });
+        if (link.bodyText) Link(link.bodyText);
+      }}
+    >
+      <Image source={{ uri: IMAGES_URLS.homeReferral }} style={[styles.image, { height: 540 }]} resizeMode="cover" />
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%' },
+});
