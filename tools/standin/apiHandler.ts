@@ -22,10 +22,33 @@ export interface ApiState {
   accounts: AccountBook;
   sessions: SessionStore;
   control: ControlRules;
+  // Notifications dismissed on this server, left out of every later notifications reply.
+  dismissedNotifications: Set<string>;
 }
 
 export function createApiState(account: DemoAccount): ApiState {
-  return { account, accounts: new AccountBook(account), sessions: new SessionStore(), control: new ControlRules() };
+  return {
+    account,
+    accounts: new AccountBook(account),
+    sessions: new SessionStore(),
+    control: new ControlRules(),
+    dismissedNotifications: new Set(),
+  };
+}
+
+const NOTIFICATIONS_PATH = '/app/dashboard/user/external/user/notification/getAll';
+const DISMISS_NOTIFICATION_PREFIX = '/app/dashboard/external/user/notification/dismiss/';
+
+function withoutDismissed(state: ApiState, pathname: string, body: unknown): unknown {
+  if (pathname !== NOTIFICATIONS_PATH || state.dismissedNotifications.size === 0) return body;
+  const payload = (body as { payload?: unknown } | undefined)?.payload;
+  if (!Array.isArray(payload)) return body;
+  return {
+    ...(body as object),
+    payload: payload.filter(
+      (item) => !state.dismissedNotifications.has(String((item as { userNotificationId?: unknown })?.userNotificationId)),
+    ),
+  };
 }
 
 function sendJson(res: http.ServerResponse, status: number, body: unknown, headers: http.OutgoingHttpHeaders = {}) {
@@ -134,23 +157,30 @@ async function answer(state: ApiState, req: http.IncomingMessage, res: http.Serv
   if (pathname === '/app/user/account') return sendJson(res, 200, demoUserRecord(state.account));
   const route = findRoute(pathname);
   if (!route) return sendJson(res, 404, undefined);
+  if (req.method === 'POST' && pathname.startsWith(DISMISS_NOTIFICATION_PREFIX)) {
+    state.dismissedNotifications.add(decodeURIComponent(pathname.slice(DISMISS_NOTIFICATION_PREFIX.length)));
+  }
   let body: unknown;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     const text = await readBody(req);
     if (text === null) return sendTooLarge(res);
     body = text === '' ? undefined : parseFields(text, req.headers['content-type']);
   }
-  sendJson(res, 200, route.reply({ params: route.params, body, accounts: state.accounts }));
+  sendJson(
+    res,
+    200,
+    withoutDismissed(state, pathname, route.reply({ params: route.params, body, accounts: state.accounts })),
+  );
 }
 
-async function applyRule(rule: ControlRule, res: http.ServerResponse): Promise<boolean> {
+async function applyRule(state: ApiState, pathname: string, rule: ControlRule, res: http.ServerResponse): Promise<boolean> {
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
   if (rule.drop) {
     res.socket?.destroy();
     return true;
   }
   if (rule.body !== undefined || (rule.status !== undefined && rule.status !== 200)) {
-    sendJson(res, rule.status ?? 200, rule.body);
+    sendJson(res, rule.status ?? 200, withoutDismissed(state, pathname, rule.body));
     return true;
   }
   return false;
@@ -178,7 +208,7 @@ export function createApiHandler(state: ApiState, { control = false }: { control
     if (!pathname.startsWith('/app/') && !AUTH_SERVICE_PATHS.has(pathname)) return false;
     void (async () => {
       const rule = state.control.take(pathname, pathname + url.search);
-      if (rule && (await applyRule(rule, res))) return;
+      if (rule && (await applyRule(state, pathname, rule, res))) return;
       await answer(state, req, res, pathname);
     })().catch(() => {
       if (!res.headersSent) sendJson(res, 500, undefined);

@@ -349,6 +349,29 @@ describe('stand-in limits', () => {
   });
 });
 
+describe('stand-in notifications', () => {
+  it('leaves a dismissed notice out of later replies, given bodies included', async () => {
+    const cookie = await sessionCookie();
+    const GET_ALL = '/app/dashboard/user/external/user/notification/getAll';
+    const ids = async () =>
+      (await send(GET_ALL, { headers: { cookie } })).json().payload.map((n: any) => n.userNotificationId);
+    const before = await ids();
+    expect(before.length).toBeGreaterThan(1);
+    const dismissed = await send(`/app/dashboard/external/user/notification/dismiss/${before[0]}`, {
+      method: 'POST',
+      headers: { cookie, 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(dismissed.json().response).toBe('success');
+    expect(await ids()).toEqual(before.slice(1));
+    await control({
+      path: GET_ALL,
+      body: { response: 'success', payload: [{ userNotificationId: before[0] }, { userNotificationId: 777 }] },
+    });
+    expect(await ids()).toEqual([777]);
+  });
+});
+
 describe('stand-in extra routes', () => {
   it('belong to the server they were added to', async () => {
     const other = await startStandin({ port: 0, distDir: '/nonexistent', account });
