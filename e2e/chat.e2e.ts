@@ -17,7 +17,10 @@ async function speakAsAssistant(baseUrl: string, message: Record<string, unknown
   assert(res.ok, `the stand-in refused the assistant message: ${res.status}`);
 }
 
-test('the chat shows the assistant, publishes an answer whose echo shows once, and opens the FAQs', async ({ page, baseUrl }) => {
+test('the chat shows the assistant, publishes an answer whose echo shows once, and opens the FAQs', async ({
+  page,
+  baseUrl,
+}) => {
   await seedSignedInUser(page, baseUrl);
   await page.goto(baseUrl);
   await page.getByTestId('more-bar-icon').click(WAIT);
@@ -37,7 +40,10 @@ test('the chat shows the assistant, publishes an answer whose echo shows once, a
   await page.getByTestId('message-answers-button-0').click();
   await page.getByTestId('chat-sent').waitFor(WAIT);
   await page.waitForTimeout(500);
-  assert((await page.getByText('Yes please', { exact: true }).count()) === 1, 'the answer shows more than once');
+  assert(
+    (await page.getByText('Yes please', { exact: true }).count()) === 1,
+    'the answer shows more than once',
+  );
   assert((await answers.count()) === 0, 'the answer buttons stayed after the answer came back');
   const out = path.join(__dirname, 'artifacts');
   fs.mkdirSync(out, { recursive: true });

@@ -1,6 +1,10 @@
 import { DeviceInfo } from '../core/services/DeviceInfo';
 import { Notifications } from '../core/services/Notifications';
-import { PubSubClient, type PubSubEvent, type PubSubListener } from '../core/services/pubsub/PubSubClient';
+import {
+  PubSubClient,
+  type PubSubEvent,
+  type PubSubListener,
+} from '../core/services/pubsub/PubSubClient';
 import { StoreHelper } from '../core/services/StoreHelper';
 import { messageReceived } from './actions';
 import { messageTypeOf, publishTimeOf } from './chatMessages';
@@ -52,7 +56,11 @@ export const Chat = {
       environment: 'production',
       topic,
     });
-    PubSubClient.instance.push.removeChannels({ channels: [channel], device: token, pushGateway: 'apns' });
+    PubSubClient.instance.push.removeChannels({
+      channels: [channel],
+      device: token,
+      pushGateway: 'apns',
+    });
   },
 
   // The channel subscription stays; only the listener goes.

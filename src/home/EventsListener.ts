@@ -1,4 +1,8 @@
-import { PubSubClient, type PubSubEvent, type PubSubListener } from '../core/services/pubsub/PubSubClient';
+import {
+  PubSubClient,
+  type PubSubEvent,
+  type PubSubListener,
+} from '../core/services/pubsub/PubSubClient';
 import { StoreHelper } from '../core/services/StoreHelper';
 import { loadAlacarteOnBackground } from '../core/store/alacarte/actions';
 import { getSupplements, loadFoods } from '../nutrition/actions';
@@ -21,7 +25,10 @@ function onEvent(event: PubSubEvent) {
   const refresh = event.message?.refresh;
   if (!Array.isArray(refresh)) return;
   for (const name of refresh) {
-    const action = typeof name === 'string' && Object.hasOwn(REFRESH_ACTIONS, name) ? REFRESH_ACTIONS[name] : null;
+    const action =
+      typeof name === 'string' && Object.prototype.hasOwnProperty.call(REFRESH_ACTIONS, name)
+        ? REFRESH_ACTIONS[name]
+        : null;
     if (action) StoreHelper.dispatch(action());
   }
 }

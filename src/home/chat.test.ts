@@ -30,7 +30,8 @@ async function listening(replies = {}) {
   return made;
 }
 
-const texts = (state: any) => chatMessages(state).map((entry) => [entry.type, entry.message.message.message]);
+const texts = (state: any) =>
+  chatMessages(state).map((entry) => [entry.type, entry.message.message.message]);
 
 describe('the chat over the shared connection', () => {
   it('stores each message once after listening twice; an answer publishes and its echo is the SENT entry', async () => {
@@ -74,7 +75,12 @@ describe('the chat over the shared connection', () => {
   it.each([
     ['a notification-only message', 'chat-1', { message: 'ping', notificationOnly: true }, []],
     ['a message of the event channel', 'events-1', { message: 'x', refresh: [] }, []],
-    ['a server message in the user’s name', 'chat-1', { senderName: 'User', message: 'me' }, [['SENT', 'me']]],
+    [
+      'a server message in the user’s name',
+      'chat-1',
+      { senderName: 'User', message: 'me' },
+      [['SENT', 'me']],
+    ],
     ['a message of kind sent', 'chat-1', { kind: 'sent', message: 'me too' }, [['SENT', 'me too']]],
   ])('%s', async (_label, channel, payload, stored) => {
     const { store } = await listening();
@@ -97,7 +103,14 @@ describe('the chat over the shared connection', () => {
 
 describe('server events', () => {
   const reloads = () =>
-    typesSeen().filter((type) => ['LOAD_FOODS', 'LOAD_ALACARTE_ON_BACKGROUND', 'GET_SUPPLEMENTS', 'LOAD_STUDIES_QUESTIONNAIRES'].includes(type));
+    typesSeen().filter((type) =>
+      [
+        'LOAD_FOODS',
+        'LOAD_ALACARTE_ON_BACKGROUND',
+        'GET_SUPPLEMENTS',
+        'LOAD_STUDIES_QUESTIONNAIRES',
+      ].includes(type),
+    );
 
   it('reload in the order named, once each after two bulk loads; unknown names and other channels do nothing', async () => {
     const replies = { '/app/external/alacarte/116': { status: 200, body: DOCUMENT } };
@@ -133,7 +146,8 @@ describe('chat workers', () => {
     '/app/chat/initiate': { status: 200 },
     '/app/chat/getFaq': { status: 200, body: { response: 'success', payload: { questions: faq } } },
   };
-  const paths = (requests: { url: string }[]) => requests.map((request) => new URL(request.url).pathname);
+  const paths = (requests: { url: string }[]) =>
+    requests.map((request) => new URL(request.url).pathname);
 
   it('start the conversation once while listening, and only then count it as started', async () => {
     const { store, requests } = await startTestStore(chatReplies);
@@ -149,16 +163,23 @@ describe('chat workers', () => {
     expect(paths(requests).filter((path) => path === '/app/chat/initiate')).toHaveLength(2);
     expect(store.getState().chat.coversationInitiated).toBe(true);
     // The last one found the conversation started and put nothing, so it stays queued.
-    expect(store.getState().actionsRetrying.actionsToRetryQueue).toEqual([{ type: 'INITIATE_CHAT' }]);
+    expect(store.getState().actionsRetrying.actionsToRetryQueue).toEqual([
+      { type: 'INITIATE_CHAT' },
+    ]);
   });
 
   it('load the FAQs once, and a flow stays queued under its name until it answers', async () => {
-    const { store, requests } = await startTestStore({ ...chatReplies, '/app/chat/initiateFlow': null });
+    const { store, requests } = await startTestStore({
+      ...chatReplies,
+      '/app/chat/initiateFlow': null,
+    });
     store.dispatch(getFAQ());
     await flushPubSub();
     store.dispatch(getFAQ());
     await flushPubSub();
-    expect(store.getState().chat.faq).toEqual(expect.objectContaining({ requested: true, data: faq }));
+    expect(store.getState().chat.faq).toEqual(
+      expect.objectContaining({ requested: true, data: faq }),
+    );
     expect(paths(requests).filter((path) => path === '/app/chat/getFaq')).toHaveLength(1);
 
     store.dispatch(initiateChatFlow('gut'));
@@ -185,7 +206,9 @@ describe('chat message helpers', () => {
     ['ftp://files.example.com/a', 'plain', false],
     ['https://www.example.com/page', 'questionnaire', false],
   ])('%s of kind %s is a regular link: %s', (text, kind, isRegularUrl) => {
-    const info = getMessageInfo({ chatMessage: { channel: 'c', timetoken: '1', message: { kind, message: text } } });
+    const info = getMessageInfo({
+      chatMessage: { channel: 'c', timetoken: '1', message: { kind, message: text } },
+    });
     expect(info.isRegularUrl).toBe(isRegularUrl);
     expect(info.isCallToAction).toBe(kind === 'questionnaire');
   });

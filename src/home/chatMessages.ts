@@ -35,10 +35,13 @@ export interface FaqItem {
 }
 
 // Local time written with a "Z", as the server has always received it.
-export const publishTimeOf = (moment: Date) => dayjs(moment).format('YYYY-MM-DDTHH:mm:ss.SSS') + 'Z';
+export const publishTimeOf = (moment: Date) =>
+  dayjs(moment).format('YYYY-MM-DDTHH:mm:ss.SSS') + 'Z';
 
 export const messageTypeOf = (payload: ChatMessage | undefined): MessageType =>
-  payload?.senderName === 'User' || payload?.kind === 'sent' ? MESSAGES_TYPES.SENT : MESSAGES_TYPES.RECEIVED;
+  payload?.senderName === 'User' || payload?.kind === 'sent'
+    ? MESSAGES_TYPES.SENT
+    : MESSAGES_TYPES.RECEIVED;
 
 // The whole text must be the address: an optional scheme, "//", then a dotted host or
 // localhost, and no blank anywhere.

@@ -1,4 +1,7 @@
-import { HealthStore, type HealthStoreImplementation } from '../core/services/healthStore/HealthStore';
+import {
+  HealthStore,
+  type HealthStoreImplementation,
+} from '../core/services/healthStore/HealthStore';
 import { clearDevice, startTestStore } from '../core/store/testing/storeHarness';
 import { saveHealthKitData } from './actions';
 import { flushPubSub } from './testing/fakePubSub';
@@ -21,7 +24,10 @@ function fakeHealthStore(readings: Record<string, { value: unknown; startDate?: 
 
 beforeEach(async () => {
   await clearDevice();
-  jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'] });
+  jest.useFakeTimers({
+    now: new Date(NOW),
+    doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
+  });
 });
 afterEach(() => {
   HealthStore.initialize(undefined);
@@ -36,12 +42,23 @@ describe('the health-data upload', () => {
       stepCount: new Error('denied'),
     });
     HealthStore.initialize(impl);
-    const { store, requests } = await startTestStore({ '/app/dashboard/external/healthkit/user/raw': { status: 200 } });
+    const { store, requests } = await startTestStore({
+      '/app/dashboard/external/healthkit/user/raw': { status: 200 },
+    });
     store.dispatch(saveHealthKitData());
     await flushPubSub();
     expect(asked.map(([measure]) => measure)).toEqual([
-      'activeEnergyBurned', 'basalEnergyBurned', 'distanceCycling', 'distanceWalkingRunning', 'flightsClimbed',
-      'latestBmi', 'latestBodyFatPercentage', 'latestHeight', 'latestLeanBodyMass', 'latestWeight', 'stepCount',
+      'activeEnergyBurned',
+      'basalEnergyBurned',
+      'distanceCycling',
+      'distanceWalkingRunning',
+      'flightsClimbed',
+      'latestBmi',
+      'latestBodyFatPercentage',
+      'latestHeight',
+      'latestLeanBodyMass',
+      'latestWeight',
+      'stepCount',
     ]);
     expect(asked[0][1]).toEqual({ startDate: NOW });
     expect(asked[4][1]).toBeUndefined();
@@ -54,7 +71,9 @@ describe('the health-data upload', () => {
   });
 
   it('with no health store posts an empty list; a failed upload is recorded as failed', async () => {
-    const { store, requests } = await startTestStore({ '/app/dashboard/external/healthkit/user/raw': { status: 500 } });
+    const { store, requests } = await startTestStore({
+      '/app/dashboard/external/healthkit/user/raw': { status: 500 },
+    });
     store.dispatch(saveHealthKitData());
     await flushPubSub();
     const posted = requests.find((request) => request.url.endsWith('/healthkit/user/raw'));

@@ -38,12 +38,20 @@ export function readHealthSamples(done: (samples: HealthSample[]) => void) {
       done(samples);
       return;
     }
-    HealthStore.read(entry.measure, entry.sinceStart ? { startDate } : undefined, (error, reading) => {
-      if (!error && reading) {
-        samples.push({ collectionDate: isoOf(reading.startDate), dataLabel: entry.dataLabel, data: String(reading.value) });
-      }
-      readFrom(index + 1);
-    });
+    HealthStore.read(
+      entry.measure,
+      entry.sinceStart ? { startDate } : undefined,
+      (error, reading) => {
+        if (!error && reading) {
+          samples.push({
+            collectionDate: isoOf(reading.startDate),
+            dataLabel: entry.dataLabel,
+            data: String(reading.value),
+          });
+        }
+        readFrom(index + 1);
+      },
+    );
   };
   readFrom(0);
 }

@@ -10,10 +10,15 @@ jest.mock('./lifecycle/lifecycleChunks', () => ({
   loadForceUpgradeView: async () => jest.requireActual('./lifecycle/ForceUpgradeView'),
 }));
 
-const minimum = (payload: unknown): Reply => ({ status: 200, body: { response: 'success', payload } });
+const minimum = (payload: unknown): Reply => ({
+  status: 200,
+  body: { response: 'success', payload },
+});
 
 async function show(reply: Reply, installed = '2.9') {
-  jest.spyOn(DeviceInfo, 'call').mockImplementation((name) => (name === 'getVersion' ? installed : null));
+  jest
+    .spyOn(DeviceInfo, 'call')
+    .mockImplementation((name) => (name === 'getVersion' ? installed : null));
   const { store, requests } = await startTestStore({ '/app/deviceVersion/minimum/': reply });
   render(
     <Provider store={store}>

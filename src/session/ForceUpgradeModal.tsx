@@ -31,6 +31,7 @@ export function ForceUpgradeModal() {
 
   if (!visible) return null;
   // The store follows what the server says, not the phone it runs on.
-  const storeUrl = data?.platform === 'iOS' ? config.IOS_APP_STORE_URL : config.ANDROID_APP_STORE_URL;
+  const storeUrl =
+    data?.platform === 'iOS' ? config.IOS_APP_STORE_URL : config.ANDROID_APP_STORE_URL;
   return <ForceUpgradeView storeUrl={storeUrl} />;
 }

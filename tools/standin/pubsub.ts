@@ -52,7 +52,9 @@ export class PubSubStandin {
     const since = BigInt(tt);
     const reply = () => {
       const found = this.after(wanted, since);
-      const timetoken = found.length ? found[found.length - 1].timetoken : String(this.counter > since ? this.counter : since);
+      const timetoken = found.length
+        ? found[found.length - 1].timetoken
+        : String(this.counter > since ? this.counter : since);
       sendJson(res, 200, { timetoken, messages: found });
     };
     if (this.after(wanted, since).length > 0) {
@@ -83,7 +85,10 @@ export class PubSubStandin {
 
 function sendJson(res: http.ServerResponse, status: number, body: unknown) {
   if (res.writableEnded) return;
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   res.end(JSON.stringify(body));
 }
 
@@ -127,10 +132,16 @@ const segments = (pathname: string) =>
 export function pubsubHandler(service: PubSubStandin): ApiHandler {
   return (req, res) => {
     const url = new URL(req.url ?? '/', 'http://standin.local');
-    if (!url.pathname.startsWith(`${PUBSUB_PREFIX}/`) || url.pathname === PUBSUB_ASSISTANT_PATH) return false;
+    if (!url.pathname.startsWith(`${PUBSUB_PREFIX}/`) || url.pathname === PUBSUB_ASSISTANT_PATH)
+      return false;
     const [kind, ...rest] = segments(url.pathname);
     if (kind === 'subscribe' && req.method === 'GET' && rest.length === 2) {
-      service.subscribe(req, res, rest[1].split(',').filter(Boolean), url.searchParams.get('tt') ?? '0');
+      service.subscribe(
+        req,
+        res,
+        rest[1].split(',').filter(Boolean),
+        url.searchParams.get('tt') ?? '0',
+      );
       return true;
     }
     if (kind === 'publish' && req.method === 'POST' && rest.length === 3 && rest[2]) {
@@ -152,7 +163,8 @@ export function pubsubHandler(service: PubSubStandin): ApiHandler {
 // Only the browser tests add this one: it lets a test speak for the assistant.
 export function pubsubAssistantHandler(service: PubSubStandin): ApiHandler {
   return (req, res) => {
-    if (new URL(req.url ?? '/', 'http://standin.local').pathname !== PUBSUB_ASSISTANT_PATH) return false;
+    if (new URL(req.url ?? '/', 'http://standin.local').pathname !== PUBSUB_ASSISTANT_PATH)
+      return false;
     if (req.method !== 'POST') {
       sendJson(res, 405, { error: 'POST only' });
       return true;

@@ -31,7 +31,11 @@ export function ChatFooter({ expanded, onIconPress, onExplainPress, insideModal 
   const [offset] = useState(() => new Animated.Value(place + HIDDEN_BELOW));
   useEffect(() => {
     offset.setValue(place + HIDDEN_BELOW);
-    Animated.timing(offset, { toValue: place, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(offset, {
+      toValue: place,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [offset, place, insideModal]);
 
   const needHelp = () => {
@@ -42,10 +46,17 @@ export function ChatFooter({ expanded, onIconPress, onExplainPress, insideModal 
   return (
     <>
       <View style={{ height: expanded ? FOOTER_HEIGHTS.OPENED : FOOTER_HEIGHTS.CLOSED }} />
-      <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID="chat-footer">
+      <Animated.View
+        style={[styles.panel, { transform: [{ translateY: offset }] }]}
+        testID="chat-footer"
+      >
         <TouchableOpacity style={styles.titleRow} onPress={onIconPress} testID="chat-footer-title">
           <Text style={styles.title}>More from Yav</Text>
-          <NamedImage name={expanded ? 'x' : 'arrow_up_black'} style={styles.titleIcon} tintColor={color.TAVLO_BLUE} />
+          <NamedImage
+            name={expanded ? 'x' : 'arrow_up_black'}
+            style={styles.titleIcon}
+            tintColor={color.TAVLO_BLUE}
+          />
         </TouchableOpacity>
         <TouchableOpacity style={styles.item} onPress={onExplainPress} testID="chat-footer-explain">
           <NamedImage name="chat_circle" style={styles.itemIcon} />
@@ -72,7 +83,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingHorizontal: 24,
   },
-  titleRow: { height: FOOTER_HEIGHTS.CLOSED, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: {
+    height: FOOTER_HEIGHTS.CLOSED,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   title: { fontFamily: fontFamily.medium, fontSize: 18, color: color.TAVLO_BLUE },
   titleIcon: { width: 24, height: 24, fontSize: 20 },
   item: { flexDirection: 'row', alignItems: 'center', height: 70 },

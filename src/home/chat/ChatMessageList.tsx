@@ -64,7 +64,9 @@ export function ChatMessageList() {
       data={entries}
       keyExtractor={(_entry, index) => String(index)}
       renderItem={({ item }) => <ChatMessageRow entry={item} userInitials={initials} />}
-      ListFooterComponent={<ChatAnswerButtons chatAnswers={answers} answersChatFlowName={flowName} />}
+      ListFooterComponent={
+        <ChatAnswerButtons chatAnswers={answers} answersChatFlowName={flowName} />
+      }
       ListFooterComponentStyle={styles.footer}
       contentContainerStyle={styles.content}
       onContentSizeChange={toEnd}
@@ -72,7 +74,8 @@ export function ChatMessageList() {
       onScrollToIndexFailed={({ index, averageItemLength }) => {
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
         setTimeout(() => {
-          if (entries.length > 0 && list.current) list.current.scrollToIndex({ index, animated: true });
+          if (entries.length > 0 && list.current)
+            list.current.scrollToIndex({ index, animated: true });
         }, 100);
       }}
       maxToRenderPerBatch={10}

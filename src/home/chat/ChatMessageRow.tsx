@@ -20,12 +20,22 @@ export function ChatLinkBubble({ messageText }: { messageText: string }) {
       <Text style={styles.linkText} numberOfLines={2}>
         {messageText}
       </Text>
-      <NamedImage name="arrow_forward_black" style={styles.linkArrow} tintColor={color.TAVLO_BLUE} />
+      <NamedImage
+        name="arrow_forward_black"
+        style={styles.linkArrow}
+        tintColor={color.TAVLO_BLUE}
+      />
     </View>
   );
 }
 
-export function ChatMessageBody({ chatMessage, innerContainerStyle }: { chatMessage: PubSubEvent; innerContainerStyle?: object }) {
+export function ChatMessageBody({
+  chatMessage,
+  innerContainerStyle,
+}: {
+  chatMessage: PubSubEvent;
+  innerContainerStyle?: object;
+}) {
   const { isCallToAction, isUrl, onPress } = useMessageBody({ chatMessage });
   const [width, setWidth] = useState(0);
   const text: string = chatMessage.message?.message ?? '';
@@ -38,10 +48,18 @@ export function ChatMessageBody({ chatMessage, innerContainerStyle }: { chatMess
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         testID="chat-call-to-action"
       >
-        <NamedImage name="questionnaire_cta" style={{ width, height: (width * 194) / 528 }} resizeMode="cover" />
+        <NamedImage
+          name="questionnaire_cta"
+          style={{ width, height: (width * 194) / 528 }}
+          resizeMode="cover"
+        />
         <View style={styles.callToActionBox}>
           <Text style={styles.callToActionText}>{text}</Text>
-          <NamedImage name="arrow_forward_black" style={styles.smallArrow} tintColor={color.TAVLO_BLUE} />
+          <NamedImage
+            name="arrow_forward_black"
+            style={styles.smallArrow}
+            tintColor={color.TAVLO_BLUE}
+          />
         </View>
       </TouchableOpacity>
     );
@@ -60,7 +78,13 @@ export function ChatMessageBody({ chatMessage, innerContainerStyle }: { chatMess
   );
 }
 
-export function ChatMessageRow({ entry, userInitials }: { entry: ChatEntry; userInitials?: string | null }) {
+export function ChatMessageRow({
+  entry,
+  userInitials,
+}: {
+  entry: ChatEntry;
+  userInitials?: string | null;
+}) {
   const text = entry.message?.message?.message;
   if (!text) return null;
   if (entry.type === MESSAGES_TYPES.RECEIVED) {
@@ -86,9 +110,19 @@ const styles = StyleSheet.create({
   ownRow: { justifyContent: 'flex-end' },
   avatar: { width: 43, height: 43, fontSize: 24 },
   bubbleFrame: { flexShrink: 1, maxWidth: '78%', marginHorizontal: 10 },
-  plainBubble: { backgroundColor: 'white', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
+  plainBubble: {
+    backgroundColor: 'white',
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   ownBubble: { alignItems: 'flex-end' },
-  plainText: { fontFamily: fontFamily.regular, fontSize: 17, lineHeight: 22, color: color.TAVLO_BLUE },
+  plainText: {
+    fontFamily: fontFamily.regular,
+    fontSize: 17,
+    lineHeight: 22,
+    color: color.TAVLO_BLUE,
+  },
   callToActionBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,9 +131,20 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 14,
     padding: 12,
   },
-  callToActionText: { flex: 1, fontFamily: fontFamily.semibold, fontSize: 17, color: color.TAVLO_BLUE },
+  callToActionText: {
+    flex: 1,
+    fontFamily: fontFamily.semibold,
+    fontSize: 17,
+    color: color.TAVLO_BLUE,
+  },
   smallArrow: { width: 24, height: 24 },
-  linkBubble: { height: 85, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 14 },
+  linkBubble: {
+    height: 85,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 14,
+  },
   linkIconBlock: {
     width: 56,
     alignSelf: 'stretch',
@@ -110,7 +155,13 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 14,
   },
   linkIcon: { width: 28, height: 28 },
-  linkText: { flex: 1, marginHorizontal: 10, fontFamily: fontFamily.semibold, fontSize: 18, color: color.TAVLO_BLUE },
+  linkText: {
+    flex: 1,
+    marginHorizontal: 10,
+    fontFamily: fontFamily.semibold,
+    fontSize: 18,
+    color: color.TAVLO_BLUE,
+  },
   linkArrow: { width: 40, height: 40, fontSize: 22 },
   initials: {
     width: 43,

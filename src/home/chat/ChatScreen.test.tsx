@@ -15,7 +15,10 @@ import ChatScreen from './ChatScreen';
 
 // The real provider waits for a native measurement that never comes under Jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 const Stack = createNativeStackNavigator();
 const FAQ = [
@@ -63,8 +66,24 @@ describe('the chat screen', () => {
     await openChat();
     expect(typesSeen()).toEqual(expect.arrayContaining(['INITIATE_CHAT', 'GET_FAQ']));
     await say({ senderName: 'Yav', message: '' }, '6');
-    await say({ senderName: 'Yav', chatFlowName: 'sleep', message: 'How did you sleep?', response: ['Well', 'Badly'] }, '7');
-    await say({ senderName: 'Yav', chatFlowName: 'sleep', message: 'How did you sleep?', response: ['Well', 'Badly'] }, '7');
+    await say(
+      {
+        senderName: 'Yav',
+        chatFlowName: 'sleep',
+        message: 'How did you sleep?',
+        response: ['Well', 'Badly'],
+      },
+      '7',
+    );
+    await say(
+      {
+        senderName: 'Yav',
+        chatFlowName: 'sleep',
+        message: 'How did you sleep?',
+        response: ['Well', 'Badly'],
+      },
+      '7',
+    );
     expect(screen.getAllByText('How did you sleep?')).toHaveLength(1);
     expect(screen.getAllByTestId('chat-received')).toHaveLength(1);
     expect(screen.getByTestId('message-answers-button-1')).toBeTruthy();
@@ -73,9 +92,13 @@ describe('the chat screen', () => {
       fireEvent.press(screen.getByTestId('message-answers-button-0'));
       await flushPubSub();
     });
-    expect(pubsub.published.map((entry) => [entry.channel, entry.message.message, entry.message.chatFlowName])).toEqual([
-      ['chat-1', 'Well', 'sleep'],
-    ]);
+    expect(
+      pubsub.published.map((entry) => [
+        entry.channel,
+        entry.message.message,
+        entry.message.chatFlowName,
+      ]),
+    ).toEqual([['chat-1', 'Well', 'sleep']]);
     expect(screen.getAllByTestId('chat-sent')).toHaveLength(1);
     expect(screen.queryByTestId('chat-answers')).toBeNull();
   });
@@ -100,13 +123,22 @@ describe('links in the conversation', () => {
     const lookups: string[] = [];
     global.fetch = jest.fn(async (url: string) => {
       lookups.push(new URL(url).searchParams.get('url') ?? '');
-      return new Response(JSON.stringify({ data: { $deeplink_path: 'Home/MoreTab/studies', $marketing_title: 'Study' } }));
+      return new Response(
+        JSON.stringify({
+          data: { $deeplink_path: 'Home/MoreTab/studies', $marketing_title: 'Study' },
+        }),
+      );
     }) as any;
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     try {
       const store = await openChat();
       store.dispatch(loginSucceded({ userID: 'u-1' }));
-      await say({ senderName: 'Yav', kind: 'deeplink', subKind: 'https://links.example/study', message: 'Join the study' });
+      await say({
+        senderName: 'Yav',
+        kind: 'deeplink',
+        subKind: 'https://links.example/study',
+        message: 'Join the study',
+      });
       expect(screen.getByTestId('chat-link-bubble')).toBeTruthy();
       await act(async () => {
         fireEvent.press(screen.getByText('Join the study'));

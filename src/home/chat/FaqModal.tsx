@@ -1,5 +1,15 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Modal, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
@@ -30,7 +40,10 @@ export function FaqItemRow({
   onPress: (id: string) => void;
 }) {
   return (
-    <TouchableOpacity style={[styles.item, isLastItem && styles.lastItem]} onPress={() => onPress(id)}>
+    <TouchableOpacity
+      style={[styles.item, isLastItem && styles.lastItem]}
+      onPress={() => onPress(id)}
+    >
       <Text style={styles.itemText}>
         <Text style={styles.bullet}>{'\u2B24  '}</Text>
         {description}
@@ -46,7 +59,10 @@ export interface FaqPanelHandle {
   isVisible(): boolean;
 }
 
-export const FaqPanel = forwardRef<FaqPanelHandle, { onClose: () => void }>(function FaqPanel({ onClose }, ref) {
+export const FaqPanel = forwardRef<FaqPanelHandle, { onClose: () => void }>(function FaqPanel(
+  { onClose },
+  ref,
+) {
   const dispatch = useDispatch();
   const faqs = useSelector(FAQs);
   const [offset] = useState(() => new Animated.Value(OUT_OF_SIGHT));
@@ -56,7 +72,11 @@ export const FaqPanel = forwardRef<FaqPanelHandle, { onClose: () => void }>(func
 
   const transitionTo = (to: number) => {
     shown.current = !shown.current;
-    Animated.timing(offset, { toValue: to, duration: PANEL_SLIDE_MS, useNativeDriver: useNative }).start();
+    Animated.timing(offset, {
+      toValue: to,
+      duration: PANEL_SLIDE_MS,
+      useNativeDriver: useNative,
+    }).start();
   };
   const handle: FaqPanelHandle = {
     transitionTo,
@@ -78,7 +98,10 @@ export const FaqPanel = forwardRef<FaqPanelHandle, { onClose: () => void }>(func
   };
 
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID="faq-panel">
+    <Animated.View
+      style={[styles.panel, { transform: [{ translateY: offset }] }]}
+      testID="faq-panel"
+    >
       <View style={styles.header}>
         <NamedImage name="chat_white" style={styles.headerIcon} />
         <Text style={styles.headerTitle}>Explain to Me...</Text>
@@ -129,7 +152,12 @@ function FaqModalContent({ onClose }: { onClose: () => void }) {
     <Modal transparent animationType="none" visible onRequestClose={back}>
       <View style={styles.backdrop} testID="faq-modal">
         <FaqPanel ref={panel} onClose={onClose} />
-        <ChatFooter expanded={footerOpen} onIconPress={close} onExplainPress={explain} insideModal />
+        <ChatFooter
+          expanded={footerOpen}
+          onIconPress={close}
+          onExplainPress={explain}
+          insideModal
+        />
       </View>
     </Modal>
   );
@@ -160,7 +188,13 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   headerIcon: { width: 28, height: 28, fontSize: 20 },
-  headerTitle: { flex: 1, marginLeft: 10, fontFamily: fontFamily.medium, fontSize: 20, color: color.TAVLO_BLUE },
+  headerTitle: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: fontFamily.medium,
+    fontSize: 20,
+    color: color.TAVLO_BLUE,
+  },
   item: { paddingVertical: 10 },
   lastItem: { marginBottom: 75 },
   bullet: { fontSize: 8 },

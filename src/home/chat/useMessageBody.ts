@@ -3,7 +3,12 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { PubSubEvent } from '../../core/services/pubsub/PubSubClient';
-import { CHAT, handleDeeplinkingCTA, readBranchDeeplink, type DeeplinkParams } from '../../session/deeplinks/linkHandling';
+import {
+  CHAT,
+  handleDeeplinkingCTA,
+  readBranchDeeplink,
+  type DeeplinkParams,
+} from '../../session/deeplinks/linkHandling';
 import { useNavigateWithParamsFromPath } from '../../session/hooks/useNavigateWithParamsFromPath';
 import { navigate as navigateAnywhere } from '../../session/navigation/NavigationService';
 import { Link } from '../../ui/theme/Link';
@@ -26,7 +31,9 @@ export function initializeMessageBody({ chatMessage }: { chatMessage: PubSubEven
 
 export function useMessageBody({ chatMessage }: { chatMessage: PubSubEvent }) {
   const navigation = useNavigation<any>();
-  const { navigateWithParamsFromPath } = useNavigateWithParamsFromPath({ navigate: navigation?.navigate });
+  const { navigateWithParamsFromPath } = useNavigateWithParamsFromPath({
+    navigate: navigation?.navigate,
+  });
   const { isCallToAction, isDeeplink, isRegularUrl, isUrl } = getMessageInfo({ chatMessage });
   const payload = chatMessage?.message ?? {};
   const [linkData, setLinkData] = useState<DeeplinkParams | null>(null);

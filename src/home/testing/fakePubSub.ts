@@ -6,7 +6,12 @@ export function fakePubSub() {
   let queue: PubSubEvent[] = [];
   let wake: (() => void) | null = null;
   let timetoken = 100;
-  const published: { channel: string; message: any; storeInHistory?: boolean; sendByPost?: boolean }[] = [];
+  const published: {
+    channel: string;
+    message: any;
+    storeInHistory?: boolean;
+    sendByPost?: boolean;
+  }[] = [];
 
   const deliver = (channel: string, message: unknown, token?: string) => {
     timetoken += 1;

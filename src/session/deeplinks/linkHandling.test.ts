@@ -4,8 +4,13 @@ import { CHAT, handleDeeplinkingCTA } from './linkHandling';
 const realFetch = global.fetch;
 let fetchMock: jest.Mock;
 beforeEach(() => {
-  fetchMock = jest.fn(async () =>
-    new Response(JSON.stringify({ data: { $deeplink_path: 'Home/MoreTab/studies', $marketing_title: 'Looked up' } })),
+  fetchMock = jest.fn(
+    async () =>
+      new Response(
+        JSON.stringify({
+          data: { $deeplink_path: 'Home/MoreTab/studies', $marketing_title: 'Looked up' },
+        }),
+      ),
   );
   global.fetch = fetchMock as any;
 });
@@ -16,8 +21,14 @@ afterEach(() => {
 
 describe('handleDeeplinkingCTA', () => {
   it.each([
-    ['no link, even with data', { deepLinkUrl: undefined, alreadyReadParams: { $deeplink_path: 'Home/MoreTab/studies' } }],
-    ['data without a path', { deepLinkUrl: 'https://l.example/x', alreadyReadParams: { $marketing_title: 'T' } }],
+    [
+      'no link, even with data',
+      { deepLinkUrl: undefined, alreadyReadParams: { $deeplink_path: 'Home/MoreTab/studies' } },
+    ],
+    [
+      'data without a path',
+      { deepLinkUrl: 'https://l.example/x', alreadyReadParams: { $marketing_title: 'T' } },
+    ],
     ['a link of another scheme', { deepLinkUrl: 'javascript:alert(1)' }],
   ])('does nothing for %s', async (_label, args) => {
     const follow = jest.fn();
@@ -43,7 +54,10 @@ describe('handleDeeplinkingCTA', () => {
   it('looks the link up when nothing was read, and a banner reports nothing', async () => {
     const logEvent = jest.spyOn(FirebaseAnalytics, 'logEvent').mockImplementation(() => undefined);
     const follow = jest.fn();
-    await handleDeeplinkingCTA({ deepLinkUrl: 'https://l.example/x', navigateWithParamsFromPath: follow });
+    await handleDeeplinkingCTA({
+      deepLinkUrl: 'https://l.example/x',
+      navigateWithParamsFromPath: follow,
+    });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(follow).toHaveBeenCalledWith('Home/MoreTab/studies', 'in-app link');
     expect(logEvent).not.toHaveBeenCalled();
@@ -52,9 +66,15 @@ describe('handleDeeplinkingCTA', () => {
   it('a lookup that fails or answers another status opens nothing', async () => {
     const follow = jest.fn();
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    await handleDeeplinkingCTA({ deepLinkUrl: 'https://l.example/x', navigateWithParamsFromPath: follow });
+    await handleDeeplinkingCTA({
+      deepLinkUrl: 'https://l.example/x',
+      navigateWithParamsFromPath: follow,
+    });
     fetchMock.mockResolvedValueOnce(new Response('{}', { status: 500 }));
-    await handleDeeplinkingCTA({ deepLinkUrl: 'https://l.example/x', navigateWithParamsFromPath: follow });
+    await handleDeeplinkingCTA({
+      deepLinkUrl: 'https://l.example/x',
+      navigateWithParamsFromPath: follow,
+    });
     expect(follow).not.toHaveBeenCalled();
   });
 });

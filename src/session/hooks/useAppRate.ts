@@ -5,7 +5,10 @@ import { attemptToDisplayAppRate } from '../actions';
 import { APP_RATE_CONFIG, HOME } from '../lifecycle/appRateConfig';
 import { homeCounter, lastAttemptToDisplay, userEligibleForAppReview } from '../selectors';
 
-export type MustAttemptToDisplayAppReview = (previousRouteName?: string, routeName?: string) => void;
+export type MustAttemptToDisplayAppReview = (
+  previousRouteName?: string,
+  routeName?: string,
+) => void;
 
 // Schedules a rating attempt on arriving at Home once enough visits were counted; leaving Home
 // does not cancel it, and only one attempt waits at a time.
@@ -27,7 +30,9 @@ export function useAppRate() {
     (_previousRouteName, routeName) => {
       if (!eligible || routeName !== HOME || pending.current) return;
       if (counter < APP_RATE_CONFIG.homeVisitsCounterToDisplayAppReview) return;
-      const longAgo = lastAttempt == null || Date.now() - lastAttempt > APP_RATE_CONFIG.timeToPassSinceLastAttempt;
+      const longAgo =
+        lastAttempt == null ||
+        Date.now() - lastAttempt > APP_RATE_CONFIG.timeToPassSinceLastAttempt;
       if (!longAgo) return;
       pending.current = setTimeout(() => {
         pending.current = null;

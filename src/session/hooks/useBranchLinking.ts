@@ -21,7 +21,9 @@ async function launchPath(url: string | null): Promise<string | null> {
   const own = appLinkPath(url);
   if (own) return own;
   const data = await readBranchDeeplink(url);
-  return typeof data?.$deeplink_path === 'string' && data.$deeplink_path ? data.$deeplink_path : null;
+  return typeof data?.$deeplink_path === 'string' && data.$deeplink_path
+    ? data.$deeplink_path
+    : null;
 }
 
 export function useBranchLinking({
@@ -63,7 +65,8 @@ export function useBranchLinking({
         }
         if (error) Logger.log('useBranchLinking: link open failed', String(error));
         const linked = params?.$deeplink_path;
-        const path = typeof linked === 'string' && linked ? linked : appLinkPath(params?.['+non_branch_link']);
+        const path =
+          typeof linked === 'string' && linked ? linked : appLinkPath(params?.['+non_branch_link']);
         if (!path) return;
         trackLinkEvent(SOCIAL_DEEPLINK_OPENED, pathBeforeQuery(path));
         handleWhileRunning(path);

@@ -17,5 +17,8 @@ export function useLinkingConfig() {
   const isAuthenticated = useSelector(isAuthenticatedSelector);
   return isAuthenticated
     ? { linkingConfig: authenticatedLinkingConfig, containerConfig: authenticatedContainerConfig }
-    : { linkingConfig: unauthenticatedLinkingConfig, containerConfig: unauthenticatedContainerConfig };
+    : {
+        linkingConfig: unauthenticatedLinkingConfig,
+        containerConfig: unauthenticatedContainerConfig,
+      };
 }

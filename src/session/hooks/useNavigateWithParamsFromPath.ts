@@ -3,7 +3,11 @@ import { useStore } from 'react-redux';
 
 import { Logger } from '../../core/services/Logger';
 import { SET_ACTIVE_DIET_RANKS } from '../../nutrition/actions';
-import { dietRankIds, getScreenNameFromPath, parseNavigationParams } from '../navigation/deeplinkPaths';
+import {
+  dietRankIds,
+  getScreenNameFromPath,
+  parseNavigationParams,
+} from '../navigation/deeplinkPaths';
 import { navigate as navigateAnywhere, tabChain } from '../navigation/NavigationService';
 import { linkingConfigFor } from '../navigation/linkingConfigs';
 import { isAuthenticatedSelector } from '../selectors';
@@ -21,12 +25,17 @@ export function useNavigateWithParamsFromPath({ navigate }: { navigate?: Navigat
       try {
         routeName = getScreenNameFromPath(path, linkingConfig);
       } catch {
-        Logger.log('navigateWithParamsFromPath: no route for the path from ' + (source ?? 'unknown'));
+        Logger.log(
+          'navigateWithParamsFromPath: no route for the path from ' + (source ?? 'unknown'),
+        );
         return;
       }
       const params = parseNavigationParams(path);
       if (params.diet_ranks_ids) {
-        store.dispatch({ type: SET_ACTIVE_DIET_RANKS, dietRanks: dietRankIds(params.diet_ranks_ids) });
+        store.dispatch({
+          type: SET_ACTIVE_DIET_RANKS,
+          dietRanks: dietRankIds(params.diet_ranks_ids),
+        });
       }
       // A screen's own navigate cannot reach into another tab; those go through the chain.
       if (tabChain(routeName, params) || !navigate) navigateAnywhere(routeName, params);

@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 
 import { RootNavigator } from '../../core/app/RootNavigator';
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
-import type { LinkOpenEvent, LinkOpenListener } from '../../core/services/linkAttribution/attributionClient';
+import type {
+  LinkOpenEvent,
+  LinkOpenListener,
+} from '../../core/services/linkAttribution/attributionClient';
 import { pushClient } from '../../core/services/push/pushClient';
 import { loginSucceded } from '../actions';
 import { navigationRef } from '../navigation/NavigationService';
@@ -43,7 +46,8 @@ jest.mock('../../core/services/linkAttribution/attributionClient', () => ({
     },
   },
 }));
-const openLink = (event: LinkOpenEvent) => mockLinks.listeners.forEach((listener) => listener.onOpenComplete(event));
+const openLink = (event: LinkOpenEvent) =>
+  mockLinks.listeners.forEach((listener) => listener.onOpenComplete(event));
 
 // The attribution service answers from a table of links.
 const linkData: Record<string, unknown> = {};
@@ -54,7 +58,9 @@ const realFetch = global.fetch;
 function Harness() {
   const { ready, initialNavigationState } = usePushAndDeeplinking({ navigationRef });
   if (!ready) return <Text testID="app-loading">loading</Text>;
-  return <RootNavigator navigationRef={navigationRef} initialState={initialNavigationState as any} />;
+  return (
+    <RootNavigator navigationRef={navigationRef} initialState={initialNavigationState as any} />
+  );
 }
 
 async function start(signedIn: boolean) {
@@ -80,7 +86,8 @@ const routeNames = (state: any): string[] => {
 };
 const stackOfFocused = (state: any): string[] => {
   let current = state;
-  while (current.routes[current.index ?? 0].state) current = current.routes[current.index ?? 0].state;
+  while (current.routes[current.index ?? 0].state)
+    current = current.routes[current.index ?? 0].state;
   return current.routes.map((route: any) => route.name);
 };
 const linkEvents = (logEvent: jest.SpyInstance) =>
@@ -122,10 +129,17 @@ describe('launched by a link', () => {
     const state = navigationRef.getRootState();
     expect(routeNames(state)).toEqual(['Home', 'ResultsTab', 'AllScores']);
     expect(stackOfFocused(state)).toEqual(['Results', 'AllScores']);
-    expect(linkEvents(logEvent)).toEqual([['social_deeplink_opened', { name: 'Home/ResultsTab/all-scores' }]]);
+    expect(linkEvents(logEvent)).toEqual([
+      ['social_deeplink_opened', { name: 'Home/ResultsTab/all-scores' }],
+    ]);
 
     // The client repeats the launch link as its first open: not handled a second time.
-    act(() => openLink({ error: null, params: { '+non_branch_link': 'rozudovu://Home/ResultsTab/all-scores' } }));
+    act(() =>
+      openLink({
+        error: null,
+        params: { '+non_branch_link': 'rozudovu://Home/ResultsTab/all-scores' },
+      }),
+    );
     expect(linkEvents(logEvent)).toHaveLength(1);
     // The next open is a new link.
     act(() => openLink({ error: null, params: { $deeplink_path: 'Home/MoreTab/food-tips' } }));
@@ -137,7 +151,10 @@ describe('launched by a link', () => {
     mockLinks.initialURL = 'rozudovu://Home/ResultsTab/all-scores?fromScreen=mail';
     const store = await start(false);
     expect(await screen.findByTestId('login-button', {}, { timeout: 3000 })).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Login']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Main',
+      'Login',
+    ]);
     act(() => {
       store.dispatch(loginSucceded({ userID: 'u-1' }));
     });
@@ -146,7 +163,12 @@ describe('launched by a link', () => {
   });
 
   it.each([
-    ['an https link whose lookup answers 404', 'https://links.tavlo.example/a?b=c&branch_key=x', 0, 1],
+    [
+      'an https link whose lookup answers 404',
+      'https://links.tavlo.example/a?b=c&branch_key=x',
+      0,
+      1,
+    ],
     ['another scheme', 'ROZUDOVU://Home/ResultsTab/all-scores', 0, 0],
     ['a plain web link', 'http://links.tavlo.example/abc', 0, 0],
     ['a path the signed-in app ignores', 'rozudovu://Main/Steps', 1, 0],
@@ -185,7 +207,9 @@ describe('the readiness gate', () => {
     };
     lookupDelayMs = 1200;
     await start(true);
-    act(() => pushClient.notifyOpened({ kind: 'deeplink', subKind: 'https://links.tavlo.example/push' }));
+    act(() =>
+      pushClient.notifyOpened({ kind: 'deeplink', subKind: 'https://links.tavlo.example/push' }),
+    );
     expect(await screen.findByTestId('placeholder-FoodTips', {}, { timeout: 3000 })).toBeTruthy();
     expect(stackOfFocused(navigationRef.getRootState())).toEqual(['More', 'FoodTips']);
     expect(linkEvents(logEvent)).toEqual([['push_opened', { name: 'Spring study' }]]);
@@ -206,7 +230,12 @@ describe('links while running', () => {
   it('signed out, shows Login for a signed-in path and follows it after the login', async () => {
     const store = await start(false);
     expect(await screen.findByTestId('landing-steps', {}, { timeout: 3000 })).toBeTruthy();
-    act(() => openLink({ error: null, params: { $deeplink_path: 'Home/Nutrition/nutrition?food_group_id=2' } }));
+    act(() =>
+      openLink({
+        error: null,
+        params: { $deeplink_path: 'Home/Nutrition/nutrition?food_group_id=2' },
+      }),
+    );
     expect(await screen.findByTestId('login-button')).toBeTruthy();
     act(() => {
       store.dispatch(loginSucceded({ userID: 'u-1' }));

@@ -54,7 +54,9 @@ export function usePushAndDeeplinking(_options: {
       const { config, validPath, ignoreDeepLink } = judge(path);
       if (ignoreDeepLink) return;
       if (validPath) {
-        setInitialNavigationState(generateStateObjectFromPath(path, config) as InitialNavigationState);
+        setInitialNavigationState(
+          generateStateObjectFromPath(path, config) as InitialNavigationState,
+        );
       } else {
         setPendingPath(path);
         setInitialNavigationState(loginInitialState as InitialNavigationState);

@@ -16,8 +16,11 @@ interface Options {
   handleWhileRunning: PathHandler;
 }
 
-async function notificationLinkData(additionalData?: Record<string, unknown>): Promise<DeeplinkParams | null> {
-  if (additionalData?.kind !== 'deeplink' || typeof additionalData.subKind !== 'string') return null;
+async function notificationLinkData(
+  additionalData?: Record<string, unknown>,
+): Promise<DeeplinkParams | null> {
+  if (additionalData?.kind !== 'deeplink' || typeof additionalData.subKind !== 'string')
+    return null;
   return readBranchDeeplink(additionalData.subKind);
 }
 
@@ -36,7 +39,10 @@ export function usePushNotifications({
       // A notification that opened the app is followed even when its lookup outlasts the timer.
       if (!pushDone) clearTimeout(timer.current);
       notificationLinkData(notification?.additionalData).then((data) => {
-        const path = typeof data?.$deeplink_path === 'string' && data.$deeplink_path ? data.$deeplink_path : null;
+        const path =
+          typeof data?.$deeplink_path === 'string' && data.$deeplink_path
+            ? data.$deeplink_path
+            : null;
         if (path) trackLinkEvent(PUSH_OPENED, data?.$marketing_title);
         if (pushDone) {
           if (path) handleWhileRunning(path);

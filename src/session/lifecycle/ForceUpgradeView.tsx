@@ -41,4 +41,7 @@ const styles = StyleSheet.create({
   body: { marginBottom: 24, textAlign: 'center' },
 });
 
-const buttonStyles = { modalButtonContainerStyle: styles.button, modalButtonStyle: styles.buttonTitle };
+const buttonStyles = {
+  modalButtonContainerStyle: styles.button,
+  modalButtonStyle: styles.buttonTitle,
+};

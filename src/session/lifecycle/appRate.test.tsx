@@ -32,7 +32,8 @@ async function setUp({ withResults = true, visits = 2 } = {}) {
       <Rater />
     </Provider>,
   );
-  for (let i = 0; i < visits; i += 1) act(() => void store.dispatch(checkAppRateHomeVisitsCounter()));
+  for (let i = 0; i < visits; i += 1)
+    act(() => void store.dispatch(checkAppRateHomeVisitsCounter()));
   return store;
 }
 

@@ -7,7 +7,9 @@ import { setMaintenanceMode } from '../actions';
 import { clearDevice, startTestStore } from '../../core/store/testing/storeHarness';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
-jest.mock('../../core/services/appLifecycle/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../../core/services/appLifecycle/appRestart', () => ({
+  restartApp: jest.fn(async () => undefined),
+}));
 
 function Container({ withScreen }: { withScreen: boolean }) {
   useMaintenancePage();

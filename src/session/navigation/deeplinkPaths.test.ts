@@ -57,16 +57,26 @@ describe('resolving a deep-link path', () => {
 
   it('keeps the unlinkable routes out of the container too', () => {
     const json = JSON.stringify(authenticatedContainerConfig);
-    for (const name of ['NavigationModal', 'GenericBottomSheet', 'FoodDetailSheet', 'NutrientFeature', 'LinkScreen']) {
+    for (const name of [
+      'NavigationModal',
+      'GenericBottomSheet',
+      'FoodDetailSheet',
+      'NutrientFeature',
+      'LinkScreen',
+    ]) {
       expect(json).not.toContain(`"${name}"`);
     }
-    expect(JSON.stringify(authenticatedContainerConfig.screens.Home)).toContain('"initialRouteName":"Results"');
+    expect(JSON.stringify(authenticatedContainerConfig.screens.Home)).toContain(
+      '"initialRouteName":"Results"',
+    );
   });
 });
 
 describe('generateStateObjectFromPath', () => {
   it('puts the main screen under the linked one and carries the query', () => {
-    expect(generateStateObjectFromPath('Home/ResultsTab/all-scores?fromScreen=mail', signedIn)).toEqual({
+    expect(
+      generateStateObjectFromPath('Home/ResultsTab/all-scores?fromScreen=mail', signedIn),
+    ).toEqual({
       routes: [
         {
           name: 'Home',
@@ -74,14 +84,21 @@ describe('generateStateObjectFromPath', () => {
             routes: [
               {
                 name: 'ResultsTab',
-                state: { routes: [{ name: 'Results' }, { name: 'AllScores', params: { fromScreen: 'mail' } }] },
+                state: {
+                  routes: [
+                    { name: 'Results' },
+                    { name: 'AllScores', params: { fromScreen: 'mail' } },
+                  ],
+                },
               },
             ],
           },
         },
       ],
     });
-    expect(generateStateObjectFromPath('Home/Nutrition/supplements', signedIn).routes[0].state).toEqual({
+    expect(
+      generateStateObjectFromPath('Home/Nutrition/supplements', signedIn).routes[0].state,
+    ).toEqual({
       routes: [{ name: 'Nutrition', state: { routes: [{ name: 'Supplements', params: {} }] } }],
     });
     expect(generateStateObjectFromPath('OnboardingQuestionnaire', signedIn)).toEqual({
@@ -114,11 +131,35 @@ describe('parseNavigationParams', () => {
 
 describe('validateDeeplinkPath', () => {
   it.each([
-    ['a signed-in path, signed in', 'Home/Nutrition/nutrition', signedIn, true, { validPath: true, ignoreDeepLink: false }],
-    ['a signed-in path, signed out', 'Home/Nutrition/nutrition', signedOut, false, { validPath: false, ignoreDeepLink: false }],
-    ['the landing steps, signed in', 'Main/Steps', signedIn, true, { validPath: false, ignoreDeepLink: true }],
+    [
+      'a signed-in path, signed in',
+      'Home/Nutrition/nutrition',
+      signedIn,
+      true,
+      { validPath: true, ignoreDeepLink: false },
+    ],
+    [
+      'a signed-in path, signed out',
+      'Home/Nutrition/nutrition',
+      signedOut,
+      false,
+      { validPath: false, ignoreDeepLink: false },
+    ],
+    [
+      'the landing steps, signed in',
+      'Main/Steps',
+      signedIn,
+      true,
+      { validPath: false, ignoreDeepLink: true },
+    ],
     ['no path, signed in', undefined, signedIn, true, { validPath: false, ignoreDeepLink: true }],
-    ['no path, signed out', undefined, signedOut, false, { validPath: false, ignoreDeepLink: false }],
+    [
+      'no path, signed out',
+      undefined,
+      signedOut,
+      false,
+      { validPath: false, ignoreDeepLink: false },
+    ],
   ])('%s', (_label, path, config, signedInNow, result) => {
     expect(validateDeeplinkPath(path, config, signedInNow)).toEqual(result);
   });

@@ -38,7 +38,11 @@ export function parseNavigationParams(path: string | null | undefined): Navigati
   return params;
 }
 
-export function iterateConfigRecursively<T>(path: string, config: LinkingConfig, steps: WalkSteps<T>): T {
+export function iterateConfigRecursively<T>(
+  path: string,
+  config: LinkingConfig,
+  steps: WalkSteps<T>,
+): T {
   const segments = path.split('?')[0].split('/');
   const params = parseNavigationParams(path);
   const walk = (container: Container, depth: number): T => {
@@ -48,7 +52,8 @@ export function iterateConfigRecursively<T>(path: string, config: LinkingConfig,
     );
     if (segment === undefined || !match) throw new Error('Deep link does not resolve: ' + path);
     const [routeName, value] = match;
-    if (typeof value === 'string') return steps.leaf(container, container.screens, routeName, params);
+    if (typeof value === 'string')
+      return steps.leaf(container, container.screens, routeName, params);
     return steps.navigator(value, () => walk(value, depth + 1));
   };
   return walk(config, 0);
@@ -59,7 +64,10 @@ const requirePath = (path: unknown): string => {
   return path;
 };
 
-export function getScreenNameFromPath(path: string | null | undefined, config: LinkingConfig): string {
+export function getScreenNameFromPath(
+  path: string | null | undefined,
+  config: LinkingConfig,
+): string {
   return iterateConfigRecursively(requirePath(path), config, {
     leaf: (_container, _screens, routeName) => routeName,
     navigator: (_entry, walkDeeper) => walkDeeper(),

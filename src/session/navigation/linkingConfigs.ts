@@ -25,7 +25,12 @@ export interface LinkingConfig {
 
 // Routes whose screens draw or open whatever their params say; a link from outside must never
 // reach them, neither through our own resolution nor through the page address on web.
-export const UNLINKABLE_ROUTES = ['NavigationModal', 'GenericBottomSheet', 'FoodDetailSheet', 'NutrientFeature'];
+export const UNLINKABLE_ROUTES = [
+  'NavigationModal',
+  'GenericBottomSheet',
+  'FoodDetailSheet',
+  'NutrientFeature',
+];
 
 export function formatScreensObject(config: ScreenConfig): ScreensMap {
   const screens: ScreensMap = {};
@@ -36,7 +41,9 @@ export function formatScreensObject(config: ScreenConfig): ScreensMap {
 }
 
 const leaves = (names: string[]): ScreensMap =>
-  Object.fromEntries(names.filter((name) => !UNLINKABLE_ROUTES.includes(name)).map((name) => [name, name]));
+  Object.fromEntries(
+    names.filter((name) => !UNLINKABLE_ROUTES.includes(name)).map((name) => [name, name]),
+  );
 
 // The five tabs in tab-bar order, each with the screen table of its stack.
 export const TAB_SCREEN_TABLES: Record<string, ScreenConfig> = {
@@ -103,10 +110,14 @@ export const loginInitialState = { routes: [{ name: 'Main' }, { name: 'Login' }]
 // What the navigation container reads: the same paths, with each stack's main screen as its
 // initial route and the parse rules of the screen tables, so that a page address of the web
 // build puts the main screen under the one it names.
-export function containerScreens(screens: ScreensMap, tables: ScreenConfig[] = []): PathConfigMap<any> {
+export function containerScreens(
+  screens: ScreensMap,
+  tables: ScreenConfig[] = [],
+): PathConfigMap<any> {
   const parseRules = new Map<string, ScreenConfig[string]['parse']>();
   for (const table of tables) {
-    for (const entry of Object.values(table)) if (entry.parse) parseRules.set(entry.name, entry.parse);
+    for (const entry of Object.values(table))
+      if (entry.parse) parseRules.set(entry.name, entry.parse);
   }
   const out: PathConfigMap<any> = {};
   for (const [name, value] of Object.entries(screens)) {

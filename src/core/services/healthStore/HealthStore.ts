@@ -8,7 +8,11 @@ export type HealthReadCallback = (error: unknown, reading?: HealthReading) => vo
 // The reads the app makes of the phone's health store, one reading each.
 export interface HealthStoreImplementation {
   initHealthKit(permissions: { read: string[] }, callback: (error: unknown) => void): void;
-  read(measure: string, options: { startDate: string } | undefined, callback: HealthReadCallback): void;
+  read(
+    measure: string,
+    options: { startDate: string } | undefined,
+    callback: HealthReadCallback,
+  ): void;
 }
 
 let implementation: HealthStoreImplementation | undefined;

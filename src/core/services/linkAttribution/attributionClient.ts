@@ -19,9 +19,14 @@ export interface LinkOpenListener {
 let launchReplayed = false;
 
 async function openEvent(url: string): Promise<LinkOpenEvent> {
-  if (urlScheme(url) !== 'https') return { error: null, params: { '+non_branch_link': url }, uri: url };
+  if (urlScheme(url) !== 'https')
+    return { error: null, params: { '+non_branch_link': url }, uri: url };
   const data = await lookupLinkData(url);
-  return { error: data ? null : 'no link data', params: data ?? { '+non_branch_link': url }, uri: url };
+  return {
+    error: data ? null : 'no link data',
+    params: data ?? { '+non_branch_link': url },
+    uri: url,
+  };
 }
 
 export const attributionClient = {

@@ -18,7 +18,9 @@ export function urlScheme(url: string): string | null {
 
 // Only a secure web link is worth asking about; anything else never leaves the phone. The
 // link goes percent-encoded, so its own query cannot add to or change ours.
-export async function lookupLinkData(url: string | null | undefined): Promise<DeeplinkParams | null> {
+export async function lookupLinkData(
+  url: string | null | undefined,
+): Promise<DeeplinkParams | null> {
   if (!url || urlScheme(url) !== 'https') return null;
   const address =
     `${config.LINK_ATTRIBUTION_BASE_URL}/v1/url?url=${encodeURIComponent(url)}` +

@@ -75,7 +75,9 @@ export class PubSubConnection {
 
   // Nothing waits on a publish: one the service refuses just never comes back.
   publish(request: PublishRequest): void {
-    this.transport.publish(this.keys, request).catch((error) => Logger.log('PubSub: publish failed', String(error)));
+    this.transport
+      .publish(this.keys, request)
+      .catch((error) => Logger.log('PubSub: publish failed', String(error)));
   }
 
   readonly push = {

@@ -1,4 +1,9 @@
-import type { PubSubKeys, PubSubTransport, PublishRequest, PushChannelRequest } from './pubsubTypes';
+import type {
+  PubSubKeys,
+  PubSubTransport,
+  PublishRequest,
+  PushChannelRequest,
+} from './pubsubTypes';
 
 const enc = encodeURIComponent;
 

@@ -39,5 +39,9 @@ export interface PubSubTransport {
     signal: AbortSignal,
   ): Promise<{ timetoken: string; messages: PubSubEvent[] }>;
   publish(keys: PubSubKeys, request: PublishRequest): Promise<unknown>;
-  pushChannels(keys: PubSubKeys, change: 'add' | 'remove', request: PushChannelRequest): Promise<unknown>;
+  pushChannels(
+    keys: PubSubKeys,
+    change: 'add' | 'remove',
+    request: PushChannelRequest,
+  ): Promise<unknown>;
 }
