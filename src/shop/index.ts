@@ -1,7 +1,6 @@
-export * from './productIds';
 export * from './actions';
 export * from './initialState';
-export * from './reducer';
+export * as shopReducers from './reducer';
 export * from './selectors';
 export * from './middleware';
 export * as shopSagas from './sagas';

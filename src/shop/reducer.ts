@@ -7,14 +7,9 @@ import {
   CREATE_SUBSCRIPTION_MANAGEMENT_URL,
   CREATE_SUBSCRIPTION_MANAGEMENT_URL_FAILED,
   CREATE_SUBSCRIPTION_MANAGEMENT_URL_SUCCEEDED,
-  GET_SUBSCRIPTIONS,
-  GET_SUBSCRIPTIONS_FAILED,
-  GET_SUBSCRIPTIONS_SUCCEEDED,
   LOAD_STORE_PRODUCTS,
   LOAD_STORE_PRODUCTS_FAILED,
   LOAD_STORE_PRODUCTS_SUCCEEDED,
-  RESET_SUBSCRIPTIONS_STORE,
-  SET_ALERT_MESSAGE,
   TOGGLE_DISCOUNT_CODE,
 } from './actions';
 import {
@@ -22,7 +17,6 @@ import {
   STORE_PRIVATE_REQUESTED_KEY,
   STORE_PUBLIC_REQUESTED_KEY,
   storeInitialState,
-  subscriptionsInitialState,
 } from './initialState';
 
 const requestedKey = (privateCall: unknown) =>
@@ -82,24 +76,4 @@ export function shopify(state = shopifyInitialState(), action: AnyAction) {
   }
 }
 
-export function subscriptions(state = subscriptionsInitialState(), action: AnyAction) {
-  switch (action.type) {
-    case GET_SUBSCRIPTIONS:
-      return { ...state, list: { ...state.list, loading: true } };
-    case GET_SUBSCRIPTIONS_SUCCEEDED:
-      return {
-        ...state,
-        list: { loading: false, requested: true, data: action.data?.subscriptions ?? [] },
-        platform: action.data?.platform,
-      };
-    case GET_SUBSCRIPTIONS_FAILED:
-      return { ...state, list: { loading: false, requested: true, data: [] } };
-    case SET_ALERT_MESSAGE:
-      return { ...state, alertMessage: action.data };
-    case RESET_STORE:
-    case RESET_SUBSCRIPTIONS_STORE:
-      return subscriptionsInitialState();
-    default:
-      return state;
-  }
-}
+export { subscriptions } from './subscriptionsReducer';

@@ -1,3 +1,5 @@
+import { call } from 'redux-saga/effects';
+
 import type { AnyAction } from '../core/store/types';
 
 export {
@@ -8,19 +10,33 @@ export {
 } from './checkoutSagas';
 // loadSubscriptionActivity is bound to "SUBSCRIPTION_ACTIVITY", the text of its request.
 export { loadStoreProducts, loadSubscriptionActivity } from './catalogueSagas';
-export function* getSubscriptions(_action: AnyAction) {}
-export function* getSubscriptionData(_action: AnyAction) {}
-export function* setSubscriptionPause(_action: AnyAction) {}
-export function* setSubscriptionResume(_action: AnyAction) {}
-export function* setSkipOrder(_action: AnyAction) {}
-export function* updateShippingAddress(_action: AnyAction) {}
-export function* updateNextOrderDate(_action: AnyAction) {}
-export function* sendPaymentMethodChangeEmail(_action: AnyAction) {}
-export function* getReasonOptions(_action: AnyAction) {}
-export function* loadPauseResumeDueDate(_action: AnyAction) {}
-export function* calculateBillingAndDeliveryDates(_action: AnyAction) {}
-export function* loadAllSubscriptionPlans(_action: AnyAction) {}
-export function* changeSubscriptionPlan(_action: AnyAction) {}
-export function* cancelSubscription(_action: AnyAction) {}
-export function* cancelSubscriptionSubmitSurvey(_action: AnyAction) {}
-export function* reactivateSubscription(_action: AnyAction) {}
+
+type Workers = typeof import('./subscriptionWorkers');
+
+// Subscription management is for subscribers only, so its workers load at their first command
+// and stay out of the start-up bundle.
+const loadWorkers = () => import('./subscriptionWorkers');
+
+function deferred(name: keyof Workers) {
+  return function* runDeferred(action: AnyAction): Generator<any, void, any> {
+    const workers: Workers = yield call(loadWorkers);
+    yield call(workers[name] as (action: AnyAction) => Generator, action);
+  };
+}
+
+export const getSubscriptions = deferred('getSubscriptions');
+export const getSubscriptionData = deferred('getSubscriptionData');
+export const setSubscriptionPause = deferred('setSubscriptionPause');
+export const setSubscriptionResume = deferred('setSubscriptionResume');
+export const setSkipOrder = deferred('setSkipOrder');
+export const updateShippingAddress = deferred('updateShippingAddress');
+export const updateNextOrderDate = deferred('updateNextOrderDate');
+export const sendPaymentMethodChangeEmail = deferred('sendPaymentMethodChangeEmail');
+export const getReasonOptions = deferred('getReasonOptions');
+export const loadPauseResumeDueDate = deferred('loadPauseResumeDueDate');
+export const calculateBillingAndDeliveryDates = deferred('calculateBillingAndDeliveryDates');
+export const loadAllSubscriptionPlans = deferred('loadAllSubscriptionPlans');
+export const changeSubscriptionPlan = deferred('changeSubscriptionPlan');
+export const cancelSubscription = deferred('cancelSubscription');
+export const cancelSubscriptionSubmitSurvey = deferred('cancelSubscriptionSubmitSurvey');
+export const reactivateSubscription = deferred('reactivateSubscription');

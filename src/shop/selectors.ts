@@ -19,12 +19,9 @@ export const storeRequested = (state: State): boolean =>
   Boolean(
     isAuthenticatedSelector(state) ? state.store?.requestedPrivate : state.store?.requestedPublic,
   );
-export const subscriptionsLoading = (state: State): boolean =>
-  Boolean(state.subscriptions?.list?.loading);
-export const subscriptionsRequested = (state: State): boolean =>
-  Boolean(state.subscriptions?.list?.requested);
 
 export * from './eligibility';
+export * from './subscriptionSelectors';
 export { subscriptionActivityRequested } from '../core/store/dataResources/selectors';
 
 export const loadingCheckout = (state: State): boolean => Boolean(state.shopify?.loadingCheckout);

@@ -1,0 +1,352 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { APISubscriptions } from '../core/api/apiSubscriptions';
+import type { ApiCallResult } from '../core/api/apiTypes';
+import { loadRequestCreator } from '../core/api/loadRequestCreator';
+import {
+  formatDateMDY,
+  parseDayText,
+  readDate,
+  SHORT_NUMERIC_DATE,
+} from '../core/services/dateHelpers';
+import { Localization } from '../core/services/Localization';
+import { Logger } from '../core/services/Logger';
+import { setTempAlertMessage } from '../core/store/general/actions';
+import type { AnyAction } from '../core/store/types';
+import { uiMessage } from '../core/store/uiMessages/selectors';
+import { userData } from '../session/selectors';
+import * as A from './subscriptionActions';
+import { loadSubscriptionRecord } from './subscriptionDataLoad';
+import { subscriptionFirstLineItem } from './subscriptionHelpers';
+import {
+  SUBSCRIPTION_PAUSE,
+  SUBSCRIPTION_RESUME,
+  SUBSCRIPTION_RESUME_NOW,
+  type SubscriptionPlan,
+} from './subscriptionRecords';
+import {
+  allSubscriptionPlansData,
+  pauseResumeBillingAndDeliveryDates,
+  reasonOptionSelected,
+  subscriptionData,
+} from './subscriptionSelectors';
+import { uiMessageRecord } from './useUiMessageRecord';
+
+type Saga = Generator<any, any, any>;
+type Body = Record<string, any>;
+
+const isRecord = (value: unknown): value is Body =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const has = (body: Body, ...keys: string[]) => keys.every((key) => body[key] !== undefined);
+
+// A page cannot post a function, so anything else in these fields is ignored.
+function* callBack(callback: unknown): Saga {
+  if (typeof callback === 'function') yield call(callback as () => void);
+}
+
+function* customerId(): Saga {
+  const user = yield select(userData);
+  return user?.shopifyUserID ?? undefined;
+}
+
+// Only a 200 reply is a success; the readers also need the members they read.
+const succeeded = (result: ApiCallResult | undefined) => result?.responseError === false;
+function readable(result: ApiCallResult | undefined, check: (body: any) => boolean) {
+  return succeeded(result) && check(result?.responseJson) ? result!.responseJson : undefined;
+}
+
+// An alert that the server has no text for is not put: an empty banner tells nobody anything.
+function* putAlert(key: string, fill: (html: string) => string = (html) => html): Saga {
+  const lookup = yield select(uiMessage);
+  const html = uiMessageRecord(lookup(key))?.bodyHtml;
+  if (typeof html !== 'string' || html === '') return;
+  yield put(setTempAlertMessage(fill(html)));
+}
+
+function* putDatesAlert(key: string, billed: unknown, delivered: unknown): Saga {
+  yield call(putAlert, key, (html) =>
+    String(
+      Localization.replacePlaceholders(html, {
+        billedDate: formatDateMDY(String(billed ?? '')),
+        deliveryDate: formatDateMDY(String(delivered ?? '')),
+      }),
+    ),
+  );
+}
+
+export function* getSubscriptions(): Saga {
+  const customer = yield call(customerId);
+  if (customer === undefined) {
+    yield put(A.getSubscriptionsFailed());
+    return;
+  }
+  yield call(loadRequestCreator<Body>, {
+    APIMethod: APISubscriptions.getSubscriptions({ customerId: customer }),
+    loadRequestSucceeded: (body: Body) =>
+      isRecord(body?.data)
+        ? A.getSubscriptionsSucceeded({ subscriptions: body.data.subscriptions, platform: body.platform })
+        : A.getSubscriptionsFailed(),
+    loadRequestFailed: A.getSubscriptionsFailed,
+  });
+}
+
+export function* getSubscriptionData(action: AnyAction): Saga {
+  const customer = yield call(customerId);
+  if (customer === undefined) {
+    yield put(A.getSubscriptionDataFailed());
+    return;
+  }
+  yield call(loadSubscriptionRecord, customer, action.subscriptionId);
+}
+
+export function* setSubscriptionPause(action: AnyAction): Saga {
+  const dates = yield select(pauseResumeBillingAndDeliveryDates);
+  const reason = yield select(reasonOptionSelected);
+  const result = yield call(
+    APISubscriptions.modifySubscription(SUBSCRIPTION_PAUSE, {
+      subscriptionId: action.data?.subscriptionId,
+      billingDate: dates.billingDate,
+      deliveryDate: dates.deliveryDate,
+      reason,
+    }),
+  );
+  const body = readable(result, (reply) => isRecord(reply) && has(reply, 'nextOrderDate', 'nextDeliveryDate'));
+  if (!body) {
+    yield put(A.setSubscriptionPauseFailed());
+    return;
+  }
+  yield call(callBack, action.callback);
+  yield put(A.setSubscriptionPauseSucceeded({ subscription_status: 'paused' }));
+  yield put(A.setReasonOptionSelected(null));
+  yield call(putDatesAlert, 'smp_pause_submit_alert', body.nextOrderDate, body.nextDeliveryDate);
+}
+
+export function* setSubscriptionResume(action: AnyAction): Saga {
+  const { subscriptionId, resumeNow, resumeDate } = action.data ?? {};
+  const dates = yield select(pauseResumeBillingAndDeliveryDates);
+  const now = resumeNow === true;
+  const result = yield call(
+    APISubscriptions.modifySubscription(now ? SUBSCRIPTION_RESUME_NOW : SUBSCRIPTION_RESUME, {
+      subscriptionId,
+      billingDate: dates.billingDate,
+      deliveryDate: dates.deliveryDate,
+      resumeDate,
+    }),
+  );
+  const body = readable(
+    result,
+    (reply) =>
+      isRecord(reply) &&
+      (reply.nextOrderDate !== undefined || reply.next_order_date !== undefined) &&
+      reply.nextDeliveryDate !== undefined,
+  );
+  if (!body) {
+    yield put(A.setSubscriptionResumeFailed());
+    return;
+  }
+  yield call(callBack, action.callback);
+  yield call(
+    putDatesAlert,
+    now ? 'smp_resume_now_submit_alert' : 'smp_resume_submit_alert',
+    body.nextOrderDate || body.next_order_date,
+    body.nextDeliveryDate,
+  );
+  // Reloaded here rather than through an action, so a load already running goes on.
+  const customer = yield call(customerId);
+  if (customer === undefined) yield put(A.getSubscriptionDataFailed());
+  else yield call(loadSubscriptionRecord, customer, subscriptionId);
+}
+
+// A date-only text is the day itself; anything else is read as a moment of local time.
+function localShortDate(value: unknown): string {
+  const day = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)
+    ? parseDayText(value)
+    : readDate(value as never);
+  return day.isValid() ? day.format(SHORT_NUMERIC_DATE) : String(value ?? '');
+}
+
+export function* setSkipOrder(action: AnyAction): Saga {
+  const data = action.data ?? {};
+  const result = yield call(APISubscriptions.skipOrder(data));
+  if (!succeeded(result)) {
+    yield put(A.setSkipOrderFailed());
+    return;
+  }
+  yield call(callBack, action.callback);
+  yield call(putAlert, 'smp_new_order_date_changed', (html) =>
+    html.replace('new_date', () => localShortDate(data.newDate)),
+  );
+  yield put(A.setSkipOrderSucceeded());
+  yield put(A.getSubscriptionData(data.subscriptionId));
+}
+
+export function* updateNextOrderDate(action: AnyAction): Saga {
+  const { subscriptionId, data } = action.data ?? {};
+  const customer = yield call(customerId);
+  if (customer === undefined) {
+    yield put(A.updateNextOrderDateFailed());
+    return;
+  }
+  const result = yield call(
+    APISubscriptions.updateNextorderDate({ subscriptionId, customerId: customer }, { ...data }),
+  );
+  if (!succeeded(result)) {
+    yield put(A.updateNextOrderDateFailed());
+    return;
+  }
+  yield put(A.updateNextOrderDateSucceeded({ nextDate: data?.nextDate }));
+  yield put(A.getSubscriptionData(subscriptionId));
+}
+
+export function* updateShippingAddress(action: AnyAction): Saga {
+  const { addressId, subscriptionId, data } = action.data ?? {};
+  const customer = yield call(customerId);
+  if (customer === undefined) {
+    yield put(A.updateShippingAddressFailed());
+    return;
+  }
+  const result = yield call(
+    APISubscriptions.updateShippingAddress(
+      { customerId: customer, addressId, subscriptionId },
+      { ...data },
+    ),
+  );
+  const body = readable(result, (reply) => isRecord(reply) && isRecord(reply.data));
+  if (!body) {
+    yield put(A.updateShippingAddressFailed());
+    return;
+  }
+  yield call(callBack, action.callback);
+  yield call(putAlert, 'smp_shipping_information_updated');
+  yield put(A.updateShippingAddressSucceeded(body.data));
+}
+
+export function* sendPaymentMethodChangeEmail(action: AnyAction): Saga {
+  const customer = yield call(customerId);
+  const result =
+    customer === undefined
+      ? undefined
+      : yield call(
+          APISubscriptions.sendPaymentMethodChangeEmail({
+            subscriptionId: action.subscriptionId,
+            customerId: customer,
+          }),
+        );
+  yield put(
+    succeeded(result)
+      ? A.sendPaymentMethodChangeEmailSucceeded()
+      : A.sendPaymentMethodChangeEmailFailed(),
+  );
+}
+
+export function* getReasonOptions(): Saga {
+  const result = yield call(APISubscriptions.getReasonOptions());
+  const body = readable(result, Array.isArray);
+  yield put(body ? A.setReasonOptionsSucceeded(body) : A.setReasonOptionsFailed());
+}
+
+export function* loadPauseResumeDueDate(): Saga {
+  const subscription = yield select(subscriptionData);
+  const sku = subscriptionFirstLineItem(subscription).sku;
+  const id = subscription.external_id ?? subscription.id;
+  if (sku === undefined || id === undefined) {
+    Logger.log('loadPauseResumeDueDate: no managed subscription with a product');
+    yield put(A.loadPauseResumeDueDateFailed());
+    return;
+  }
+  const result = yield call(APISubscriptions.pauseResumeDueDate(sku, id));
+  const body = readable(result, (reply) => isRecord(reply) && has(reply, 'maxDueDate', 'minDueDate'));
+  yield put(body ? A.loadPauseResumeDueDateSucceeded(body) : A.loadPauseResumeDueDateFailed());
+}
+
+export function* calculateBillingAndDeliveryDates(action: AnyAction): Saga {
+  const { subscriptionId, deliveryDate, actionType, callbackFn } = action;
+  if (actionType !== SUBSCRIPTION_PAUSE && actionType !== SUBSCRIPTION_RESUME) {
+    Logger.log('calculateBillingAndDeliveryDates: unknown action type');
+    yield put(A.calculateBillingAndDeliveryDatesFailed());
+    return;
+  }
+  const result = yield call(
+    APISubscriptions.calculateBillingAndDeliveryDates(subscriptionId, deliveryDate, actionType),
+  );
+  const body = readable(
+    result,
+    (reply) => isRecord(reply) && has(reply, 'next_order_date', 'estimated_delivery_date'),
+  );
+  if (!body) {
+    yield put(A.calculateBillingAndDeliveryDatesFailed());
+    return;
+  }
+  yield put(A.calculateBillingAndDeliveryDatesSucceeded(body));
+  yield call(callBack, callbackFn);
+}
+
+export function* loadAllSubscriptionPlans(): Saga {
+  const result = yield call(APISubscriptions.loadAllSubscriptionPlans());
+  const body = readable(result, Array.isArray);
+  yield put(body ? A.loadAllSubscriptionPlansSucceeded(body) : A.loadAllSubscriptionPlansFailed());
+}
+
+export function* changeSubscriptionPlan(action: AnyAction): Saga {
+  const { subscriptionId, newPlanId } = action.data ?? {};
+  const customer = yield call(customerId);
+  const plans: SubscriptionPlan[] = yield select(allSubscriptionPlansData);
+  const plan = plans.find((entry) => entry.id === newPlanId);
+  if (customer === undefined || !plan) {
+    Logger.log('changeSubscriptionPlan: no customer or no such plan');
+    yield put(A.changeSubscriptionPlanFailed());
+    return;
+  }
+  const result = yield call(
+    APISubscriptions.changeSubscriptionPlan({
+      subscriptionId,
+      shopifyCustomerId: customer,
+      shopifyProductId: plan.productId,
+      shopifyVariantId: plan.variantId,
+      subscriptionGroupId: plan.subscriptionGroupId,
+      subscriptionGroupBillingRulesId: plan.subscriptionGroupBillingRulesId,
+      title: plan.title,
+    }),
+  );
+  if (!succeeded(result)) {
+    yield put(A.changeSubscriptionPlanFailed());
+    return;
+  }
+  yield put(A.changeSubscriptionPlanFinished(newPlanId));
+  yield call(callBack, action.callbackFn);
+}
+
+const asInteger = (id: unknown) => parseInt(String(id), 10);
+
+export function* cancelSubscription(action: AnyAction): Saga {
+  const reason = yield select(reasonOptionSelected);
+  const result = yield call(
+    APISubscriptions.cancelSubscription({
+      subscriptionId: asInteger(action.subscriptionId),
+      reason,
+      source: action.source,
+    }),
+  );
+  yield put(A.setCancelSubscriptionSubmitLoading(false));
+  if (!succeeded(result)) return;
+  yield put(A.setReasonOptionSelected(null));
+  yield call(callBack, action.callbackFn);
+}
+
+export function* cancelSubscriptionSubmitSurvey(action: AnyAction): Saga {
+  const result = yield call(
+    APISubscriptions.cancelSubscriptionFeedback({
+      subscriptionId: asInteger(action.subscriptionId),
+      feedback: action.feedback,
+      source: action.source,
+    }),
+  );
+  yield put(A.setCancelSubscriptionSubmitLoading(false));
+  if (succeeded(result)) yield call(callBack, action.callbackFn);
+}
+
+// No request reactivates anything yet, so nothing claims that it did.
+export function* reactivateSubscription(action: AnyAction): Saga {
+  yield put(A.submitReactivateSubscriptionFinished());
+  yield call(callBack, action.callbackFn);
+}
