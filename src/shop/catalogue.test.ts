@@ -148,5 +148,14 @@ describe('account site pages', () => {
       ['from_mobile_webview', 'true'],
       ['token', 'a&b=c'],
     ]);
+    expect(accountSitePageUrl('/more/manage-subscriptions', 'x+y/z=')).toBe(
+      'https://my.tavlo.example/login?redirect_path=/more/manage-subscriptions&from_mobile_webview=true&token=x%2By%2Fz%3D',
+    );
+  });
+
+  it.each([undefined, null, ''])('signed out (token %p) the token key is left out', (token) => {
+    expect(accountSitePageUrl('/storefront', token)).toBe(
+      'https://my.tavlo.example/login?redirect_path=/storefront&from_mobile_webview=true',
+    );
   });
 });

@@ -16,12 +16,16 @@ export function demoAccountFromEnv(env: NodeJS.ProcessEnv = process.env): DemoAc
   };
 }
 
+export const DEMO_SHOPIFY_USER_ID = '7310042001';
+
 // The login answer is the sample user, shown under the address the demo account uses.
 export function demoUserRecord(account: DemoAccount) {
   return {
     ...authUrl,
     loginInfo: { ...authUrl.loginInfo, providerKey: account.email },
     email: account.email,
+    // The storefront customer that the demo subscription belongs to.
+    shopifyUserID: DEMO_SHOPIFY_USER_ID,
   };
 }
 

@@ -15,6 +15,7 @@ import publicUiMessages from './publicUiMessages.json';
 import { demoKitQuestionnaires } from './questionnairesDemo';
 import * as registration from './registrationDemo';
 import * as shop from './shopDemo';
+import * as subscriptions from './subscriptionDemo';
 import { userUiMessages } from './userUiMessages';
 
 export const envelope = (payload: unknown) => ({ response: 'success', errorMessage: null, payload });
@@ -108,31 +109,32 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/external/supplementsUpsell': () => shop.supplementsUpsellInformation(),
   '/app/external/user/subscription/activity': () => shop.subscriptionActivity(),
   // Supplement subscriptions.
-  '/app/smp-subscriptions/v2/bold/customer/:customerId': () => envelope([]),
-  '/app/smp-subscriptions/v2/bold/:subscriptionId': () => envelope({}),
-  '/app/smp-subscriptions/v2/:subscriptionId/payment_method': () => envelope({}),
-  '/app/smp-subscriptions/manage/v2/:subscriptionId/payment_method_email': () => envelope(true),
-  '/app/smp-subscriptions/v2/:subscriptionId/upcoming_orders': () => envelope([]),
-  '/app/smp-subscriptions/v2/:subscriptionId/orders': () => envelope([]),
-  '/app/smp-subscriptions/v2/customers/:customerId/addresses': () => envelope([]),
-  '/app/subscription/customPause': () => envelope({}),
-  '/app/subscription/:subscriptionId/resumeNow': () => envelope({}),
-  '/app/subscription/customResume': () => envelope({}),
-  '/app/smp-subscriptions/manage/v2/customers/:customerId/addresses/:addressId': () => envelope({}),
-  '/app/smp-subscriptions/manage/v2/:subscriptionId/next_ship_date': () => envelope({}),
-  '/app/subscription/skip': () => envelope({}),
-  '/app/subscription/pause-reason-options': () => envelope([]),
-  '/app/subscription/can-skip/:subscriptionId': () => envelope(false),
-  '/app/stm/subscriptions/subscription/subscription-state/get/:state/:subscriptionId': () => envelope({}),
-  '/app/subscription/skipped-events/:subscriptionId': () => envelope([]),
-  '/app/subscription/pauseMaxDueDate/:sku': () => envelope({}),
-  '/app/stm/subscriptions/v1/custom-pause/dates': () => envelope({}),
-  '/app/stm/subscriptions/v1/custom-resume/dates': () => envelope({}),
-  '/app/subscription/allplans': () => envelope([]),
-  '/app/subscription/changePlan': () => envelope({}),
-  '/app/subscription/cancellation': () => envelope({}),
-  '/app/subscription/cancellation/feedback': () => envelope({}),
-  '/app/subscription/cancelableCheck/:subscriptionId': () => envelope({}),
+  '/app/smp-subscriptions/v2/bold/customer/:customerId': () => subscriptions.subscriptionList(),
+  '/app/smp-subscriptions/v2/bold/:subscriptionId': () => subscriptions.oneSubscription(),
+  '/app/smp-subscriptions/v2/:subscriptionId/payment_method': () => subscriptions.paymentMethod(),
+  '/app/smp-subscriptions/manage/v2/:subscriptionId/payment_method_email': () => ({}),
+  '/app/smp-subscriptions/v2/:subscriptionId/upcoming_orders': () => subscriptions.upcomingOrders(),
+  '/app/smp-subscriptions/v2/:subscriptionId/orders': () => subscriptions.orders(),
+  '/app/smp-subscriptions/v2/customers/:customerId/addresses': () => subscriptions.addresses(),
+  '/app/subscription/customPause': () => subscriptions.modified(),
+  '/app/subscription/:subscriptionId/resumeNow': () => subscriptions.modified(),
+  '/app/subscription/customResume': () => subscriptions.modified(),
+  '/app/smp-subscriptions/manage/v2/customers/:customerId/addresses/:addressId': ({ body }) =>
+    subscriptions.addressChanged(body),
+  '/app/smp-subscriptions/manage/v2/:subscriptionId/next_ship_date': () => ({}),
+  '/app/subscription/skip': () => ({}),
+  '/app/subscription/pause-reason-options': () => subscriptions.reasonOptions(),
+  '/app/subscription/can-skip/:subscriptionId': () => ({ can_skip: true }),
+  '/app/stm/subscriptions/subscription/subscription-state/get/:state/:subscriptionId': () => ({ openStates: [] }),
+  '/app/subscription/skipped-events/:subscriptionId': () => subscriptions.skippedEvents(),
+  '/app/subscription/pauseMaxDueDate/:sku': () => subscriptions.pauseDueDate(),
+  '/app/stm/subscriptions/v1/custom-pause/dates': () => subscriptions.billingAndDeliveryDates(),
+  '/app/stm/subscriptions/v1/custom-resume/dates': () => subscriptions.billingAndDeliveryDates(),
+  '/app/subscription/allplans': () => subscriptions.allPlans(),
+  '/app/subscription/changePlan': () => ({}),
+  '/app/subscription/cancellation': () => ({}),
+  '/app/subscription/cancellation/feedback': () => ({}),
+  '/app/subscription/cancelableCheck/:subscriptionId': () => ({ canCancel: true }),
 };
 
 const compiled = Object.entries(ROUTES).map(([template, reply]) => ({

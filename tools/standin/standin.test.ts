@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { aLaCarte, authUrl } from '../../src/samples';
+import { DEMO_SHOPIFY_USER_ID } from './demoAccount';
 import publicUiMessages from './publicUiMessages.json';
 import { addApiHandler, startStandin } from './server';
 
@@ -84,7 +85,7 @@ describe('stand-in login', () => {
     expect(cookie).toContain('SameSite=Strict');
     expect(cookie).toContain('Path=/');
     expect(res.headers.token).toMatch(/^standin-token-/);
-    expect(res.json()).toEqual(authUrl);
+    expect(res.json()).toEqual({ ...authUrl, shopifyUserID: DEMO_SHOPIFY_USER_ID });
   });
 
   it.each([

@@ -1,9 +1,12 @@
 // The signed-in user's server texts on the stand-in, by key. Features add their keys here.
-const message = (internalName: string, fields: { headerText?: string; bodyText?: string; bodyHtml?: string }) => ({
+const message = (
+  internalName: string,
+  fields: { headerText?: string; headerHtml?: string; bodyText?: string; bodyHtml?: string },
+) => ({
   internalName,
   category: 'app',
   headerText: fields.headerText ?? '',
-  headerHtml: fields.headerText ?? '',
+  headerHtml: fields.headerHtml ?? fields.headerText ?? '',
   bodyText: fields.bodyText ?? '',
   bodyHtml: fields.bodyHtml ?? fields.bodyText ?? '',
   styleHtml: '',
@@ -96,6 +99,25 @@ const MESSAGES = [
   message('sample_tracking_details_sample_info', { bodyText: 'Sample Information' }),
   message('sample_tracking_details_lab_info', { bodyText: 'Laboratory Information' }),
   message('my_sample_footer', { bodyHtml: 'This report is for information only.' }),
+  // Shop tab and subscription management.
+  message('tab_manage_your_subscription', { headerText: 'Manage your subscription' }),
+  message('storefront_video', {
+    headerText: '1.78',
+    headerHtml: 'Meet your formula',
+    bodyText: 'https://videos.tavlo.example/storefront/meet-your-formula.mp4',
+    bodyHtml: '<p>How your results become your monthly supplements.</p>',
+  }),
+  message('smp_pause_submit_alert', {
+    bodyHtml: '<p>Paused. Your next order is billed on [[billedDate]] and arrives by [[deliveryDate]].</p>',
+  }),
+  message('smp_resume_now_submit_alert', {
+    bodyHtml: '<p>Welcome back. Billed on [[billedDate]], delivered by [[deliveryDate]].</p>',
+  }),
+  message('smp_resume_submit_alert', {
+    bodyHtml: '<p>Resuming. Billed on [[billedDate]], delivered by [[deliveryDate]].</p>',
+  }),
+  message('smp_new_order_date_changed', { bodyHtml: '<p>Your next order is now on new_date.</p>' }),
+  message('smp_shipping_information_updated', { bodyHtml: '<p>Your shipping address is updated.</p>' }),
 ];
 
 export const userUiMessages = () => Object.fromEntries(MESSAGES.map((m) => [m.internalName, m]));

@@ -6,13 +6,16 @@ import { BiometricsScreen } from '../login/BiometricsScreen';
 import loginScreens from '../login/loginScreens';
 import type { RootStackProps } from './AuthenticatedRootStack';
 import { navigationModalRoute } from './navigationModalRoute';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { loadShopScreen } from './chunkLoaders';
+import { lazyWithRetry } from './lazyWithRetry';
 import { registrationScreens } from './registrationScreens';
 
 const Stack = createNativeStackNavigator();
 const MainStack = createNativeStackNavigator();
 const declareRoot = getStackScreens(Stack);
 const declareMain = getStackScreens(MainStack);
+// A web view: it loads only when a signed-out user opens the storefront.
+const StoreFront = lazyWithRetry(loadShopScreen);
 
 // The landing carousel, with kit registration running on top of it while signed out.
 function Main() {
@@ -32,7 +35,7 @@ export function UnauthenticatedRootStack({ navigationModalScreen }: RootStackPro
     >
       <Stack.Screen name="Main" component={Main} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Biometrics" component={BiometricsScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="StoreFront" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="StoreFront" component={StoreFront} options={{ headerShown: false }} />
       {Object.entries(loginScreens).map(([key, entry]) => declareRoot(key, entry))}
       {navigationModalRoute(Stack, navigationModalScreen)}
     </Stack.Navigator>

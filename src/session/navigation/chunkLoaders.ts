@@ -8,3 +8,6 @@ export const loadMoreStack = () => import('./tabs/MoreStackScreen');
 export const loadRegistrationScreens = () => import('../../registration/screens');
 export const loadCameraRegistration = () => import('../../registration/screens/CameraRegistration');
 export const loadQuestionnaireScreens = () => import('../../questionnaires/screens/questionnaireScreens');
+// Web views: the storefront serves the shop tab and the signed-out root stack alike.
+export const loadShopScreen = () => import('../../shop/screens/Shop');
+export const loadSMPScreen = () => import('../../shop/screens/SMP');

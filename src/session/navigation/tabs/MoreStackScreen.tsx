@@ -4,6 +4,10 @@ import {
 } from '../../../questionnaires/screens/screenMaps';
 import ChatScreen from '../../../home/chat/ChatScreen';
 import LinkScreen from '../../../home/chat/LinkScreen';
+import { Education } from '../../../home/screens/Education';
+import { withSubscription } from '../../../ui/wrappers/dataWrappers';
+import { loadSMPScreen } from '../chunkLoaders';
+import { lazyWithRetry } from '../lazyWithRetry';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { componentsFor, mapConfigWithComponents, moreStackScreensConfig } from '../screenConfigs';
 import { stackFromTable } from '../stackFromTable';
@@ -13,11 +17,14 @@ export default stackFromTable(
   mapConfigWithComponents(
     moreStackScreensConfig,
     componentsFor(moreStackScreensConfig, PlaceholderScreen, {
-      MoreScreens: MorePlaceholderScreen,
+      // The list is loaded here: the Shop screen's button waits for it.
+      MoreScreens: withSubscription(MorePlaceholderScreen),
       ...questionnaireScreensNameToComponentMapping,
       ...studiesScreensNameToComponentMapping,
       Chat: ChatScreen,
       LinkScreen,
+      Education,
+      SMP: lazyWithRetry(loadSMPScreen),
     }),
   ),
   'More',
