@@ -3,14 +3,13 @@ import type { Page } from 'playwright-core';
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import publicUiMessages from '../tools/standin/publicUiMessages.json';
 import { assert, control, test, textPattern } from './harness';
-import { closeScoresDisclaimer } from './session';
+import { closeScoresDisclaimer, logIn, logInAsDemo, openLogin, TABS } from './session';
 
-const TABS = ['home-bar-icon', 'nutrition-bar-icon', 'results-bar-icon', 'shop-bar-icon', 'more-bar-icon'];
 const TAB_SCREENS: Record<string, string> = {
   'home-bar-icon': 'home-screen',
   'nutrition-bar-icon': 'placeholder-Nutrition',
   'results-bar-icon': 'results-screen',
-  'shop-bar-icon': 'placeholder-Shop',
+  'shop-bar-icon': 'webview',
   'more-bar-icon': 'placeholder-More',
 };
 const WAIT = { timeout: 15000 };
@@ -18,25 +17,6 @@ const WAIT = { timeout: 15000 };
 const wrongPasswordText = (publicUiMessages as { internalName: string; bodyText: string }[]).find(
   (message) => message.internalName === 'wrong_email_pwd_error',
 )?.bodyText;
-
-async function openLogin(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByText(textPattern('LOGIN TO YOUR TAVLO ACCOUNT')).first().click(WAIT);
-  await page.getByTestId('login-username').waitFor(WAIT);
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-username').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-}
-
-async function logInAsDemo(page: Page, baseUrl: string) {
-  const account = demoAccountFromEnv();
-  await openLogin(page, baseUrl);
-  await logIn(page, account.email, account.password);
-  for (const id of TABS) await page.getByTestId(id).waitFor(WAIT);
-}
 
 test('the landing carousel opens the Login screen', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
+import { textPattern } from './harness';
 
 const { email: DEMO_EMAIL, password: DEMO_PASSWORD } = demoAccountFromEnv();
 
@@ -42,4 +43,26 @@ export async function closeScoresDisclaimer(page: Page) {
   await close.waitFor({ state: 'visible', timeout: 15000 });
   await close.click();
   await close.waitFor({ state: 'hidden', timeout: 15000 });
+}
+
+export const TABS = ['home-bar-icon', 'nutrition-bar-icon', 'results-bar-icon', 'shop-bar-icon', 'more-bar-icon'];
+const WAIT = { timeout: 15000 };
+
+export async function openLogin(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await page.getByText(textPattern('LOGIN TO YOUR TAVLO ACCOUNT')).first().click(WAIT);
+  await page.getByTestId('login-username').waitFor(WAIT);
+}
+
+export async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-username').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+// Through the Login screen, so the user record is the server's own (its token included).
+export async function logInAsDemo(page: Page, baseUrl: string) {
+  await openLogin(page, baseUrl);
+  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  for (const id of TABS) await page.getByTestId(id).waitFor(WAIT);
 }

@@ -1,0 +1,156 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+
+import { DEMO_SHOPIFY_USER_ID } from '../tools/standin/demoAccount';
+import { subscriptionList } from '../tools/standin/subscriptionDemo';
+import { assert, control, test } from './harness';
+import { logInAsDemo } from './session';
+
+const WAIT = { timeout: 20000 };
+const ACCOUNT_SITE = 'https://my.tavlo.example';
+const STORE = 'https://store.tavlo.example';
+const LIST_PATH = `/app/smp-subscriptions/v2/bold/customer/${DEMO_SHOPIFY_USER_ID}`;
+const out = path.join(__dirname, 'out', 'screens');
+
+// The management page's stand-in: it posts what the real page posts while the user pauses.
+const MANAGEMENT_PAGE = `<!doctype html><title>Manage</title>
+<h1>Manage your subscription</h1>
+<button id="pause" onclick="send({type:'SET_SUBSCRIPTION_PAUSE',data:{subscriptionId:'123'}})">Pause</button>
+<script>
+function send(action){parent.postMessage(JSON.stringify(action),'*');}
+send({type:'CALCULATE_BILLING_AND_DELIVERY_DATES',subscriptionId:'123',deliveryDate:'2027-03-01T10:00:00+02:00',actionType:'pause'});
+send({type:'SET_REASON_OPTION_SELECTED',reasonOptionSelected:{id:2,flowType:'PAUSE'}});
+</script>`;
+
+async function serveAccountSite(context: BrowserContext) {
+  await context.route(`${ACCOUNT_SITE}/**`, (route) => {
+    const page = new URL(route.request().url()).searchParams.get('redirect_path');
+    const body =
+      page === '/more/manage-subscriptions' ? MANAGEMENT_PAGE : '<!doctype html><title>Storefront</title><h1>Shop</h1>';
+    return route.fulfill({ status: 200, contentType: 'text/html', body });
+  });
+}
+
+const frameSources = (page: Page) =>
+  page.getByTestId('webview').evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src') ?? ''));
+
+async function openShopAfterMore(page: Page, baseUrl: string) {
+  await logInAsDemo(page, baseUrl);
+  const listLoaded = page.waitForResponse((res) => res.url().includes(LIST_PATH), WAIT);
+  await page.getByTestId('more-bar-icon').click();
+  await listLoaded;
+  await page.getByTestId('shop-bar-icon').click();
+  const button = page.getByTestId('webview-smp-button').last();
+  await button.waitFor({ state: 'visible', ...WAIT });
+  return button;
+}
+
+test('the Shop tab shows the signed-in storefront; after More loaded the list it offers management', async ({
+  page,
+  context,
+  baseUrl,
+}) => {
+  await serveAccountSite(context);
+  const tokens: string[] = [];
+  page.on('response', (res) => {
+    const token = res.headers().token;
+    if (res.url().endsWith('/app/authenticate/credentials') && token) tokens.push(token);
+  });
+  await logInAsDemo(page, baseUrl);
+  await page.getByTestId('shop-bar-icon').click();
+  await page.getByTestId('webview').last().waitFor(WAIT);
+  const [storefront] = await frameSources(page);
+  assert(tokens.length === 1, 'the login gave no token');
+  const expected = `${ACCOUNT_SITE}/login?redirect_path=/storefront&from_mobile_webview=true&token=${encodeURIComponent(tokens[0])}`;
+  assert(storefront === expected, `storefront address ${storefront}`);
+  // Nothing has loaded the list yet, so there is no button.
+  assert((await page.getByTestId('webview-smp-button').count()) === 0, 'a button before the list');
+
+  await page.getByTestId('more-bar-icon').click();
+  await page.getByTestId('shop-bar-icon').click();
+  const button = page.getByTestId('webview-smp-button').last();
+  await button.waitFor({ state: 'visible', ...WAIT });
+  assert(/Manage your subscription/.test(await button.innerText()), 'the button is not titled by its message');
+  fs.mkdirSync(out, { recursive: true });
+  await page.screenshot({ path: path.join(out, 'shop-storefront.png') });
+});
+
+test('on BOLD_V2 management opens in the app; the page posts a pause with the dates and reason', async ({
+  page,
+  context,
+  baseUrl,
+}) => {
+  await serveAccountSite(context);
+  const events: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Analytics: event tap_subscription_management')) events.push(message.text());
+  });
+  const button = await openShopAfterMore(page, baseUrl);
+  const datesAnswered = page.waitForResponse((res) => res.url().includes('/custom-pause/dates'), WAIT);
+  await button.click();
+
+  const dates = (await datesAnswered).request();
+  assert(
+    dates.url().endsWith('?subscriptionId=123&deliveryDate=2027-03-01T10%3A00%3A00%2B02%3A00'),
+    `dates asked at ${dates.url()}`,
+  );
+  const sources = await frameSources(page);
+  const management = sources.find((src) => src.includes('manage-subscriptions')) ?? '';
+  assert(
+    management.startsWith(`${ACCOUNT_SITE}/login?redirect_path=/more/manage-subscriptions&from_mobile_webview=true&token=`),
+    `management address ${management}`,
+  );
+  assert(events.length === 1 && events[0].includes('tap_subscription_management_account'), events.join(' | '));
+
+  const frame = page.frames().find((f: Frame) => f.url().includes('manage-subscriptions'));
+  assert(frame, 'no management frame');
+  const paused = page.waitForRequest((req) => req.url().endsWith('/app/subscription/customPause'), WAIT);
+  await frame.click('#pause');
+  const pause = await paused;
+  assert(
+    JSON.stringify(pause.postDataJSON()) ===
+      JSON.stringify({
+        subscriptionId: '123',
+        nextOrderDate: '2027-03-01',
+        estimatedDeliveryDate: '2027-03-05',
+        reason: { id: 2, flowType: 'PAUSE' },
+      }),
+    `pause body ${pause.postData()}`,
+  );
+  await page.screenshot({ path: path.join(out, 'shop-smp-account-site.png') });
+});
+
+test('on BOLD_V1 one opening sends one event and opens the storefront management once', async ({
+  page,
+  context,
+  baseUrl,
+}) => {
+  await serveAccountSite(context);
+  await context.route(`${STORE}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
+  );
+  await control(baseUrl, { path: LIST_PATH, body: subscriptionList('BOLD_V1'), times: 5 });
+  const events: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Analytics: event tap_subscription_management')) events.push(message.text());
+  });
+  const opened: string[] = [];
+  context.on('page', (popup) => opened.push(popup.url()));
+
+  const button = await openShopAfterMore(page, baseUrl);
+  const popup = context.waitForEvent('page', WAIT);
+  await button.click();
+  const store = await popup;
+  await store.waitForLoadState('domcontentloaded');
+  await page.getByTestId('smp-opened-elsewhere').last().waitFor({ state: 'visible', ...WAIT });
+  // Time for a second draw to ask again, if the screen did.
+  await page.waitForTimeout(1000);
+  assert(events.length === 1 && !events[0].includes('_account'), `events: ${events.join(' | ')}`);
+  assert(opened.length === 1, `opened ${opened.length} pages`);
+  const address = store.url() || opened[0];
+  assert(address.startsWith(STORE), `opened ${address}`);
+  const sources = await frameSources(page);
+  assert(!sources.some((src) => src.includes('manage-subscriptions')), 'the web view got an address');
+  await page.screenshot({ path: path.join(out, 'shop-smp-storefront.png') });
+});
