@@ -82,8 +82,9 @@ test('a product page whose id names no product says so and leads back to the sho
   await page.goto(`${baseUrl}/Home/ShopTab/product-detail-page/99`);
   await page.getByTestId('product-not-found').waitFor({ state: 'visible', ...WAIT });
   await page.getByText(/back to the shop/i).click();
+  // The Shop screen is the storefront page in its frame.
   await page
-    .getByTestId('placeholder-Shop')
+    .getByTestId('webview')
     .last()
     .waitFor({ state: 'visible', ...WAIT });
 });

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import publicUiMessages from '../tools/standin/publicUiMessages.json';
 import { assert, control, test, textPattern } from './harness';
