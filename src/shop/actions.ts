@@ -12,7 +12,7 @@ export {
   loadSupplementsUpsellInformation,
 } from '../core/store/dataResources/actions';
 export { SET_ALERT_MESSAGE } from '../core/store/general/actions';
-export * from './subscriptionActions';
+export * from './subscriptionActionTypes';
 
 export const LOAD_STORE_PRODUCTS = 'LOAD_STORE_PRODUCTS';
 export const LOAD_STORE_PRODUCTS_SUCCEEDED = 'LOAD_STORE_PRODUCTS_SUCCEEDED';

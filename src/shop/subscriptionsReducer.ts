@@ -1,7 +1,7 @@
 import type { AnyAction } from '../core/store/types';
 import { RESET_STORE } from '../session/resetStore';
 import { SET_ALERT_MESSAGE } from '../core/store/general/actions';
-import * as A from './subscriptionActions';
+import * as A from './subscriptionActionTypes';
 import { subscriptionsInitialState } from './initialState';
 
 type State = ReturnType<typeof subscriptionsInitialState>;

@@ -10,7 +10,7 @@ import {
 import { messageHeaderText } from '../session/login/useMessageText';
 import { userToken } from '../session/selectors';
 import { accountSitePageUrl, MANAGE_SUBSCRIPTIONS_REDIRECT_PATH } from './accountSite';
-import { BOLD_V1, SUBSCRIPTIONS_PLATFORM_VERSIONS } from './subscriptionActions';
+import { BOLD_V1, SUBSCRIPTIONS_PLATFORM_VERSIONS } from './subscriptionActionTypes';
 import { subscriptions, subscriptionsPlatform } from './subscriptionSelectors';
 import { useShopify } from './useShopify';
 

@@ -9,5 +9,6 @@ export const loadRegistrationScreens = () => import('../../registration/screens'
 export const loadCameraRegistration = () => import('../../registration/screens/CameraRegistration');
 export const loadQuestionnaireScreens = () => import('../../questionnaires/screens/questionnaireScreens');
 // Web views: the storefront serves the shop tab and the signed-out root stack alike.
-export const loadShopScreen = () => import('../../shop/screens/Shop');
-export const loadSMPScreen = () => import('../../shop/screens/SMP');
+const loadShopWebViews = () => import('../../shop/screens/webViewScreens');
+export const loadShopScreen = () => loadShopWebViews().then(({ Shop }) => ({ default: Shop }));
+export const loadSMPScreen = () => loadShopWebViews().then(({ SMP }) => ({ default: SMP }));
