@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
+import { serveAccountSite } from './accountSite';
 import { assert, control, test, textPattern } from './harness';
 import { closeScoresDisclaimer, seedSignedInUser } from './session';
 
@@ -13,7 +14,7 @@ const TABS: [string, string, string][] = [
   ['home-bar-icon', 'home-screen', 'Home · Tavlo'],
   ['nutrition-bar-icon', 'placeholder-Nutrition', 'Nutrition · Tavlo'],
   ['results-bar-icon', 'results-screen', 'Scores · Tavlo'],
-  ['shop-bar-icon', 'placeholder-Shop', 'Shop · Tavlo'],
+  ['shop-bar-icon', 'webview', 'Shop · Tavlo'],
   ['more-bar-icon', 'placeholder-More', 'More · Tavlo'],
 ];
 const LOGIN_PATH = '/app/authenticate/credentials';
@@ -197,10 +198,12 @@ for (const size of SIZES) {
 
   test(`signed in at ${label}: each tab and the More placeholder`, async ({
     page,
+    context,
     baseUrl,
     shot,
   }) => {
     await page.setViewportSize(size);
+    await serveAccountSite(context);
     const failed = watchRequests(page);
     const account = demoAccountFromEnv();
     await page.goto(baseUrl);

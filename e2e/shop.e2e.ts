@@ -4,11 +4,11 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { DEMO_SHOPIFY_USER_ID } from '../tools/standin/demoAccount';
 import { subscriptionList } from '../tools/standin/subscriptionDemo';
+import { ACCOUNT_SITE, serveAccountSite } from './accountSite';
 import { assert, control, test } from './harness';
 import { logInAsDemo } from './session';
 
 const WAIT = { timeout: 20000 };
-const ACCOUNT_SITE = 'https://my.tavlo.example';
 const STORE = 'https://store.tavlo.example';
 const LIST_PATH = `/app/smp-subscriptions/v2/bold/customer/${DEMO_SHOPIFY_USER_ID}`;
 const out = path.join(__dirname, 'out', 'screens');
@@ -23,14 +23,8 @@ send({type:'CALCULATE_BILLING_AND_DELIVERY_DATES',subscriptionId:'123',deliveryD
 send({type:'SET_REASON_OPTION_SELECTED',reasonOptionSelected:{id:2,flowType:'PAUSE'}});
 </script>`;
 
-async function serveAccountSite(context: BrowserContext) {
-  await context.route(`${ACCOUNT_SITE}/**`, (route) => {
-    const page = new URL(route.request().url()).searchParams.get('redirect_path');
-    const body =
-      page === '/more/manage-subscriptions' ? MANAGEMENT_PAGE : '<!doctype html><title>Storefront</title><h1>Shop</h1>';
-    return route.fulfill({ status: 200, contentType: 'text/html', body });
-  });
-}
+const serveManagement = (context: BrowserContext) =>
+  serveAccountSite(context, { '/more/manage-subscriptions': MANAGEMENT_PAGE });
 
 const frameSources = (page: Page) =>
   page.getByTestId('webview').evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src') ?? ''));
@@ -51,7 +45,7 @@ test('the Shop tab shows the signed-in storefront; after More loaded the list it
   context,
   baseUrl,
 }) => {
-  await serveAccountSite(context);
+  await serveManagement(context);
   const tokens: string[] = [];
   page.on('response', (res) => {
     const token = res.headers().token;
@@ -81,7 +75,7 @@ test('on BOLD_V2 management opens in the app; the page posts a pause with the da
   context,
   baseUrl,
 }) => {
-  await serveAccountSite(context);
+  await serveManagement(context);
   const events: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('Analytics: event tap_subscription_management')) events.push(message.text());
@@ -126,7 +120,7 @@ test('on BOLD_V1 one opening sends one event and opens the storefront management
   context,
   baseUrl,
 }) => {
-  await serveAccountSite(context);
+  await serveManagement(context);
   await context.route(`${STORE}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
   );
