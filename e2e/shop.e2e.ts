@@ -27,7 +27,9 @@ const serveManagement = (context: BrowserContext) =>
   serveAccountSite(context, { '/more/manage-subscriptions': MANAGEMENT_PAGE });
 
 const frameSources = (page: Page) =>
-  page.getByTestId('webview').evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src') ?? ''));
+  page
+    .getByTestId('webview')
+    .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src') ?? ''));
 
 async function openShopAfterMore(page: Page, baseUrl: string) {
   await logInAsDemo(page, baseUrl);
@@ -65,7 +67,10 @@ test('the Shop tab shows the signed-in storefront; after More loaded the list it
   await page.getByTestId('shop-bar-icon').click();
   const button = page.getByTestId('webview-smp-button').last();
   await button.waitFor({ state: 'visible', ...WAIT });
-  assert(/Manage your subscription/.test(await button.innerText()), 'the button is not titled by its message');
+  assert(
+    /Manage your subscription/.test(await button.innerText()),
+    'the button is not titled by its message',
+  );
   fs.mkdirSync(out, { recursive: true });
   await page.screenshot({ path: path.join(out, 'shop-storefront.png') });
 });
@@ -78,10 +83,14 @@ test('on BOLD_V2 management opens in the app; the page posts a pause with the da
   await serveManagement(context);
   const events: string[] = [];
   page.on('console', (message) => {
-    if (message.text().startsWith('Analytics: event tap_subscription_management')) events.push(message.text());
+    if (message.text().startsWith('Analytics: event tap_subscription_management'))
+      events.push(message.text());
   });
   const button = await openShopAfterMore(page, baseUrl);
-  const datesAnswered = page.waitForResponse((res) => res.url().includes('/custom-pause/dates'), WAIT);
+  const datesAnswered = page.waitForResponse(
+    (res) => res.url().includes('/custom-pause/dates'),
+    WAIT,
+  );
   await button.click();
 
   const dates = (await datesAnswered).request();
@@ -92,14 +101,22 @@ test('on BOLD_V2 management opens in the app; the page posts a pause with the da
   const sources = await frameSources(page);
   const management = sources.find((src) => src.includes('manage-subscriptions')) ?? '';
   assert(
-    management.startsWith(`${ACCOUNT_SITE}/login?redirect_path=/more/manage-subscriptions&from_mobile_webview=true&token=`),
+    management.startsWith(
+      `${ACCOUNT_SITE}/login?redirect_path=/more/manage-subscriptions&from_mobile_webview=true&token=`,
+    ),
     `management address ${management}`,
   );
-  assert(events.length === 1 && events[0].includes('tap_subscription_management_account'), events.join(' | '));
+  assert(
+    events.length === 1 && events[0].includes('tap_subscription_management_account'),
+    events.join(' | '),
+  );
 
   const frame = page.frames().find((f: Frame) => f.url().includes('manage-subscriptions'));
   assert(frame, 'no management frame');
-  const paused = page.waitForRequest((req) => req.url().endsWith('/app/subscription/customPause'), WAIT);
+  const paused = page.waitForRequest(
+    (req) => req.url().endsWith('/app/subscription/customPause'),
+    WAIT,
+  );
   await frame.click('#pause');
   const pause = await paused;
   assert(
@@ -127,7 +144,8 @@ test('on BOLD_V1 one opening sends one event and opens the storefront management
   await control(baseUrl, { path: LIST_PATH, body: subscriptionList('BOLD_V1'), times: 5 });
   const events: string[] = [];
   page.on('console', (message) => {
-    if (message.text().startsWith('Analytics: event tap_subscription_management')) events.push(message.text());
+    if (message.text().startsWith('Analytics: event tap_subscription_management'))
+      events.push(message.text());
   });
   const opened: string[] = [];
   context.on('page', (popup) => opened.push(popup.url()));
@@ -137,7 +155,10 @@ test('on BOLD_V1 one opening sends one event and opens the storefront management
   await button.click();
   const store = await popup;
   await store.waitForLoadState('domcontentloaded');
-  await page.getByTestId('smp-opened-elsewhere').last().waitFor({ state: 'visible', ...WAIT });
+  await page
+    .getByTestId('smp-opened-elsewhere')
+    .last()
+    .waitFor({ state: 'visible', ...WAIT });
   // Time for a second draw to ask again, if the screen did.
   await page.waitForTimeout(1000);
   assert(events.length === 1 && !events[0].includes('_account'), `events: ${events.join(' | ')}`);
@@ -145,6 +166,9 @@ test('on BOLD_V1 one opening sends one event and opens the storefront management
   const address = store.url() || opened[0];
   assert(address.startsWith(STORE), `opened ${address}`);
   const sources = await frameSources(page);
-  assert(!sources.some((src) => src.includes('manage-subscriptions')), 'the web view got an address');
+  assert(
+    !sources.some((src) => src.includes('manage-subscriptions')),
+    'the web view got an address',
+  );
   await page.screenshot({ path: path.join(out, 'shop-smp-storefront.png') });
 });

@@ -33,7 +33,9 @@ export const ACCOUNT_UI_MESSAGE_KEYS = {
 
 export type AccountUiMessages = Record<keyof typeof ACCOUNT_UI_MESSAGE_KEYS, UiMessageAnswer>;
 
-export function accountUiMessagesIn(messages: Record<string, unknown> | undefined): AccountUiMessages {
+export function accountUiMessagesIn(
+  messages: Record<string, unknown> | undefined,
+): AccountUiMessages {
   const entries = Object.entries(ACCOUNT_UI_MESSAGE_KEYS).map(([field, key]) => [
     field,
     PlatformDelegator.getMessage(messages, key),

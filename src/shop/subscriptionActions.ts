@@ -73,7 +73,10 @@ export const updateShippingAddress = (
   data: { addressId: Id; subscriptionId: Id; data: unknown },
   callback?: Fn,
 ) => ({ type: UPDATE_SUBSCRIPTION_SHIPPING_ADDRESS, data, callback });
-export const updateNextOrderDate = (data: { subscriptionId: Id; data: { nextDate?: unknown } }) => ({
+export const updateNextOrderDate = (data: {
+  subscriptionId: Id;
+  data: { nextDate?: unknown };
+}) => ({
   type: UPDATE_NEXT_ORDER_DATE,
   data,
 });
@@ -92,7 +95,13 @@ export const calculateBillingAndDeliveryDates = (
   deliveryDate: unknown,
   actionType: 'pause' | 'resume',
   callbackFn?: Fn,
-) => ({ type: CALCULATE_BILLING_AND_DELIVERY_DATES, subscriptionId, deliveryDate, actionType, callbackFn });
+) => ({
+  type: CALCULATE_BILLING_AND_DELIVERY_DATES,
+  subscriptionId,
+  deliveryDate,
+  actionType,
+  callbackFn,
+});
 export const loadAllSubscriptionPlans = () => ({ type: LOAD_ALL_SUBSCRIPTION_PLANS });
 export const changeSubscriptionPlan = (
   data: { subscriptionId: Id; newPlanId: Id },
@@ -166,7 +175,10 @@ export const setReasonOptionsSucceeded = (data: unknown) => ({
   data,
 });
 export const setReasonOptionsFailed = () => ({ type: SET_REASON_OPTIONS_FAILED });
-export const loadPauseResumeDueDateSucceeded = (data: { maxDueDate?: unknown; minDueDate?: unknown }) => ({
+export const loadPauseResumeDueDateSucceeded = (data: {
+  maxDueDate?: unknown;
+  minDueDate?: unknown;
+}) => ({
   type: LOAD_PAUSE_RESUME_DUE_DATE_SUCCEEDED,
   data,
 });

@@ -36,7 +36,8 @@ export function mergeTransactionHistory(
     if (seen.has(date)) continue;
     seen.add(date);
     // A bare date reads as local midnight.
-    if (dayjs(date).isBefore(now)) skipped.push({ id: event.id, order_date: date, is_skipped: true });
+    if (dayjs(date).isBefore(now))
+      skipped.push({ id: event.id, order_date: date, is_skipped: true });
   }
   // Array sort is stable: on one date the order stays ahead of the skip.
   return [...orders, ...skipped].sort((a, b) => {
@@ -60,7 +61,9 @@ interface Replies {
 // The whole record or nothing: a reply missing what the record needs fails the load.
 export function buildSubscriptionData(replies: Replies): SubscriptionData | null {
   const { subscription, paymentMethod, upcoming, orders, skipped, canSkip, cancelable } = replies;
-  if (![subscription, paymentMethod, upcoming, orders, skipped, canSkip, cancelable].every(isRecord)) {
+  if (
+    ![subscription, paymentMethod, upcoming, orders, skipped, canSkip, cancelable].every(isRecord)
+  ) {
     return null;
   }
   const record = subscription!.data?.subscription;

@@ -59,7 +59,9 @@ describe('record helpers', () => {
         zip: '73301',
       }),
     ).toEqual(['Ada Lovelace', '1 Main St', 'Apt 2', 'Austin, TX 73301']);
-    expect(formatPaymentMethod({ cc_type: 'visa', last_four: '1234' })).toEqual(['VISA ending in 1234']);
+    expect(formatPaymentMethod({ cc_type: 'visa', last_four: '1234' })).toEqual([
+      'VISA ending in 1234',
+    ]);
   });
 
   it('a past order with empty amounts maps them to 0 but keeps the total as sent', () => {
@@ -97,8 +99,15 @@ describe('subscriptions slice', () => {
     const active = { id: 1, subscription_status: 'active' };
     const paused = { id: 2, subscription_status: 'paused' };
     const lastWeek = { id: 3, subscription_status: 'inactive', updated_at: '2026-12-24T10:00:00Z' };
-    const yesterday = { id: 4, subscription_status: 'inactive', updated_at: '2026-12-31T10:00:00Z' };
-    expect(filteredSubscriptions(list([lastWeek, active, yesterday, paused]))).toEqual([active, paused]);
+    const yesterday = {
+      id: 4,
+      subscription_status: 'inactive',
+      updated_at: '2026-12-31T10:00:00Z',
+    };
+    expect(filteredSubscriptions(list([lastWeek, active, yesterday, paused]))).toEqual([
+      active,
+      paused,
+    ]);
     expect(filteredSubscriptions(list([lastWeek, yesterday]))).toEqual([yesterday]);
     expect(filteredSubscriptions(list([]))).toEqual([]);
   });
@@ -107,12 +116,23 @@ describe('subscriptions slice', () => {
     const plans = [
       { id: 1, productId: 1, variantId: 1, price: 30, frequencyType: 'MONTHLY' },
       { id: 2, productId: 2, variantId: 2, price: 20, isDefault: true, frequencyType: 'MONTHLY' },
-      { id: 3, productId: 3, variantId: 3, price: 99, discontinued: true, frequencyType: 'MONTHLY' },
+      {
+        id: 3,
+        productId: 3,
+        variantId: 3,
+        price: 99,
+        discontinued: true,
+        frequencyType: 'MONTHLY',
+      },
       { id: 4, productId: 4, variantId: 4, price: 45, frequencyType: 'MONTHLY' },
     ];
     const messages = {
       smp_subscribed_label: { internalName: 'l', headerText: 'Subscribed' },
-      smp_change_plan_frequency_monthly: { internalName: 'f', headerText: '/mo', bodyText: 'Billed monthly' },
+      smp_change_plan_frequency_monthly: {
+        internalName: 'f',
+        headerText: '/mo',
+        bodyText: 'Billed monthly',
+      },
     };
     const loaded = stateWith([A.loadAllSubscriptionPlansSucceeded(plans)], messages);
     const views = allSubscriptionPlans(loaded);
@@ -130,11 +150,17 @@ describe('subscriptions slice', () => {
     });
 
     const changed = stateWith(
-      [A.loadAllSubscriptionPlansSucceeded(plans), A.changeSubscriptionPlan({ subscriptionId: 1, newPlanId: 4 }), A.changeSubscriptionPlanFinished(4)],
+      [
+        A.loadAllSubscriptionPlansSucceeded(plans),
+        A.changeSubscriptionPlan({ subscriptionId: 1, newPlanId: 4 }),
+        A.changeSubscriptionPlanFinished(4),
+      ],
       messages,
     );
     expect(changed.subscriptions.allSubscriptionPlans.submitLoading).toBe(false);
-    expect(changed.subscriptions.allSubscriptionPlans.data.map((plan: any) => [plan.id, plan.isDefault])).toEqual([
+    expect(
+      changed.subscriptions.allSubscriptionPlans.data.map((plan: any) => [plan.id, plan.isDefault]),
+    ).toEqual([
       [1, false],
       [2, false],
       [4, true],
@@ -146,17 +172,33 @@ describe('subscriptions slice', () => {
       id: 9,
       subscription_status: 'active',
       line_items: [{ platform_product_id: '10', platform_variant_id: '100' }],
-      transaction_history: { '0': { order_date: '2022-02-01', is_skipped: true }, '1': { order_date: '2022-01-01' } },
+      transaction_history: {
+        '0': { order_date: '2022-02-01', is_skipped: true },
+        '1': { order_date: '2022-01-01' },
+      },
     };
-    const loaded = [A.getSubscriptionDataSucceeded(record), A.setSubscriptionPauseSucceeded({ subscription_status: 'paused' })];
+    const loaded = [
+      A.getSubscriptionDataSucceeded(record),
+      A.setSubscriptionPauseSucceeded({ subscription_status: 'paused' }),
+    ];
     const state = stateWith(loaded);
     expect(currentOrderFromTransactionHistory(state)).toEqual({ order_date: '2022-01-01' });
-    expect(state.subscriptions.subscriptionData.data).toEqual({ ...record, subscription_status: 'paused' });
+    expect(state.subscriptions.subscriptionData.data).toEqual({
+      ...record,
+      subscription_status: 'paused',
+    });
     expect(isSelectedSubscriptionDiscontinued(state)).toBe(true);
-    const offered = stateWith([...loaded, A.loadAllSubscriptionPlansSucceeded([{ id: 1, productId: 10, variantId: 100 }])]);
+    const offered = stateWith([
+      ...loaded,
+      A.loadAllSubscriptionPlansSucceeded([{ id: 1, productId: 10, variantId: 100 }]),
+    ]);
     expect(isSelectedSubscriptionDiscontinued(offered)).toBe(false);
 
-    const reset = stateWith([...loaded, A.getSubscriptionsSucceeded({ subscriptions: [], platform: 'BOLD_V1' }), resetStore()]);
+    const reset = stateWith([
+      ...loaded,
+      A.getSubscriptionsSucceeded({ subscriptions: [], platform: 'BOLD_V1' }),
+      resetStore(),
+    ]);
     expect(reset.subscriptions.platform).toBe('');
     expect(reset.subscriptions.subscriptionData.data.can_skip_nod).toBe(true);
   });

@@ -66,7 +66,8 @@ export const cancelReasonOptions = (state: State) =>
 // Null until the dates are loaded: no local-midnight text of nothing.
 const atMidnight = (date: unknown) =>
   typeof date === 'string' && date !== '' ? addTimeToDateString(date) : null;
-export const pauseResumeDueDate = (state: State) => atMidnight(slice(state).pauseResumeDueDate?.dueDate);
+export const pauseResumeDueDate = (state: State) =>
+  atMidnight(slice(state).pauseResumeDueDate?.dueDate);
 export const pauseMinDate = (state: State) => atMidnight(slice(state).pauseResumeDueDate?.minDate);
 export const pauseResumeDueDateLoading = (state: State): boolean =>
   Boolean(slice(state).pauseResumeDueDate?.loading);
@@ -103,7 +104,9 @@ export function allSubscriptionPlans(state: State): SubscriptionPlanView[] {
   return allSubscriptionPlansData(state)
     .filter((plan) => !plan.discontinued || plan.isDefault)
     .map((plan) => {
-      const frequency = texts(`smp_change_plan_frequency_${String(plan.frequencyType).toLowerCase()}`);
+      const frequency = texts(
+        `smp_change_plan_frequency_${String(plan.frequencyType).toLowerCase()}`,
+      );
       return {
         id: plan.id,
         productId: plan.productId,

@@ -48,10 +48,20 @@ const skip = (id: number, date: string) => ({
 
 const dataReplies = (overrides: Replies = {}): Replies => ({
   '/app/smp-subscriptions/v2/bold/123': ok({
-    data: { subscription: { id: 123, subscription_status: 'active', shipping_address: { city: 'Austin' } } },
+    data: {
+      subscription: {
+        id: 123,
+        subscription_status: 'active',
+        shipping_address: { city: 'Austin' },
+      },
+    },
   }),
-  '/app/smp-subscriptions/v2/123/payment_method': ok({ data: { payment_method: { last_four: '4242' } } }),
-  '/app/smp-subscriptions/v2/123/upcoming_orders': ok({ data: { future_orders: [{ date: '2030-05-01' }] } }),
+  '/app/smp-subscriptions/v2/123/payment_method': ok({
+    data: { payment_method: { last_four: '4242' } },
+  }),
+  '/app/smp-subscriptions/v2/123/upcoming_orders': ok({
+    data: { future_orders: [{ date: '2030-05-01' }] },
+  }),
   '/app/smp-subscriptions/v2/123/orders': ok({
     orders: [
       { id: 'o-old', order_date: '2021-01-10' },
@@ -59,10 +69,17 @@ const dataReplies = (overrides: Replies = {}): Replies => ({
     ],
   }),
   '/app/subscription/skipped-events/123': ok({
-    skip_order_events: [skip(1, yesterday), skip(2, '2021-03-10'), skip(3, '2021-03-10'), skip(4, tomorrow)],
+    skip_order_events: [
+      skip(1, yesterday),
+      skip(2, '2021-03-10'),
+      skip(3, '2021-03-10'),
+      skip(4, tomorrow),
+    ],
   }),
   '/app/subscription/can-skip/123': ok({ can_skip: false }),
-  '/app/stm/subscriptions/subscription/subscription-state/get/HOLDING_PATTERN/123': ok({ openStates: [] }),
+  '/app/stm/subscriptions/subscription/subscription-state/get/HOLDING_PATTERN/123': ok({
+    openStates: [],
+  }),
   '/app/subscription/cancelableCheck/123': ok({ canCancel: true }),
   ...overrides,
 });
@@ -93,7 +110,11 @@ describe('subscription list', () => {
     status = 500;
     store.dispatch(getSubscriptions());
     await settle();
-    expect(subscriptionsOf(store).list).toEqual({ loading: false, requested: true, data: [{ id: 1 }] });
+    expect(subscriptionsOf(store).list).toEqual({
+      loading: false,
+      requested: true,
+      data: [{ id: 1 }],
+    });
     expect(subscriptionsOf(store).platform).toBe('BOLD_V1');
     // The list load keeps server errors to itself.
     expect(store.getState().general.errorStates.serverError.error).toBeFalsy();
@@ -101,7 +122,10 @@ describe('subscription list', () => {
 
   it('a 401 is no list: it fails and raises the session time-out', async () => {
     const { store, seen } = await signedIn({
-      '/app/smp-subscriptions/v2/bold/customer/': { status: 401, body: { data: { subscriptions: [{ id: 1 }] } } },
+      '/app/smp-subscriptions/v2/bold/customer/': {
+        status: 401,
+        body: { data: { subscriptions: [{ id: 1 }] } },
+      },
     });
     store.dispatch(getSubscriptions());
     await settle();
@@ -121,7 +145,9 @@ describe('subscription data load', () => {
       const path = new URL(url).pathname;
       const reply = replies[path] as { status: number; body: unknown };
       return new Promise((resolve) =>
-        pending.push(() => resolve(new Response(JSON.stringify(reply.body), { status: reply.status }))),
+        pending.push(() =>
+          resolve(new Response(JSON.stringify(reply.body), { status: reply.status })),
+        ),
       );
     });
     store.dispatch(getSubscriptionData(123));
@@ -153,7 +179,14 @@ describe('subscription data load', () => {
   });
 
   it.each([
-    ['an event_state that is not JSON', { '/app/subscription/skipped-events/123': ok({ skip_order_events: [{ id: 1, event_state: '{' }] }) }],
+    [
+      'an event_state that is not JSON',
+      {
+        '/app/subscription/skipped-events/123': ok({
+          skip_order_events: [{ id: 1, event_state: '{' }],
+        }),
+      },
+    ],
     ['a one-subscription reply without data', { '/app/smp-subscriptions/v2/bold/123': ok({}) }],
     ['a 401 on the orders', { '/app/smp-subscriptions/v2/123/orders': { status: 401 } }],
   ])('%s fails the load and keeps the stored record', async (_name, overrides) => {
@@ -161,13 +194,19 @@ describe('subscription data load', () => {
     const before = subscriptionsOf(store).subscriptionData.data;
     store.dispatch(getSubscriptionData(123));
     await settle();
-    expect(subscriptionsOf(store).subscriptionData).toEqual({ loading: false, requested: false, data: before });
+    expect(subscriptionsOf(store).subscriptionData).toEqual({
+      loading: false,
+      requested: false,
+      data: before,
+    });
   });
 
   it('a failed holding-pattern request still stores the record, not on hold', async () => {
     const { store } = await signedIn(
       dataReplies({
-        '/app/stm/subscriptions/subscription/subscription-state/get/HOLDING_PATTERN/123': { status: 500 },
+        '/app/stm/subscriptions/subscription/subscription-state/get/HOLDING_PATTERN/123': {
+          status: 500,
+        },
       }),
     );
     store.dispatch(getSubscriptionData(123));
@@ -200,7 +239,10 @@ describe('commands', () => {
         nextDeliveryDate: '2022-03-05',
       }),
     });
-    store.dispatch({ type: 'LOAD_UI_MESSAGES_SUCCEEDED', data: { smp_pause_submit_alert: PAUSE_ALERT } });
+    store.dispatch({
+      type: 'LOAD_UI_MESSAGES_SUCCEEDED',
+      data: { smp_pause_submit_alert: PAUSE_ALERT },
+    });
     store.dispatch(calculateBillingAndDeliveryDates('123', '2022-02-20T10:00:00+02:00', 'pause'));
     store.dispatch(setReasonOptionSelected({ id: 7, flowType: 'PAUSE' }));
     await settle();
@@ -249,12 +291,19 @@ describe('commands', () => {
     });
     store.dispatch({
       type: 'LOAD_UI_MESSAGES_SUCCEEDED',
-      data: { smp_new_order_date_changed: { internalName: 'x', bodyHtml: 'Next: new_date (new_date)' } },
+      data: {
+        smp_new_order_date_changed: { internalName: 'x', bodyHtml: 'Next: new_date (new_date)' },
+      },
     });
-    store.dispatch({ ...setSkipOrder({ subscriptionId: 123, newDate: '2030-06-01' }), callback: 1 });
+    store.dispatch({
+      ...setSkipOrder({ subscriptionId: 123, newDate: '2030-06-01' }),
+      callback: 1,
+    });
     await settle();
     expect(bodyOf(requests[0])).toEqual({ subscriptionId: 123, newDate: '2030-06-01' });
-    expect(seen).toEqual(expect.arrayContaining(['SET_SKIP_ORDER_SUCCEEDED', 'GET_SUBSCRIPTION_DATA_SUCCEEDED']));
+    expect(seen).toEqual(
+      expect.arrayContaining(['SET_SKIP_ORDER_SUCCEEDED', 'GET_SUBSCRIPTION_DATA_SUCCEEDED']),
+    );
     expect(subscriptionsOf(store).alertMessage.message).toBe('Next: 6/1/2030 (new_date)');
   });
 
@@ -268,7 +317,11 @@ describe('commands', () => {
     store.dispatch(cancelSubscription('123', 'smp-cancellation', callbackFn));
     expect(subscriptionsOf(store).cancelSubscription.submitLoading).toBe(true);
     await settle();
-    expect(bodyOf(requests[0])).toEqual({ subscriptionId: 123, reason: 'too expensive', source: 'smp-cancellation' });
+    expect(bodyOf(requests[0])).toEqual({
+      subscriptionId: 123,
+      reason: 'too expensive',
+      source: 'smp-cancellation',
+    });
     expect(callbackFn).toHaveBeenCalledTimes(1);
     expect(subscriptionsOf(store).reasonOptions.reasonOptionSelected).toBeNull();
 
@@ -300,6 +353,9 @@ describe('commands', () => {
       shopifyProductId: 20,
       shopifyVariantId: 200,
     });
-    expect(subscriptionsOf(store).allSubscriptionPlans).toMatchObject({ submitLoading: false, data: plans });
+    expect(subscriptionsOf(store).allSubscriptionPlans).toMatchObject({
+      submitLoading: false,
+      data: plans,
+    });
   });
 });

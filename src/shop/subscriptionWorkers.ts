@@ -84,7 +84,10 @@ export function* getSubscriptions(): Saga {
     APIMethod: APISubscriptions.getSubscriptions({ customerId: customer }),
     loadRequestSucceeded: (body: Body) =>
       isRecord(body?.data)
-        ? A.getSubscriptionsSucceeded({ subscriptions: body.data.subscriptions, platform: body.platform })
+        ? A.getSubscriptionsSucceeded({
+            subscriptions: body.data.subscriptions,
+            platform: body.platform,
+          })
         : A.getSubscriptionsFailed(),
     loadRequestFailed: A.getSubscriptionsFailed,
   });
@@ -110,7 +113,10 @@ export function* setSubscriptionPause(action: AnyAction): Saga {
       reason,
     }),
   );
-  const body = readable(result, (reply) => isRecord(reply) && has(reply, 'nextOrderDate', 'nextDeliveryDate'));
+  const body = readable(
+    result,
+    (reply) => isRecord(reply) && has(reply, 'nextOrderDate', 'nextDeliveryDate'),
+  );
   if (!body) {
     yield put(A.setSubscriptionPauseFailed());
     return;
@@ -159,9 +165,10 @@ export function* setSubscriptionResume(action: AnyAction): Saga {
 
 // A date-only text is the day itself; anything else is read as a moment of local time.
 function localShortDate(value: unknown): string {
-  const day = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)
-    ? parseDayText(value)
-    : readDate(value as never);
+  const day =
+    typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)
+      ? parseDayText(value)
+      : readDate(value as never);
   return day.isValid() ? day.format(SHORT_NUMERIC_DATE) : String(value ?? '');
 }
 
@@ -255,7 +262,10 @@ export function* loadPauseResumeDueDate(): Saga {
     return;
   }
   const result = yield call(APISubscriptions.pauseResumeDueDate(sku, id));
-  const body = readable(result, (reply) => isRecord(reply) && has(reply, 'maxDueDate', 'minDueDate'));
+  const body = readable(
+    result,
+    (reply) => isRecord(reply) && has(reply, 'maxDueDate', 'minDueDate'),
+  );
   yield put(body ? A.loadPauseResumeDueDateSucceeded(body) : A.loadPauseResumeDueDateFailed());
 }
 

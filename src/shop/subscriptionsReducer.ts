@@ -31,7 +31,10 @@ function planChanged(plans: unknown[], newPlanId: unknown) {
     .filter((plan) => !plan.discontinued || plan.isDefault);
 }
 
-export function subscriptions(state: State = subscriptionsInitialState(), action: AnyAction): State {
+export function subscriptions(
+  state: State = subscriptionsInitialState(),
+  action: AnyAction,
+): State {
   switch (action.type) {
     case A.GET_SUBSCRIPTIONS:
       return patch(state, 'list', { loading: true });
@@ -123,7 +126,10 @@ export function subscriptions(state: State = subscriptionsInitialState(), action
         deliveryDate: action.data?.estimated_delivery_date,
       });
     case A.CALCULATE_BILLING_AND_DELIVERY_DATES_FAILED:
-      return patch(state, 'pauseResumeBillingAndDeliveryDates', { loading: false, requested: true });
+      return patch(state, 'pauseResumeBillingAndDeliveryDates', {
+        loading: false,
+        requested: true,
+      });
 
     case A.LOAD_ALL_SUBSCRIPTION_PLANS:
       return patch(state, 'allSubscriptionPlans', { loading: true });

@@ -12,7 +12,10 @@ const EVENT = { name: 'Storefront video' };
 
 export function useShopPageVideo() {
   const message = useUiMessageRecord('storefront_video');
-  const onPress = useCallback(() => FirebaseAnalytics.logEvent(TAP_PLAY_STOREFRONT_VIDEO, EVENT), []);
+  const onPress = useCallback(
+    () => FirebaseAnalytics.logEvent(TAP_PLAY_STOREFRONT_VIDEO, EVENT),
+    [],
+  );
   const onEnd = useCallback(() => FirebaseAnalytics.logEvent(STOREFRONT_VIDEO_FINISHED, EVENT), []);
   return {
     ...useTopVideo({ onPress, onEnd }),

@@ -21,9 +21,7 @@ function OpenedElsewhere() {
         {loading ? (
           <ActivityIndicator size="large" color={colors3.GREY_PRIMARY} testID="smp-loading" />
         ) : (
-          <Text style={styles.text}>
-            Your subscription settings open in your browser.
-          </Text>
+          <Text style={styles.text}>Your subscription settings open in your browser.</Text>
         )}
       </View>
     </SafeAreaView>
