@@ -3,6 +3,7 @@ import {
   studiesScreensNameToComponentMapping,
 } from '../../../questionnaires/screens/screenMaps';
 import ChatScreen from '../../../home/chat/ChatScreen';
+import { sampleTrackingScreensNameToComponentMapping } from '../../../results/screens/sampleTrackingScreens';
 import LinkScreen from '../../../home/chat/LinkScreen';
 import { Education } from '../../../home/screens/Education';
 import { withSubscription } from '../../../ui/wrappers/dataWrappers';
@@ -21,6 +22,7 @@ export default stackFromTable(
       MoreScreens: withSubscription(MorePlaceholderScreen),
       ...questionnaireScreensNameToComponentMapping,
       ...studiesScreensNameToComponentMapping,
+      ...sampleTrackingScreensNameToComponentMapping,
       Chat: ChatScreen,
       LinkScreen,
       Education,

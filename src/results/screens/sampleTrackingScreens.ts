@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { SampleDetails } from './SampleDetails';
+import { SampleTracking } from './SampleTracking';
+
+export { MY_QUESTIONNAIRES_DEFAULT_PARAMS } from '../sampleScreenParams';
+
+export const sampleTrackingScreensNameToComponentMapping: Record<string, ComponentType<any>> = {
+  SampleTracking,
+  SampleDetails,
+};
