@@ -5,7 +5,7 @@ import { closeScoresDisclaimer, logIn, logInAsDemo, openLogin, TABS } from './se
 
 const TAB_SCREENS: Record<string, string> = {
   'home-bar-icon': 'home-screen',
-  'nutrition-bar-icon': 'placeholder-Nutrition',
+  'nutrition-bar-icon': 'nutrition-screen',
   'results-bar-icon': 'results-screen',
   'shop-bar-icon': 'webview',
   'more-bar-icon': 'placeholder-More',
@@ -96,6 +96,6 @@ test('a tab whose code fails to load says so, and Try Again opens it', async ({ 
   await page.getByTestId('chunk-load-error').waitFor(WAIT);
   await page.getByText('You aren’t connected to the internet.').first().waitFor(WAIT);
   await page.getByTestId('chunk-load-retry').click();
-  await page.getByTestId('placeholder-Nutrition').last().waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('nutrition-screen').last().waitFor({ state: 'visible', ...WAIT });
   assert(failed === 1, 'the tab chunk was never requested');
 });

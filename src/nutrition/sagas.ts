@@ -6,6 +6,7 @@ import {
   APINutritionMetadata,
   APISupplements,
 } from '../core/api/apiNutrition';
+import { APIScreenComponent } from '../core/api/apiAppResources';
 import type { ApiCallResult } from '../core/api/apiTypes';
 import { loadRequestCreator } from '../core/api/loadRequestCreator';
 import { Logger } from '../core/services/Logger';
@@ -127,7 +128,10 @@ export function* getSupplements(_action?: AnyAction): Saga {
   yield put(getSupplementsSucceeded(result.responseJson.payload));
 }
 
-export function* dismissOnboardingRnR(_action?: AnyAction) {}
+// The flag is already down in the store; the server is told so the sheet never comes back.
+export function* dismissOnboardingRnR(_action?: AnyAction): Saga {
+  yield call(APIScreenComponent.disableScreenComponent);
+}
 
 export function* loadNutritionMetadata(_action?: AnyAction): Saga {
   yield call(loadRequestCreator<NutritionMetadata>, {

@@ -118,6 +118,63 @@ const MESSAGES = [
   }),
   message('smp_new_order_date_changed', { bodyHtml: '<p>Your next order is now on new_date.</p>' }),
   message('smp_shipping_information_updated', { bodyHtml: '<p>Your shipping address is updated.</p>' }),
+  // Nutrition tab.
+  message('your_foods_tab', { headerText: 'My Foods' }),
+  message('custom_formula_tab_nutrition', { headerText: 'My Supplements' }),
+  message('search_foods_placeholder', { headerText: 'Search foods' }),
+  message('search_supplements_placeholder', { headerText: 'Search supplements' }),
+  message('tabs_more_vegetarian', {
+    headerText: 'Vegetarian',
+    bodyText: 'Leave meat and fish out of my food list.',
+  }),
+  message('foods_should_avoid', {
+    headerText: 'Foods everyone should avoid',
+    bodyText: 'Some foods do nobody any good: highly processed meats, sugary drinks and trans fats.',
+  }),
+  message('tabs_food_details_serving_title', { bodyText: 'Serving size' }),
+  message('learn_more_text', { headerText: 'Learn more', bodyText: 'Learn more' }),
+  message('food_reason_diet_header', { headerText: 'Why this food is [[rank]] for you' }),
+  message('your_calvexa_formula', { headerText: 'Your personal formula' }),
+  message('shop_custom_supplements', { headerText: 'Order my supplements' }),
+  message('ingredient_type_supplement', {
+    headerText: 'Vitamins and food extracts',
+    bodyText: 'Vitamins and food extracts',
+  }),
+  message('ingredient_type_probiotics_prebiotics', {
+    headerText: 'Probiotics and prebiotics',
+    bodyText: 'Probiotics and prebiotics',
+  }),
+  message('ingredient_type_lozenge', { headerText: 'Lozenges' }),
+  message('recommendation_supplements_daily', { headerText: 'Two capsules a day' }),
+  message('recommendation_supplements_daily_stick', { headerText: 'One stick a day' }),
+  message('recommendation_lozenges_daily', { headerText: 'One lozenge a day' }),
+  // Super nutrients and their filter.
+  message('supplements_title', { headerText: 'Super Nutrients' }),
+  message('my_supplements_explanation', {
+    headerText: 'The nutrients your results call for.',
+    bodyText: 'Counts cover every recommended nutrient.',
+  }),
+  message('total_supplements_ingredients', { headerText: 'vitamins and extracts' }),
+  message('total_probiotics_ingredients', { headerText: 'probiotics and prebiotics' }),
+  message('nutrients_filter_text', { headerText: 'Filter' }),
+  message('nutrients_clear_filters', { headerText: 'Clear all' }),
+  message('nutrients_filter_applied', { headerText: 'Filter applied' }),
+  message('filter_by_score_title', { bodyText: 'By score' }),
+  message('filter_by_score_description', { bodyText: 'Nutrients that support one of your scores.' }),
+  message('nutrients_filter_type', { bodyText: 'By type' }),
+  message('filter_by_nutrient_type_description', { bodyText: 'Nutrients of one kind.' }),
+  message('nutrients_filter_question', { bodyText: 'What is this?' }),
+  // Supplements upsell.
+  message('upsell_screen_section_1', { headerText: 'Supplements made for you' }),
+  message('upsell_screen_section_2', {
+    headerText: 'PERSONALISED',
+    bodyText: 'Every ingredient follows your results.',
+  }),
+  message('supplements_upsell_banner_count', { headerText: 'ingredients chosen for you' }),
+  message('upsell_bullet_1', { bodyText: 'Made to order' }),
+  message('upsell_bullet_2', { bodyText: 'Free shipping' }),
+  message('upsell_bullet_4', { bodyText: 'Cancel any time' }),
+  message('kj_upsell_title', { headerText: 'Choose your plan' }),
 ];
 
 export const userUiMessages = () => Object.fromEntries(MESSAGES.map((m) => [m.internalName, m]));

@@ -7,7 +7,16 @@ import { getStackScreens } from '../../ui/theme/getStackScreens';
 import { BiometricsSettingsScreen } from '../login/BiometricsSettingsScreen';
 import { userData } from '../selectors';
 import { questionnaireScreen } from '../../questionnaires/screens/screenMaps';
-import { loadHomeTabNavigator } from './chunkLoaders';
+import {
+  loadFoodDetailSheet,
+  loadGenericBottomSheet,
+  loadHomeTabNavigator,
+  loadNotOptimalScoresSheet,
+  loadNutrientFeature,
+  loadOnboardingRnR,
+  loadSuperNutrientFilter,
+  loadSurveyBottomSheet,
+} from './chunkLoaders';
 import { lazyWithRetry } from './lazyWithRetry';
 import { navigationModalRoute } from './navigationModalRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -21,13 +30,15 @@ const declare = getStackScreens(Stack);
 const HomeTabNavigator = lazyWithRetry(loadHomeTabNavigator);
 const OnboardingQuestionnaire = questionnaireScreen('OnboardingQuestionnaire');
 
-const SHEETS = [
-  'FoodDetailSheet',
-  'NotOptimalScoresSheet',
-  'NutrientFeature',
-  'SurveyBottomSheet',
-  'GenericBottomSheet',
-];
+const SHEETS: Record<string, ComponentType<any>> = {
+  FoodDetailSheet: lazyWithRetry(loadFoodDetailSheet),
+  NotOptimalScoresSheet: lazyWithRetry(loadNotOptimalScoresSheet),
+  NutrientFeature: lazyWithRetry(loadNutrientFeature),
+  SurveyBottomSheet: lazyWithRetry(loadSurveyBottomSheet),
+  GenericBottomSheet: lazyWithRetry(loadGenericBottomSheet),
+};
+const SuperNutrientFilter = lazyWithRetry(loadSuperNutrientFilter);
+const OnboardingRnR = lazyWithRetry(loadOnboardingRnR);
 
 export interface RootStackProps {
   // The error-modal screen comes from the app shell.
@@ -54,10 +65,10 @@ export function AuthenticatedRootStack({ navigationModalScreen }: RootStackProps
       />
       {navigationModalRoute(Stack, navigationModalScreen)}
       <Stack.Screen name="OnboardingQuestionnaire" component={OnboardingQuestionnaire} options={{ headerShown: false }} />
-      <Stack.Screen name="SuperNutrientFilter" component={PlaceholderScreen} options={animatedOverlayOptions} />
-      <Stack.Screen name="OnboardingRnR" component={PlaceholderScreen} options={animatedOverlayOptions} />
-      {SHEETS.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={sheetOptions} />
+      <Stack.Screen name="SuperNutrientFilter" component={SuperNutrientFilter} options={animatedOverlayOptions} />
+      <Stack.Screen name="OnboardingRnR" component={OnboardingRnR} options={animatedOverlayOptions} />
+      {Object.entries(SHEETS).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} options={sheetOptions} />
       ))}
     </Stack.Navigator>
   );

@@ -12,3 +12,16 @@ export const loadQuestionnaireScreens = () => import('../../questionnaires/scree
 const loadShopWebViews = () => import('../../shop/screens/webViewScreens');
 export const loadShopScreen = () => loadShopWebViews().then(({ Shop }) => ({ default: Shop }));
 export const loadSMPScreen = () => loadShopWebViews().then(({ SMP }) => ({ default: SMP }));
+
+// The root stack's sheets and overlays: each loads when it first opens.
+const sheets = () => import('../../nutrition/screens/smallSheets');
+export const loadFoodDetailSheet = () => import('../../nutrition/screens/FoodDetailSheet');
+export const loadOnboardingRnR = () => import('../../nutrition/screens/OnboardingRnR');
+export const loadSuperNutrientFilter = () => import('../../nutrition/screens/SuperNutrientFilter');
+export const loadNotOptimalScoresSheet = () =>
+  sheets().then((module) => ({ default: module.NotOptimalScoresSheet }));
+export const loadNutrientFeature = () => sheets().then((module) => ({ default: module.NutrientFeature }));
+export const loadSurveyBottomSheet = () =>
+  sheets().then((module) => ({ default: module.SurveyBottomSheet }));
+export const loadGenericBottomSheet = () =>
+  sheets().then((module) => ({ default: module.GenericBottomSheet }));

@@ -1,0 +1,138 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import foodRecommendations from '../tools/standin/foodRecommendations.json';
+import { assert, test, textPattern } from './harness';
+import { seedSignedInUser } from './session';
+
+const WAIT = { timeout: 15000 };
+const out = path.join(__dirname, 'artifacts');
+
+interface DemoFood {
+  foodId: number;
+  foodTitle: string;
+  dietRankOrdinal: number;
+}
+const groups = foodRecommendations.payload.foodList as {
+  displayFoodGroup: { codeName: string };
+  foods: DemoFood[];
+}[];
+const allFoods = groups.flatMap((group) => group.foods);
+const byTitle = (a: DemoFood, b: DemoFood) => (a.foodTitle < b.foodTitle ? -1 : a.foodTitle > b.foodTitle ? 1 : 0);
+
+const rows = (page: Page) => page.locator('[data-testid^="food-item-"]');
+const shownIds = async (page: Page) =>
+  (await rows(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).map(
+    (id) => Number(String(id).replace('food-item-', '')),
+  );
+
+async function waitForCount(page: Page, count: number, what: string) {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await rows(page).count()) === count) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${what}: ${await rows(page).count()} foods shown, not ${count}`);
+}
+
+async function openNutrition(page: Page, baseUrl: string, query = '') {
+  await seedSignedInUser(page, baseUrl);
+  await page.goto(`${baseUrl}/Home/Nutrition/nutrition${query}`);
+  await page.getByTestId('food-list').last().waitFor({ state: 'visible', ...WAIT });
+  await rows(page).first().waitFor({ state: 'visible', ...WAIT });
+}
+
+const scrollList = (page: Page, top: 'end' | 0) =>
+  page.getByTestId('food-list').last().evaluate((node, to) => {
+    node.scrollTop = to === 'end' ? node.scrollHeight : 0;
+  }, top);
+
+test('the food list pages on scrolling, searches, filters by rank and opens a food', async ({
+  page,
+  baseUrl,
+}) => {
+  assert(allFoods.length > 25, 'the demo food list is too short to page');
+  await openNutrition(page, baseUrl);
+  await waitForCount(page, 10, 'first page');
+  fs.mkdirSync(out, { recursive: true });
+  await page.screenshot({ path: path.join(out, 'nutrition-foods.png') });
+
+  await scrollList(page, 'end');
+  await waitForCount(page, 25, 'after reaching the end');
+  await scrollList(page, 0);
+  await waitForCount(page, 10, 'back at the top');
+
+  await page.getByTestId('diet-chip-3').last().click();
+  const avoid = allFoods.filter((food) => food.dietRankOrdinal === 3);
+  await waitForCount(page, Math.min(avoid.length, 10), 'Avoid only');
+  const avoidIds = new Set(avoid.map((food) => food.foodId));
+  assert((await shownIds(page)).every((id) => avoidIds.has(id)), 'a food of another rank is listed');
+  await page.getByTestId('diet-chip-3').last().click();
+
+  await page.getByTestId('food-search-input').last().fill('no food is called this');
+  await page.getByText('Oops!').last().waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('food-list-footer').last().waitFor({ state: 'visible', ...WAIT });
+  await page.screenshot({ path: path.join(out, 'nutrition-foods-empty.png') });
+  await page.getByTestId('food-search-clear').last().click();
+
+  const first = allFoods.slice().sort(byTitle)[0];
+  await page.getByTestId(`food-item-${first.foodId}`).last().click();
+  await page.getByTestId('bottom-sheet').last().waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('bottom-sheet').getByText(first.foodTitle).first().waitFor(WAIT);
+  await page.screenshot({ path: path.join(out, 'food-detail-sheet.png') });
+});
+
+test('the vegetarian switch sends the chosen value once', async ({ page, baseUrl }) => {
+  await openNutrition(page, baseUrl);
+  const posted: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('dietPreference/vegetarian/update')) posted.push(request.postDataJSON());
+  });
+  const input = page.getByTestId('vegetarian-switch').last().locator('input');
+  const before = await input.isChecked();
+  await input.click();
+  for (let i = 0; i < 50 && posted.length === 0; i += 1) await page.waitForTimeout(100);
+  await page.waitForTimeout(500);
+  assert(posted.length === 1, `the switch posted ${posted.length} times`);
+  assert(
+    (posted[0] as { hasDietPreference?: unknown }).hasDietPreference === !before,
+    `posted ${JSON.stringify(posted[0])} after a switch that was ${before}`,
+  );
+});
+
+test('the food list takes its filters from the page address', async ({ page, baseUrl }) => {
+  await openNutrition(page, baseUrl, '?diet_ranks_ids=1,3');
+  for (const id of [1, 3]) {
+    await page.locator(`[data-testid="diet-chip-${id}"][aria-selected="true"]`).last().waitFor(WAIT);
+  }
+  for (const id of [0, 2]) {
+    assert(
+      (await page.locator(`[data-testid="diet-chip-${id}"][aria-selected="true"]`).count()) === 0,
+      `rank ${id} is active`,
+    );
+  }
+
+  await page.goto(`${baseUrl}/Home/Nutrition/nutrition?food_group_id=1&sort_foods_id=1&diet_ranks_ids=1,3`);
+  const vegetables = groups.find((group) => group.displayFoodGroup.codeName === 'Vegetables')!.foods;
+  const expected = [3, 1].flatMap((rank) =>
+    vegetables.filter((food) => food.dietRankOrdinal === rank).sort(byTitle).map((food) => food.foodId),
+  );
+  await rows(page).first().waitFor({ state: 'visible', ...WAIT });
+  await waitForCount(page, expected.length, 'Vegetables of Avoid and Enjoy');
+  const shown = await shownIds(page);
+  assert(JSON.stringify(shown) === JSON.stringify(expected), `listed ${shown}, expected ${expected}`);
+});
+
+test('the Supplements tab lists its sections with the lozenges last', async ({ page, baseUrl }) => {
+  await seedSignedInUser(page, baseUrl);
+  await page.goto(`${baseUrl}/Home/Nutrition/nutrition?activeTab=SUPPLEMENTS_TAB`);
+  const titles = ['Vitamins and food extracts', 'Probiotics and prebiotics', 'Lozenges'];
+  const list = page.getByTestId('supplements-tab').last();
+  for (const title of titles) await list.getByText(textPattern(title)).first().waitFor(WAIT);
+  const tops = await Promise.all(
+    titles.map(async (title) => (await list.getByText(title, { exact: true }).first().boundingBox())?.y ?? -1),
+  );
+  assert(tops[0] < tops[1] && tops[1] < tops[2], `sections out of order: ${tops}`);
+  await page.screenshot({ path: path.join(out, 'nutrition-supplements.png') });
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
+import { uiMessageHeaderText } from '../../core/store/uiMessages/selectors';
+import { TAP_HOME_SUPPLEMENT_SHOP, TAP_SUPPLEMENT_TAB_SHOP } from '../../session/analytics/eventNames';
+import { NO_PAYMENT_FEATURES } from '../../session/featureFlags/featureNames';
+import { isFeatureEnabled } from '../../session/featureFlags/isFeatureEnabled';
+import { navigate } from '../../session/navigation/NavigationService';
+import { BaseButton } from '../../ui/components/buttons/BaseButton';
+
+export function ShopCustomSupplementsButton({ isHome = false }: { isHome?: boolean }) {
+  const title = useSelector((state: any) => uiMessageHeaderText(state, 'shop_custom_supplements'));
+  if (isFeatureEnabled(NO_PAYMENT_FEATURES)) return null;
+  const onPress = () => {
+    FirebaseAnalytics.logEvent(isHome ? TAP_HOME_SUPPLEMENT_SHOP : TAP_SUPPLEMENT_TAB_SHOP, {
+      name: 'Order Custom Supplements',
+    });
+    navigate('Shop', { fromScreen: 'Nutrition' });
+  };
+  return (
+    <View style={styles.container}>
+      <BaseButton title={title} onPress={onPress} testID="shop-custom-supplements" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderWidth: 1, borderColor: '#000000', alignSelf: 'center', marginVertical: 16 },
+});

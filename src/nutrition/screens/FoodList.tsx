@@ -1,0 +1,104 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LocalStorage } from '../../core/services/LocalStorage';
+import { hasActiveRecommendation } from '../../core/store/alacarte/selectors';
+import { networkErrorPresent } from '../../core/store/general/selectors';
+import { commons } from '../../ui/theme';
+import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
+import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
+import {
+  increaseFoodsToDisplaySize,
+  loadFoods,
+  resetFoodsToDisplaySize,
+  setActiveDietRanks,
+  setActiveFoodGroupFilter,
+  setActiveSortBy,
+} from '../actions';
+import { FoodEmpty, FoodItem, FoodListFooter } from '../components/FoodRow';
+import { VegetarianHeader } from '../components/VegetarianToggle';
+import { foodListFiltersFromParams, type FoodListLinkParams } from '../foodListLinkParams';
+import { foodListNeedsToBeLoaded, foodsToDisplay } from '../foodSelectors';
+import type { RecommendedFood } from '../foodTypes';
+import { myFoodsLoading } from '../selectors';
+
+export const FOOD_LIST_VIEW_KEY = 'food_list_view';
+const PAGE_STEP = 15;
+// Screens ahead of the end at which the next page is asked for.
+const END_THRESHOLD = 15;
+
+const keyOf = (item: RecommendedFood, index: number) => `food-item-${index}-${item.foodId}`;
+const renderItem = ({ item }: { item: RecommendedFood }) => <FoodItem item={item} />;
+
+function FoodListScreen(params: FoodListLinkParams) {
+  const dispatch = useDispatch();
+  const loading = useSelector(myFoodsLoading);
+  const needsLoad = useSelector(foodListNeedsToBeLoaded);
+  const errorUp = useSelector(networkErrorPresent);
+  const recommended = Boolean(useSelector(hasActiveRecommendation));
+  const { list, size } = useSelector(foodsToDisplay);
+  const visible = useMemo(() => list.slice(0, size), [list, size]);
+  // One page per content height, so a single scroll asks once and a short list never
+  // pages itself to the end without the user scrolling.
+  const askedAt = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!loading && needsLoad && !errorUp) dispatch(loadFoods());
+  }, [dispatch, loading, needsLoad, errorUp]);
+
+  // The page address reaches the list itself, so it applies the link's filters on every
+  // platform: from none, those the link names.
+  const { food_group_id, sort_foods_id, diet_ranks_ids } = params;
+  useEffect(() => {
+    const filters = foodListFiltersFromParams({ food_group_id, sort_foods_id, diet_ranks_ids });
+    dispatch(setActiveFoodGroupFilter(filters.foodGroup));
+    dispatch(setActiveSortBy(filters.sortBy));
+    dispatch(setActiveDietRanks(filters.dietRanks));
+  }, [dispatch, food_group_id, sort_foods_id, diet_ranks_ids]);
+
+  useEffect(() => {
+    LocalStorage.getItem(FOOD_LIST_VIEW_KEY)
+      .then((value) => (value === 'pending' ? LocalStorage.setItem(FOOD_LIST_VIEW_KEY, 'viewed') : undefined))
+      .catch(() => undefined);
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (contentOffset.y <= 0) {
+      askedAt.current = null;
+      dispatch(resetFoodsToDisplaySize());
+      return;
+    }
+    const distance = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    const near = distance < END_THRESHOLD * layoutMeasurement.height;
+    if (near && visible.length < list.length && askedAt.current !== contentSize.height) {
+      askedAt.current = contentSize.height;
+      dispatch(increaseFoodsToDisplaySize(PAGE_STEP));
+    }
+  };
+
+  if (loading || needsLoad || errorUp) return <LoadingSpinner />;
+  return (
+    <FlatList
+      testID="food-list"
+      style={commons.flex}
+      data={visible}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      maxToRenderPerBatch={25}
+      windowSize={6}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      ListHeaderComponent={recommended ? <VegetarianHeader /> : null}
+      ListEmptyComponent={
+        recommended ? <FoodEmpty loading={false} foodListNeedsToBeLoaded={false} /> : null
+      }
+      ListFooterComponent={<FoodListFooter foodListLoaded />}
+    />
+  );
+}
+
+export const FoodList = withScreenAnalytics(FoodListScreen, 'Food List');

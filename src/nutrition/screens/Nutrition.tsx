@@ -1,0 +1,104 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { hasActiveRecommendation } from '../../core/store/alacarte/selectors';
+import { setNutritionActiveTab } from '../../core/store/general/actions';
+import { nutritionActiveTab } from '../../core/store/general/selectors';
+import { uiMessageHeaderText } from '../../core/store/uiMessages/selectors';
+import { withAlacarte, withNutritionMeta } from '../../ui/wrappers/dataWrappers';
+import { withBackground } from '../../ui/wrappers/withBackground';
+import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
+import { supplementsTabVisitedAfterRnR } from '../actions';
+import { FoodFilters, SupplementsSearchBar } from '../components/FoodFilters';
+import { NutritionTabButton } from '../components/NutritionTabButton';
+import { FOODS_TAB, SUPPLEMENTS_TAB } from '../constants';
+import { nutritionMetadataSupplementsDefaultTab } from '../selectors';
+import { FoodList } from './FoodList';
+import { SupplementsTab } from './SupplementsTab';
+
+interface NutritionParams {
+  activeTab?: string;
+  withBackButton?: boolean | string;
+  food_group_id?: unknown;
+  sort_foods_id?: unknown;
+  diet_ranks_ids?: unknown;
+}
+
+const header = (key: string) => (state: any) => uiMessageHeaderText(state, key);
+
+function NutritionScreen({ route }: { route?: { params?: NutritionParams } }) {
+  const dispatch = useDispatch();
+  const params = route?.params ?? {};
+  const { activeTab: asked = FOODS_TAB, food_group_id, sort_foods_id, diet_ranks_ids } = params;
+  const withBackButton = params.withBackButton === true || params.withBackButton === 'true';
+  const supplementsByDefault = useSelector(nutritionMetadataSupplementsDefaultTab);
+  const activeTab = useSelector(nutritionActiveTab) ?? FOODS_TAB;
+  const recommended = Boolean(useSelector(hasActiveRecommendation));
+  const foodsLabel = useSelector(header('your_foods_tab'));
+  const supplementsLabel = useSelector(header('custom_formula_tab_nutrition'));
+
+  useEffect(() => {
+    if (supplementsByDefault) {
+      dispatch(setNutritionActiveTab(SUPPLEMENTS_TAB));
+      dispatch(supplementsTabVisitedAfterRnR());
+    } else {
+      dispatch(setNutritionActiveTab(asked));
+    }
+    // The metadata flag is read when the tab is asked for, not whenever the server clears it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, asked]);
+
+  const setActiveTab = (tab: string) => dispatch(setNutritionActiveTab(tab));
+  const showFoods = !withBackButton || asked === FOODS_TAB;
+  const showSupplements = recommended && (!withBackButton || asked === SUPPLEMENTS_TAB);
+  const onFoods = activeTab === FOODS_TAB;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="nutrition-screen">
+      <View style={styles.tabs}>
+        {showFoods ? (
+          <NutritionTabButton
+            label={foodsLabel}
+            tab={FOODS_TAB}
+            activeTab={activeTab}
+            setActiveTab={setActiveTab}
+            withBackButton={withBackButton}
+          />
+        ) : null}
+        {showSupplements ? (
+          <NutritionTabButton
+            label={supplementsLabel}
+            tab={SUPPLEMENTS_TAB}
+            activeTab={activeTab}
+            setActiveTab={setActiveTab}
+            withBackButton={withBackButton}
+          />
+        ) : null}
+      </View>
+      <View style={styles.content}>
+        {onFoods ? (
+          <FoodList
+            food_group_id={food_group_id}
+            sort_foods_id={sort_foods_id}
+            diet_ranks_ids={diet_ranks_ids}
+          />
+        ) : (
+          <SupplementsTab />
+        )}
+      </View>
+      {recommended ? onFoods ? <FoodFilters /> : <SupplementsSearchBar /> : null}
+    </SafeAreaView>
+  );
+}
+
+export const Nutrition = withBackground(
+  withNutritionMeta(withAlacarte(withScreenAnalytics(NutritionScreen, 'Nutrition'))),
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  tabs: { flexDirection: 'row' },
+  content: { flex: 1 },
+});
