@@ -136,3 +136,51 @@ test('the Supplements tab lists its sections with the lozenges last', async ({ p
   assert(tops[0] < tops[1] && tops[1] < tops[2], `sections out of order: ${tops}`);
   await page.screenshot({ path: path.join(out, 'nutrition-supplements.png') });
 });
+
+const filterButton = (page: Page) => page.getByTestId('nutrient-filter-button').last();
+
+test('the super nutrient filter applies a type, names it on the button and clears', async ({
+  page,
+  baseUrl,
+}) => {
+  await seedSignedInUser(page, baseUrl);
+  await page.goto(`${baseUrl}/Home/Nutrition/super-nutrients`);
+  await filterButton(page).getByText('Filter My Nutrients').waitFor(WAIT);
+  await page.getByTestId('super-nutrients-Vitamin D3').last().waitFor(WAIT);
+  await page.screenshot({ path: path.join(out, 'super-nutrients.png') });
+
+  await filterButton(page).click();
+  await page.getByTestId('super-nutrient-filter').last().waitFor(WAIT);
+  await page.getByTestId('nutrient-type-100').last().click();
+  await page.getByTestId('filter-applied-toast').getByText('Filter applied').waitFor(WAIT);
+  await page.screenshot({ path: path.join(out, 'super-nutrient-filter.png') });
+  await page.getByTestId('nutrient-filter-close').last().click();
+
+  await filterButton(page).getByText('Vitamins and food extracts').waitFor(WAIT);
+  await page.getByTestId('nutrient-clear-filters').last().click();
+  await filterButton(page).getByText('Filter My Nutrients').waitFor(WAIT);
+  assert((await page.getByTestId('nutrient-clear-filters').count()) === 0, 'Clear filters stayed');
+});
+
+test('the upsell’s ingredient link opens Super Nutrients filtered by that group’s type', async ({
+  page,
+  baseUrl,
+}) => {
+  await seedSignedInUser(page, baseUrl);
+  await page.goto(`${baseUrl}/Home/Nutrition/supplements-upsell`);
+  const link = page.getByTestId('upsell-ingredient-link-1').last();
+  await link.waitFor(WAIT);
+  await page.screenshot({ path: path.join(out, 'supplements-upsell.png'), fullPage: true });
+  await link.click();
+
+  await filterButton(page).getByText('Probiotics and prebiotics').waitFor(WAIT);
+  assert(
+    (await filterButton(page).innerText()).trim() === 'Probiotics and prebiotics',
+    `the button reads ${await filterButton(page).innerText()}`,
+  );
+  for (const name of ['Lactobacillus plantarum', 'Bifidobacterium longum', 'Inulin', 'Acacia fiber', 'Citrus pectin']) {
+    await page.getByTestId(`super-nutrients-${name}`).last().waitFor(WAIT);
+  }
+  assert((await page.getByTestId('super-nutrients-Vitamin D3').count()) === 0, 'a vitamin is listed');
+  await page.screenshot({ path: path.join(out, 'super-nutrients-from-upsell.png') });
+});

@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import * as NavigationService from '../../session/navigation/NavigationService';
+import { myFoodsInitialState } from '../initialState';
 import { renderWithStore, serverMessage } from '../testing/renderWithStore';
 import { FoodDetailSheet } from './FoodDetailSheet';
 import { OnboardingRnR } from './OnboardingRnR';
@@ -82,7 +83,7 @@ describe('food detail sheet', () => {
     const myFoods = { negativeStatements: { 5: 'neg_1' } };
     renderWithStore(
       sheet({ foodId: 5, foodTitle: 'Rice', dietRankOrdinal: 1, description: 'White rice', rankingReasons: [] }),
-      { myFoods: { ...require('../initialState').myFoodsInitialState(), ...myFoods } },
+      { myFoods: { ...myFoodsInitialState(), ...myFoods } },
       messages,
     );
     expect(screen.getByText('Not for you right now')).toBeTruthy();

@@ -240,7 +240,7 @@ describe('links while running', () => {
     act(() => {
       store.dispatch(loginSucceded({ userID: 'u-1' }));
     });
-    expect(await screen.findByTestId('placeholder-Nutrition')).toBeTruthy();
+    expect(await screen.findByTestId('nutrition-screen')).toBeTruthy();
     expect(routeNames(navigationRef.getRootState())).toEqual(['Home', 'Nutrition', 'Nutrition']);
   });
 });

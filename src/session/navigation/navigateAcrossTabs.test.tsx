@@ -87,7 +87,7 @@ describe('navigating to a screen of another tab', () => {
   it('names the tab itself when a nested screen is given, and leaves it on its screen when unknown', async () => {
     await renderApp(true);
     act(() => navigate('Nutrition', { screen: 'FoodList', params: { fromScreen: 'Home' } }));
-    expect(await screen.findByTestId('placeholder-Nutrition')).toBeTruthy();
+    expect(await screen.findByTestId('nutrition-screen')).toBeTruthy();
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('Nutrition');
   });
 
@@ -111,7 +111,7 @@ describe('navigating to a screen of another tab', () => {
   it('a followed path sets the diet ranks first, then opens its screen with the query as texts', async () => {
     const { typesSeen } = await renderApp(true);
     act(() => followPath('Home/Nutrition/supplements-upsell?diet_ranks_ids=1,x,3&fromScreen=mail'));
-    expect(await screen.findByTestId('placeholder-SupplementsUpsell')).toBeTruthy();
+    expect(await screen.findByTestId('supplements-upsell')).toBeTruthy();
     expect(typesSeen().find((action) => action.type === 'SET_ACTIVE_DIET_RANKS')?.dietRanks).toEqual([
       { id: 1 },
       { id: NaN },
