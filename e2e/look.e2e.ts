@@ -12,7 +12,7 @@ const SIZES = [
 ];
 const TABS: [string, string, string][] = [
   ['home-bar-icon', 'home-screen', 'Home · Tavlo'],
-  ['nutrition-bar-icon', 'placeholder-Nutrition', 'Nutrition · Tavlo'],
+  ['nutrition-bar-icon', 'nutrition-screen', 'Nutrition · Tavlo'],
   ['results-bar-icon', 'results-screen', 'Scores · Tavlo'],
   ['shop-bar-icon', 'webview', 'Shop · Tavlo'],
   ['more-bar-icon', 'placeholder-More', 'More · Tavlo'],
