@@ -1,13 +1,5 @@
-import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -25,17 +17,14 @@ import {
   setActiveNutrientL2ScoreId,
 } from '../actions';
 import { nutrientsFiltersEmpty, nutrientsL2ScoreId, nutrientsL3ScoreIds } from '../nutrientSelectors';
+import { useTimedValue } from './useTimedValue';
 
 export function FilterAppliedToast({ showToast }: { showToast: boolean }) {
   const { top } = useSafeAreaInsets();
   const text = useUiMessageRecord('nutrients_filter_applied')?.headerText ?? '';
-  const height = useSharedValue(0);
-  useEffect(() => {
-    height.value = withTiming(showToast ? top + 30 : 0, { duration: 500 });
-  }, [showToast, top, height]);
-  const style = useAnimatedStyle(() => ({ height: height.value }));
+  const height = useTimedValue(showToast ? top + 30 : 0, 500);
   return (
-    <Animated.View style={[styles.toast, style]} testID={showToast ? 'filter-applied-toast' : undefined}>
+    <Animated.View style={[styles.toast, { height }]} testID={showToast ? 'filter-applied-toast' : undefined}>
       {showToast ? <Text style={styles.toastText}>{text}</Text> : null}
     </Animated.View>
   );
@@ -47,23 +36,17 @@ export function NutrientFilterHeader({
   showToast,
 }: {
   onClose: () => void;
-  scrollOffset: SharedValue<number>;
+  scrollOffset: Animated.Value;
   showToast: boolean;
 }) {
   const dispatch = useDispatch();
   const empty = useSelector(nutrientsFiltersEmpty);
   const title = useUiMessageRecord('nutrients_filter_text')?.headerText ?? '';
   const clear = useUiMessageRecord('nutrients_clear_filters')?.headerText ?? '';
-  const linkOpacity = useSharedValue(empty ? 0 : 1);
-  useEffect(() => {
-    linkOpacity.value = withTiming(empty ? 0 : 1, { duration: 120 });
-  }, [empty, linkOpacity]);
-  const linkStyle = useAnimatedStyle(() => ({ opacity: linkOpacity.value }));
-  const frame = useAnimatedStyle(() => {
-    const at = (from: number, to: number) =>
-      interpolate(scrollOffset.value, [50, 130], [from, to], Extrapolation.CLAMP);
-    return { marginTop: at(49, 0), marginHorizontal: at(24, 0), paddingTop: at(0, 10) };
-  });
+  const linkStyle = { opacity: useTimedValue(empty ? 0 : 1, 120) };
+  const at = (from: number, to: number) =>
+    scrollOffset.interpolate({ inputRange: [50, 130], outputRange: [from, to], extrapolate: 'clamp' });
+  const frame = { marginTop: at(49, 0), marginHorizontal: at(24, 0), paddingTop: at(0, 10) };
   return (
     <View>
       <FilterAppliedToast showToast={showToast} />
@@ -119,16 +102,13 @@ export function L3ScoreFilterList({
   );
   const checkedIds = useSelector(nutrientsL3ScoreIds);
   const info = useUiMessageRecord(L2_SCORES_INFO[score.scoreCodeName ?? '']?.nutrientsFilterDescriptionUIMessage ?? '');
-  const open = useSharedValue(isSelected ? 1 : 0);
-  useEffect(() => {
-    open.value = withTiming(isSelected ? 1 : 0, { duration: 250 });
-  }, [isSelected, open]);
+  const open = useTimedValue(isSelected ? 1 : 0, 250);
   const full = PANEL_ROW * items.length + PANEL_BASE;
-  const style = useAnimatedStyle(() => ({
-    maxHeight: open.value * full,
-    opacity: open.value,
-    marginVertical: open.value * 28,
-  }));
+  const style = {
+    maxHeight: open.interpolate({ inputRange: [0, 1], outputRange: [0, full] }),
+    opacity: open,
+    marginVertical: open.interpolate({ inputRange: [0, 1], outputRange: [0, 28] }),
+  };
   if (items.length === 0) return null;
   const toggle = (id: number) => {
     onFilterChanged();
@@ -157,11 +137,8 @@ export function L3ScoreFilterList({
 }
 
 function Radio({ selected }: { selected: boolean }) {
-  const dot = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    dot.value = withTiming(selected ? 1 : 0, { duration: 80 });
-  }, [selected, dot]);
-  const style = useAnimatedStyle(() => ({ opacity: dot.value, transform: [{ scale: dot.value }] }));
+  const dot = useTimedValue(selected ? 1 : 0, 80);
+  const style = { opacity: dot, transform: [{ scale: dot }] };
   return (
     <View style={styles.radio}>
       <Animated.View style={[styles.radioDot, style]} />

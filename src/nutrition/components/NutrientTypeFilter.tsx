@@ -1,6 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
@@ -12,6 +11,7 @@ import { removeActiveNutrientType, setActiveNutrientType } from '../actions';
 import type { NutrientTypeDescriptor } from '../nutrientRecords';
 import { activeNutrientTypes, combinedNutrientTypes } from '../nutrientSelectors';
 import { CheckBox, filterStyles } from './NutrientFilterParts';
+import { useTimedValue } from './useTimedValue';
 
 export interface NutrientTypeFilterItemProps {
   nutrient: NutrientTypeDescriptor;
@@ -32,15 +32,12 @@ export function NutrientTypeFilterItem({
 }: NutrientTypeFilterItemProps) {
   const question = useUiMessageRecord('nutrients_filter_question')?.bodyText ?? '';
   const info = useUiMessageRecord(nutrient.filterDescriptionUIMessage);
-  const open = useSharedValue(isInfoSelected ? 1 : 0);
-  useEffect(() => {
-    open.value = withTiming(isInfoSelected ? 1 : 0, { duration: 250 });
-  }, [isInfoSelected, open]);
-  const panel = useAnimatedStyle(() => ({
-    margin: open.value * 15,
-    padding: open.value * 23,
-    opacity: open.value,
-  }));
+  const open = useTimedValue(isInfoSelected ? 1 : 0, 250);
+  const panel = {
+    margin: open.interpolate({ inputRange: [0, 1], outputRange: [0, 15] }),
+    padding: open.interpolate({ inputRange: [0, 1], outputRange: [0, 23] }),
+    opacity: open,
+  };
   return (
     <View>
       <View style={styles.row}>

@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../session/navigation/NavigationService';
 import { DashedLine } from '../../ui/components/lines/DashedLine';
@@ -39,13 +32,13 @@ export function useAppliedToast() {
 
 export function SuperNutrientFilter() {
   const { showToast, onFilterChanged } = useAppliedToast();
-  const scrollOffset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+    useNativeDriver: false,
   });
-  const scrollTop = useAnimatedStyle(() => ({
-    marginTop: interpolate(scrollOffset.value, [50, 130], [19, 0], Extrapolation.CLAMP),
-  }));
+  const scrollTop = {
+    marginTop: scrollOffset.interpolate({ inputRange: [50, 130], outputRange: [19, 0], extrapolate: 'clamp' }),
+  };
   return (
     <View style={styles.overlay} testID="super-nutrient-filter">
       <NutrientFilterHeader onClose={goBack} scrollOffset={scrollOffset} showToast={showToast} />
