@@ -9,7 +9,7 @@ import { SearchBar } from '../../ui/components/filters/SearchBar';
 import { DashedLine } from '../../ui/components/lines/DashedLine';
 import { TipsModal } from '../../ui/components/modals/TipsModal';
 import { SimpleTitle } from '../../ui/components/titles/SimpleTitle';
-import { color, commons, imageSource, NamedImage, shadow } from '../../ui/theme';
+import { color, commons, NamedImage, shadow } from '../../ui/theme';
 import { cleanNutrientsFilters, setNutrientsSearchBarValue } from '../actions';
 import {
   activeNutrientTypesNames,
@@ -120,7 +120,7 @@ export function NutrientListHeader({ isFromUpsell = false }: { isFromUpsell?: bo
       <TipsModal
         modalOpen={tipsOpen}
         setModalOpen={setTipsOpen}
-        icon={imageSource('info_white')}
+        icon="info_white"
         title={tips?.headerText}
         content={tips?.bodyHtml}
       />

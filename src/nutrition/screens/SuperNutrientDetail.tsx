@@ -12,7 +12,7 @@ import { useUiMessageRecord } from '../../shop/useUiMessageRecord';
 import { CollapsibleCard } from '../../ui/components/cards/CollapsibleCard';
 import { HtmlView } from '../../ui/components/html/HtmlView';
 import { ButtonHeader } from '../../ui/components/titles/ButtonHeader';
-import { Animatable, commons, imageSource, Link, maxDeviceWidth } from '../../ui/theme';
+import { Animatable, commons, Link, maxDeviceWidth, NamedImage } from '../../ui/theme';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
 import { NutrientDetailHeader, nutrientIcons } from '../components/NutrientCard';
@@ -47,11 +47,11 @@ function SuperNutrientDetailScreen({ route }: { route?: { params?: { item?: Part
           />
           {upsell ? (
             <View style={styles.upsell}>
+              <NamedImage name="green_banner" resizeMode="cover" style={StyleSheet.absoluteFill} />
               <ButtonHeader
                 title={upsellTitle?.headerText}
                 subTitle={upsellTitle?.bodyText}
                 leftIconImage="open_pill"
-                backgroundImage={imageSource('green_banner')}
                 withArrow
                 baseContainerStyle={styles.upsellButton}
                 onPress={openUpsell}
@@ -82,7 +82,7 @@ export const SuperNutrientDetail = withScreenAnalytics(
 );
 
 const styles = StyleSheet.create({
-  upsell: { marginHorizontal: 16, marginBottom: 16 },
+  upsell: { marginHorizontal: 16, marginBottom: 16, overflow: 'hidden' },
   upsellButton: { height: 156 },
   about: { marginHorizontal: 16 },
 });

@@ -19,7 +19,6 @@ import {
 } from './chunkLoaders';
 import { lazyWithRetry } from './lazyWithRetry';
 import { navigationModalRoute } from './navigationModalRoute';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { registrationScreens } from './registrationScreens';
 import { animatedOverlayOptions, sheetOptions } from './sheetOptions';
 

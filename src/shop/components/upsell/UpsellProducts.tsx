@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import { navigate } from '../../../session/navigation/NavigationService';
 import { InfoModal } from '../../../ui/components/modals/InfoModal';
-import { color, commons, imageSource, NamedImage } from '../../../ui/theme';
+import { color, commons, NamedImage } from '../../../ui/theme';
 import { redirectWithShopifyMultipass } from '../../actions';
 import { formatProductPrice, type StoreProduct } from '../../catalogue';
 import { listOf, packPictures, productIconOf } from '../../upsell';
@@ -69,7 +69,7 @@ export function UpsellProductCard({ data, eventKeys }: { data: StoreProduct; eve
         <InfoModal
           modalOpen={infoOpen}
           setModalOpen={setInfoOpen}
-          icon={imageSource('green_question')}
+          icon="green_question"
           content={pregnancyHtml}
         />
       ) : null}

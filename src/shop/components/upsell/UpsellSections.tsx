@@ -9,7 +9,7 @@ import { navigate } from '../../../session/navigation/NavigationService';
 import { CollapsibleCard } from '../../../ui/components/cards/CollapsibleCard';
 import { HtmlView } from '../../../ui/components/html/HtmlView';
 import { DashedLine } from '../../../ui/components/lines/DashedLine';
-import { color, commons, fontFamily, imageSource, maxDeviceWidth, NamedImage } from '../../../ui/theme';
+import { color, commons, fontFamily, maxDeviceWidth, NamedImage } from '../../../ui/theme';
 import { supplementsUpsellData } from '../../selectors';
 import {
   dividerHeight,
@@ -36,7 +36,8 @@ export function UpsellTopBanner() {
   const countText = useUiMessageRecord('supplements_upsell_banner_count')?.headerText ?? '';
   return (
     <View>
-      <ImageBackground source={imageSource('marble_default_background')} style={styles.intro}>
+      <View style={styles.intro}>
+        <NamedImage name="marble_default_background" resizeMode="cover" style={StyleSheet.absoluteFill} />
         <NamedImage name="pill_green" style={styles.pill} tintColor={color.TAVLO_TOPAZ_4} />
         <Text style={[commons.title2, styles.introTitle]}>{section1}</Text>
         <Dashed />
@@ -49,7 +50,7 @@ export function UpsellTopBanner() {
             <Text style={[commons.body, { color: color.TAVLO_WARMGREY }]}>{section2?.bodyText ?? ''}</Text>
           </View>
         </View>
-      </ImageBackground>
+      </View>
       <ImageBackground source={{ uri: IMAGES_URLS.upsellBannerBackgroundMobile }} style={styles.band}>
         <View style={styles.ring} testID="upsell-count">
           <Text style={styles.count}>{supplementsCount ?? ''}</Text>
