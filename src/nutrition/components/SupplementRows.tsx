@@ -11,7 +11,7 @@ import { color, commons } from '../../ui/theme';
 import { ingredientCoverPageImageURLBasedOnKitType } from '../nutrientModel';
 import type { FormulaItem } from '../nutrientRecords';
 import { nutrientsSearchBar } from '../nutrientSelectors';
-import { useMessageText } from '../useMessageText';
+import { useMessageHeaderText as useMessageText } from '../../session/login/useMessageText';
 
 export type SupplementItem = FormulaItem;
 

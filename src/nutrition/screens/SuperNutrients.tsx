@@ -20,7 +20,7 @@ import { NutrientCard, nutrientIcons } from '../components/NutrientCard';
 import { NutrientListHeader } from '../components/NutrientListHeader';
 import type { Nutrient } from '../nutrientRecords';
 import { combinedNutrientTypes, nutrientsSearchBar, nutrientsToDisplay } from '../nutrientSelectors';
-import { useMessageText } from '../useMessageText';
+import { useMessageHeaderText as useMessageText } from '../../session/login/useMessageText';
 
 const PAGE_STEP = 15;
 

@@ -25,6 +25,13 @@ jest.mock('./chunkLoaders', () => ({
   loadResultsStack: async () => jest.requireActual('./tabs/ResultsStackScreen'),
   loadShopStack: async () => jest.requireActual('./tabs/ShopStackScreen'),
   loadMoreStack: async () => jest.requireActual('./tabs/MoreStackScreen'),
+  loadFoodDetailSheet: async () => jest.requireActual('../../nutrition/screens/FoodDetailSheet'),
+  loadOnboardingRnR: async () => jest.requireActual('../../nutrition/screens/OnboardingRnR'),
+  loadSuperNutrientFilter: async () => jest.requireActual('../../nutrition/screens/SuperNutrientFilter'),
+  loadNotOptimalScoresSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').NotOptimalScoresSheet }),
+  loadNutrientFeature: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').NutrientFeature }),
+  loadSurveyBottomSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').SurveyBottomSheet }),
+  loadGenericBottomSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').GenericBottomSheet }),
   loadQuestionnaireScreens: async () =>
     jest.requireActual('../../questionnaires/screens/questionnaireScreens'),
 }));
