@@ -4,7 +4,7 @@ import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 
 import { useDispatch } from 'react-redux';
 
 import { BaseButton } from '../../../ui/components/buttons';
-import { modalStyles } from '../../../ui/components/modals';
+import { modalStyles } from '../../../ui/components/modals/modalStyles';
 import { NamedImage, testId } from '../../../ui/theme';
 import type { ModalDescriptor } from './errorTypes';
 import { runModalActions } from './modalActions';
