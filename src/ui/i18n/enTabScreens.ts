@@ -93,7 +93,7 @@ export const enTabScreens = {
       title: 'No Scores',
       needs_focus: "Nice work! You don't have any scores in this section.",
       within_range: "You don't have any scores in this section.",
-      good: 'Keep following your food and supplement recommendations to bring your scores here.',
+      good: "You don't have any scores in this section. Follow your food and supplement recommendations and let's work on optimizing your health together!",
       all_scores: 'Your results are coming soon!',
     },
     Score: {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useMessageHeaderText, useMessageText } from '../../../session/login/useMessageText';
 import { solidCircleColor } from '../../../ui/charts';
 import { color, fontFamily, textScaling } from '../../../ui/theme';
+import { HtmlView } from '../../../ui/components/html';
 import { withScreenAnalytics } from '../../../ui/wrappers';
 import { getScoreRangeKeyUIMessage } from '../../scoreModel';
 import { type Score, SCORE_LEVELS } from '../../scoreRangesModel';
@@ -29,9 +30,12 @@ function RangeRow({ score, rangeKey }: { score: Score; rangeKey: (typeof RANGE_K
           {score.scoreLevel === SCORE_LEVELS.L4 ? '' : `: ${text}`}
         </Text>
       </View>
-      <Text style={styles.info}>
-        {withoutBoldElements(score.rangesKeyInformation?.[INFO_OF_KEY[rangeKey]])}
-      </Text>
+      <View style={styles.info}>
+        <HtmlView
+          html={withoutBoldElements(score.rangesKeyInformation?.[INFO_OF_KEY[rangeKey]])}
+          baseStyle={styles.infoText}
+        />
+      </View>
     </View>
   );
 }
@@ -63,9 +67,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   bar: { width: 2, marginRight: 10 },
   label: { flex: 1, fontFamily: fontFamily.semibold, ...textScaling(16, 22) },
-  info: {
-    marginLeft: 12,
-    marginTop: 4,
+  info: { marginLeft: 12, marginTop: 4 },
+  infoText: {
     fontFamily: fontFamily.regular,
     color: color.TAVLO_FONT_BROWNISH_GREY,
     ...textScaling(15, 21),
