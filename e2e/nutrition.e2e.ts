@@ -153,6 +153,8 @@ test('the super nutrient filter applies a type, names it on the button and clear
   await page.getByTestId('super-nutrient-filter').last().waitFor(WAIT);
   await page.getByTestId('nutrient-type-100').last().click();
   await page.getByTestId('filter-applied-toast').getByText('Filter applied').waitFor(WAIT);
+  // The toast grows in over half a second.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(out, 'super-nutrient-filter.png') });
   await page.getByTestId('nutrient-filter-close').last().click();
 
