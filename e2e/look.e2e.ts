@@ -15,7 +15,7 @@ const TABS: [string, string, string][] = [
   ['nutrition-bar-icon', 'nutrition-screen', 'Nutrition · Tavlo'],
   ['results-bar-icon', 'results-screen', 'Scores · Tavlo'],
   ['shop-bar-icon', 'webview', 'Shop · Tavlo'],
-  ['more-bar-icon', 'placeholder-More', 'More · Tavlo'],
+  ['more-bar-icon', 'more-screen', 'More · Tavlo'],
 ];
 const LOGIN_PATH = '/app/authenticate/credentials';
 

@@ -8,7 +8,7 @@ const TAB_SCREENS: Record<string, string> = {
   'nutrition-bar-icon': 'nutrition-screen',
   'results-bar-icon': 'results-screen',
   'shop-bar-icon': 'webview',
-  'more-bar-icon': 'placeholder-More',
+  'more-bar-icon': 'more-screen',
 };
 const WAIT = { timeout: 15000 };
 

@@ -1,3 +1,5 @@
+import { MORE_TEXTS } from './moreUiMessages';
+
 // The signed-in user's server texts on the stand-in, by key. Features add their keys here.
 const message = (
   internalName: string,
@@ -176,4 +178,9 @@ const MESSAGES = [
   message('kj_upsell_title', { headerText: 'Choose your plan' }),
 ];
 
-export const userUiMessages = () => Object.fromEntries(MESSAGES.map((m) => [m.internalName, m]));
+const MORE = MORE_TEXTS.map(([key, fields]) =>
+  message(key, fields),
+);
+
+export const userUiMessages = () =>
+  Object.fromEntries([...MESSAGES, ...MORE].map((m) => [m.internalName, m]));

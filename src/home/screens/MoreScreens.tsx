@@ -28,6 +28,8 @@ import { AssistantButton } from '../components/AssistantButton';
 import { useAccountUiMessages } from '../useAccountUiMessages';
 
 const FROM_MORE = { fromScreen: 'More' };
+// Whatever the server sends, the user can always log out.
+export const LOGOUT_FALLBACK_TEXT = 'Log Out';
 // The root page of the customer-support site.
 const supportHome = () => {
   try {
@@ -78,9 +80,9 @@ function MoreScreen() {
   const logOutLink = (
     <MoreLink
       testID="more-logout"
-      text={header('logout')}
+      text={header('logout') || LOGOUT_FALLBACK_TEXT}
       onPress={() => {
-        FirebaseAnalytics.logEvent(events.TAP_LOGOUT, { name: header('logout') });
+        FirebaseAnalytics.logEvent(events.TAP_LOGOUT, { name: header('logout') || LOGOUT_FALLBACK_TEXT });
         // The server ends its session first; the reset and the way to Login follow.
         dispatch(logOut());
       }}
