@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import {
   studiesQuestionnaireQuestionGroups,
   studiesQuestionnairesLoading,
 } from '../../questionnaires/selectors';
+import { useStudiesInitialize } from '../../questionnaires/screens/studiesHelper';
 import type { QuestionGroups } from '../../questionnaires/types';
 import { TAP_MY_QUESTIONNAIRES, TAP_MY_STUDIES } from '../../session/analytics/eventNames';
 import { useMessageText } from '../../session/login/useMessageText';
@@ -21,9 +22,6 @@ import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
 // A questionnaire is still to do unless an active test has its questionnaire complete.
 export const questionnairesPending = (tests: unknown) =>
   !(Array.isArray(tests) && tests.some((test) => test?.isActive && test?.isQuestionnaireComplete));
-
-export const studyPending = (groups: QuestionGroups | undefined) =>
-  !groups || Object.values(groups).some((group) => !group.groupCompleted);
 
 function Dot() {
   return <View style={styles.dot} testID="profile-card-alert" />;
@@ -38,10 +36,12 @@ export function ProfileCards({ fromScreen }: { fromScreen?: string }) {
   const tests = useSelector((state: any) => alacarteData(state)?.tests?.tests);
   const questionnairesTitle = useMessageText('Components.Profile.ProfileCardContainer.questionnairesCardTitle');
   const studiesTitle = useMessageText('Components.Profile.ProfileCardContainer.studiesCardTitle');
-  const noGroups = !groups || Object.keys(groups).length === 0;
-  useEffect(() => {
-    if (study && noGroups) dispatch(initializeStudiesQuestionGroups());
-  }, [dispatch, noGroups, study]);
+  const dispatchInitialize = useCallback(() => dispatch(initializeStudiesQuestionGroups()), [dispatch]);
+  const { questionnaireCompleted } = useStudiesInitialize({
+    activeStudy: study,
+    questionGroups: groups,
+    dispatchInitializeStudiesQuestionGroups: dispatchInitialize,
+  });
 
   if (loading) return <LoadingSpinner />;
   return (
@@ -69,7 +69,7 @@ export function ProfileCards({ fromScreen }: { fromScreen?: string }) {
           }}
         >
           <Text style={commons.headline2}>{studiesTitle}</Text>
-          {studyPending(groups) ? <Dot /> : null}
+          {questionnaireCompleted ? null : <Dot />}
         </SimpleCard>
       ) : null}
     </View>
