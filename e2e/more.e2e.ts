@@ -17,7 +17,7 @@ async function logIn(page: import('playwright-core').Page, baseUrl: string) {
   await page.getByTestId('more-bar-icon').waitFor(WAIT);
 }
 
-test('More lists its sections, opens the food tips and the chat, and logs out to Login', async ({ page, baseUrl }) => {
+test('More lists its sections, opens sample tracking, the food tips and the chat, and logs out to Login', async ({ page, baseUrl }) => {
   await logIn(page, baseUrl);
   await page.getByTestId('more-bar-icon').click();
   await page.getByTestId('more-screen').waitFor(WAIT);
@@ -26,6 +26,10 @@ test('More lists its sections, opens the food tips and the chat, and logs out to
   }
   fs.mkdirSync(out, { recursive: true });
   await page.screenshot({ path: path.join(out, 'more.png') });
+
+  await page.getByTestId('more-sampleTracking').click();
+  await page.getByTestId('sample-tracking').waitFor(WAIT);
+  await page.goBack();
 
   await page.getByTestId('more-foodTips').click();
   await page.getByTestId('food-tips').waitFor(WAIT);
