@@ -17,7 +17,10 @@ async function logIn(page: import('playwright-core').Page, baseUrl: string) {
   await page.getByTestId('more-bar-icon').waitFor(WAIT);
 }
 
-test('More lists its sections, opens sample tracking, the food tips and the chat, and logs out to Login', async ({ page, baseUrl }) => {
+test('More lists its sections, opens sample tracking, the food tips and the chat, and logs out to Login', async ({
+  page,
+  baseUrl,
+}) => {
   await logIn(page, baseUrl);
   await page.getByTestId('more-bar-icon').click();
   await page.getByTestId('more-screen').waitFor(WAIT);

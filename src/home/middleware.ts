@@ -33,11 +33,15 @@ export const chatMiddleware: Middleware = (api) => (next) => (action) => {
       dropPendingPrompt();
       break;
     case SEND_MESSAGE:
-      if (channel) Chat.publish(channel, (action as AnyAction).message, (action as AnyAction).chatFlowName);
+      if (channel)
+        Chat.publish(channel, (action as AnyAction).message, (action as AnyAction).chatFlowName);
       break;
     case TRY_SUBSRIBE_DEVICE_TOKEN:
       if (channel && pushNotificationsMobileDataReady(state)) {
-        Chat.subscribeDeviceToken(channel, pushNotificationsMobileData(state) as { os: string; token: string });
+        Chat.subscribeDeviceToken(
+          channel,
+          pushNotificationsMobileData(state) as { os: string; token: string },
+        );
       }
       break;
     default:

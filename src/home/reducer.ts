@@ -48,7 +48,10 @@ export function chat(state: ChatState = chatInitialState(), action: AnyAction): 
     case MESSAGE_RECEIVED:
       return {
         ...state,
-        messages: [...state.messages, { type: action.messageType, message: action.message, displayed: false }],
+        messages: [
+          ...state.messages,
+          { type: action.messageType, message: action.message, displayed: false },
+        ],
       };
     case GET_FAQ:
       return { ...state, faq: { ...state.faq, loading: true } };
@@ -85,7 +88,10 @@ export function notifications(
 }
 type HealthKitState = ReturnType<typeof healthKitInitialState>;
 
-export function healthKit(state: HealthKitState = healthKitInitialState(), action: AnyAction): HealthKitState {
+export function healthKit(
+  state: HealthKitState = healthKitInitialState(),
+  action: AnyAction,
+): HealthKitState {
   switch (action.type) {
     case SEND_HEALTH_DATA:
       return { ...state, loading: true };
@@ -102,7 +108,10 @@ export function healthKit(state: HealthKitState = healthKitInitialState(), actio
 
 type PushState = ReturnType<typeof pushNotificationsInitialState>;
 
-export function pushNotifications(state: PushState = pushNotificationsInitialState(), action: AnyAction): PushState {
+export function pushNotifications(
+  state: PushState = pushNotificationsInitialState(),
+  action: AnyAction,
+): PushState {
   switch (action.type) {
     case SET_PUSH_NOTIFICATIONS_MOBILE_DATA:
       return { mobileData: action.data, mobileDataReady: true };

@@ -33,7 +33,11 @@ export function* getFAQ(_action: AnyAction): Generator<any, void, any> {
   }
   const result: ApiCallResult = yield call(APIChat.getFAQ);
   const questions = (result?.responseJson as any)?.payload?.questions;
-  yield put(result?.responseJson ? getFAQSucceeded(Array.isArray(questions) ? questions : []) : getFAQFailed());
+  yield put(
+    result?.responseJson
+      ? getFAQSucceeded(Array.isArray(questions) ? questions : [])
+      : getFAQFailed(),
+  );
 }
 
 export function* initiateChatFlow(action: AnyAction): Generator<any, void, any> {

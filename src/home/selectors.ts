@@ -41,7 +41,8 @@ export const FAQsLoading = (state: State): boolean => Boolean(state.chat?.faq?.l
 export const FAQsRequested = (state: State): boolean => Boolean(state.chat?.faq?.requested);
 export const receivedChatMessages = (state: State): ChatEntry[] =>
   chatMessages(state).filter((entry) => entry.type === MESSAGES_TYPES.RECEIVED);
-export const chatConversationInitiated = (state: State): boolean => Boolean(state.chat?.coversationInitiated);
+export const chatConversationInitiated = (state: State): boolean =>
+  Boolean(state.chat?.coversationInitiated);
 
 // The answers offered by the last message, whoever sent it: the user's own echo offers none.
 const NO_ANSWERS: string[] = [];
@@ -57,9 +58,13 @@ export const answersChatFlowName = (state: State): string | null => {
   return received[received.length - 1].message?.message?.chatFlowName ?? null;
 };
 
-export const pushNotificationsMobileData = (state: State) => state.pushNotifications?.mobileData ?? {};
+export const pushNotificationsMobileData = (state: State) =>
+  state.pushNotifications?.mobileData ?? {};
 export const deviceToken = (state: State) => state.pushNotifications?.mobileData?.token;
 
-export const sendHealthDataRequestedSelector = (state: State): boolean => Boolean(state.healthKit?.requested);
-export const sendHealthDataSuccessSelector = (state: State): boolean => Boolean(state.healthKit?.success);
-export const sendHealthDataLoadingSelector = (state: State): boolean => Boolean(state.healthKit?.loading);
+export const sendHealthDataRequestedSelector = (state: State): boolean =>
+  Boolean(state.healthKit?.requested);
+export const sendHealthDataSuccessSelector = (state: State): boolean =>
+  Boolean(state.healthKit?.success);
+export const sendHealthDataLoadingSelector = (state: State): boolean =>
+  Boolean(state.healthKit?.loading);

@@ -27,7 +27,10 @@ describe('test summary', () => {
     [true, true, true],
     [true, false, false],
     [false, true, false],
-  ])('with a recommendation %s and recommended items %s shows the card: %s', (rec, items, shown) => {
-    expect(testSummary([], [], [], rec, items).displayComponent).toBe(shown);
-  });
+  ])(
+    'with a recommendation %s and recommended items %s shows the card: %s',
+    (rec, items, shown) => {
+      expect(testSummary([], [], [], rec, items).displayComponent).toBe(shown);
+    },
+  );
 });

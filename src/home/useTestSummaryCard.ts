@@ -51,7 +51,6 @@ export function useTestSummaryCard(): TestSummary {
   const hasRecommendation = Boolean(useSelector(lockStatus)?.hasRecommendation);
   const nutrients = useSelector(myNutrients);
   const byRank = useSelector(foodListByDietRank);
-  const anyItem =
-    nutrients.length > 0 || byRank(SUPERFOOD).length > 0 || byRank(AVOID).length > 0;
+  const anyItem = nutrients.length > 0 || byRank(SUPERFOOD).length > 0 || byRank(AVOID).length > 0;
   return testSummary(bad, average, good, hasRecommendation, anyItem);
 }

@@ -26,7 +26,10 @@ export const MORE_TEXTS: [string, Fields][] = [
   ['tab_legal_heading', { headerText: 'Legal' }],
   ['tab_terms_of_service', { headerText: 'Terms of Service', bodyText: `${SITE}/terms` }],
   ['tab_privacy_policy', { headerText: 'Privacy Policy', bodyText: `${SITE}/privacy` }],
-  ['copyright_acknowledgments_link', { headerText: 'Copyright acknowledgments', bodyText: `${SITE}/copyright` }],
+  [
+    'copyright_acknowledgments_link',
+    { headerText: 'Copyright acknowledgments', bodyText: `${SITE}/copyright` },
+  ],
   ['tabs_food_tips_title', { bodyText: 'Food tips' }],
   ['preparing_your_foods', { bodyText: '<b>Wash</b> produce well before you cut it.<br>' }],
   ['cooking_your_foods', { bodyText: 'Steam or roast rather than deep-fry.<br>' }],

@@ -17,16 +17,23 @@ const message = (
 
 const MESSAGES = [
   // Subscription checkout links.
-  message('supplements_standalone_link', { bodyText: 'https://subscribe.tavlo.example/supplements' }),
-  message('kq+supplements_subscription_link', { bodyText: 'https://subscribe.tavlo.example/health-test-and-supplements' }),
-  message('zq+supplements_subscription_link', { bodyText: 'https://subscribe.tavlo.example/gut-test-and-supplements' }),
+  message('supplements_standalone_link', {
+    bodyText: 'https://subscribe.tavlo.example/supplements',
+  }),
+  message('kq+supplements_subscription_link', {
+    bodyText: 'https://subscribe.tavlo.example/health-test-and-supplements',
+  }),
+  message('zq+supplements_subscription_link', {
+    bodyText: 'https://subscribe.tavlo.example/gut-test-and-supplements',
+  }),
   // Product detail page.
   message('tpd_how_it_works_section', { headerText: 'How it works' }),
   message('tpd_benefits', { headerText: 'Benefits' }),
   message('tpd_safety_quality', { headerText: 'Safety and quality' }),
   message('pregnant_women_title', { headerText: 'Pregnant or nursing?' }),
   message('pregnant_women_modal_content', {
-    bodyHtml: '<h2>Pregnant or nursing?</h2><p>Talk to your doctor before taking any supplement.</p>',
+    bodyHtml:
+      '<h2>Pregnant or nursing?</h2><p>Talk to your doctor before taking any supplement.</p>',
   }),
   // Microbe activity.
   message('microbiome_header_uptitle', { headerText: 'My Microbe Activity' }),
@@ -44,7 +51,9 @@ const MESSAGES = [
   message('questionnaire_header', { headerText: 'This questionnaire can no longer be changed.' }),
   message('questionnaire_important', { bodyText: 'Why it matters' }),
   message('text_autocomplete_min_chars', { headerText: 'Type at least 3 letters to see matches' }),
-  message('birth_date_conformation', { bodyText: 'This date differs from the birth date on your profile. Save it?' }),
+  message('birth_date_conformation', {
+    bodyText: 'This date differs from the birth date on your profile. Save it?',
+  }),
   // Results tab and score pages.
   message('integrative_health_scores', {
     headerText: 'Integrative Health Scores',
@@ -68,10 +77,14 @@ const MESSAGES = [
   message('learn_more_text', { headerText: 'Learn More', bodyText: 'Learn More' }),
   message('your_active_gut_microbes', { headerText: 'Your Active Gut Microbes' }),
   message('my_microbes_title', { bodyText: 'My Microbes' }),
-  message('my_microbes_short_description', { bodyText: 'Explore the microbes active in your gut.' }),
+  message('my_microbes_short_description', {
+    bodyText: 'Explore the microbes active in your gut.',
+  }),
   message('scores_header_bigtitle', { headerText: 'All Scores' }),
   message('scores_header_uptitle', { headerText: 'MY RESULTS' }),
-  message('scores_header', { bodyText: 'Every score from your latest sample, by how it is doing.' }),
+  message('scores_header', {
+    bodyText: 'Every score from your latest sample, by how it is doing.',
+  }),
   message('scores_comingsoon_title', { bodyText: 'Coming soon' }),
   message('l3_detail_upsell_cta', {
     headerText: 'Nutrients for this score',
@@ -110,7 +123,8 @@ const MESSAGES = [
     bodyHtml: '<p>How your results become your monthly supplements.</p>',
   }),
   message('smp_pause_submit_alert', {
-    bodyHtml: '<p>Paused. Your next order is billed on [[billedDate]] and arrives by [[deliveryDate]].</p>',
+    bodyHtml:
+      '<p>Paused. Your next order is billed on [[billedDate]] and arrives by [[deliveryDate]].</p>',
   }),
   message('smp_resume_now_submit_alert', {
     bodyHtml: '<p>Welcome back. Billed on [[billedDate]], delivered by [[deliveryDate]].</p>',
@@ -119,7 +133,9 @@ const MESSAGES = [
     bodyHtml: '<p>Resuming. Billed on [[billedDate]], delivered by [[deliveryDate]].</p>',
   }),
   message('smp_new_order_date_changed', { bodyHtml: '<p>Your next order is now on new_date.</p>' }),
-  message('smp_shipping_information_updated', { bodyHtml: '<p>Your shipping address is updated.</p>' }),
+  message('smp_shipping_information_updated', {
+    bodyHtml: '<p>Your shipping address is updated.</p>',
+  }),
   // Nutrition tab.
   message('your_foods_tab', { headerText: 'My Foods' }),
   message('custom_formula_tab_nutrition', { headerText: 'My Supplements' }),
@@ -131,7 +147,8 @@ const MESSAGES = [
   }),
   message('foods_should_avoid', {
     headerText: 'Foods everyone should avoid',
-    bodyText: 'Some foods do nobody any good: highly processed meats, sugary drinks and trans fats.',
+    bodyText:
+      'Some foods do nobody any good: highly processed meats, sugary drinks and trans fats.',
   }),
   message('tabs_food_details_serving_title', { bodyText: 'Serving size' }),
   message('food_reason_diet_header', { headerText: 'Why this food is [[rank]] for you' }),
@@ -161,7 +178,9 @@ const MESSAGES = [
   message('nutrients_clear_filters', { headerText: 'Clear all' }),
   message('nutrients_filter_applied', { headerText: 'Filter applied' }),
   message('filter_by_score_title', { bodyText: 'By score' }),
-  message('filter_by_score_description', { bodyText: 'Nutrients that support one of your scores.' }),
+  message('filter_by_score_description', {
+    bodyText: 'Nutrients that support one of your scores.',
+  }),
   message('nutrients_filter_type', { bodyText: 'By type' }),
   message('filter_by_nutrient_type_description', { bodyText: 'Nutrients of one kind.' }),
   message('nutrients_filter_question', { bodyText: 'What is this?' }),
@@ -178,9 +197,7 @@ const MESSAGES = [
   message('kj_upsell_title', { headerText: 'Choose your plan' }),
 ];
 
-const MORE = MORE_TEXTS.map(([key, fields]) =>
-  message(key, fields),
-);
+const MORE = MORE_TEXTS.map(([key, fields]) => message(key, fields));
 
 export const userUiMessages = () =>
   Object.fromEntries([...MESSAGES, ...MORE].map((m) => [m.internalName, m]));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,20 +11,37 @@ import { colors3, NamedImage } from '../../ui/theme';
 export const BOUNCE_FIRST_DELAY_MS = 100;
 export const BOUNCE_PAUSE_MS = 500;
 
-export function AssistantButton({ animated = true, fromScreen }: { animated?: boolean; fromScreen?: string }) {
+export function AssistantButton({
+  animated = true,
+  fromScreen,
+}: {
+  animated?: boolean;
+  fromScreen?: string;
+}) {
   const navigation = useNavigation<any>();
-  const notification = useSelector((state: any) => alacarteData(state)?.showYavNotification) as boolean | undefined;
+  const notification = useSelector((state: any) => alacarteData(state)?.showYavNotification) as
+    boolean | undefined;
   // Undecided until the document says; a false at mount or a press ends it for this screen.
   const [bouncing, setBouncing] = useState<boolean | undefined>(() =>
     notification === undefined ? undefined : animated && notification,
   );
   if (bouncing === undefined && notification !== undefined) setBouncing(animated && notification);
-  const lift = useRef(new Animated.Value(0)).current;
+  const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!bouncing) return undefined;
     const hop = Animated.sequence([
-      Animated.timing(lift, { toValue: -8, duration: 200, easing: Easing.linear, useNativeDriver: true }),
-      Animated.timing(lift, { toValue: 0, duration: 200, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(lift, {
+        toValue: -8,
+        duration: 200,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+      Animated.timing(lift, {
+        toValue: 0,
+        duration: 200,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
       Animated.delay(BOUNCE_PAUSE_MS),
     ]);
     const loop = Animated.sequence([Animated.delay(BOUNCE_FIRST_DELAY_MS), Animated.loop(hop)]);
@@ -38,7 +55,10 @@ export function AssistantButton({ animated = true, fromScreen }: { animated?: bo
     navigation.navigate('MyChat', { fromScreen });
   };
   return (
-    <Animated.View style={{ transform: [{ translateY: lift }] }} testID={bouncing ? 'assistant-bouncing' : 'assistant-still'}>
+    <Animated.View
+      style={{ transform: [{ translateY: lift }] }}
+      testID={bouncing ? 'assistant-bouncing' : 'assistant-still'}
+    >
       <TouchableOpacity
         testID="assistant-button"
         accessibilityRole="button"

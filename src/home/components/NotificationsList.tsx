@@ -19,7 +19,8 @@ import { dismissOnRender } from '../notifications/model';
 import { notifications, notificationsLoading, notificationsRequestedOnce } from '../selectors';
 import { NotificationItem } from './NotificationItem';
 
-const logRetestTap = () => FirebaseAnalytics.logEvent(TAP_SHOP_MORE, { name: 'Order Kit Notification' });
+const logRetestTap = () =>
+  FirebaseAnalytics.logEvent(TAP_SHOP_MORE, { name: 'Order Kit Notification' });
 
 interface Props {
   fromScreen?: unknown;
@@ -43,9 +44,11 @@ export function NotificationsList({ fromScreen, play }: Props) {
         list,
         {
           dismiss: (id) => dispatch(dismissNotification(id)),
-          setOnboardingDefaultIndex: (index) => dispatch(setOnboardingQuestionnaireDefaultIndex(index)),
+          setOnboardingDefaultIndex: (index) =>
+            dispatch(setOnboardingQuestionnaireDefaultIndex(index)),
           resetOnboardingRender: () => dispatch(resetRenderOnboardingQuestionnaire()),
-          setSampleTrackingActiveTest: (kitId, testId) => dispatch(setSampleTrackingActiveTest(kitId, testId)),
+          setSampleTrackingActiveTest: (kitId, testId) =>
+            dispatch(setSampleTrackingActiveTest(kitId, testId)),
           createCheckout,
           introQuestions: introQuestions as IntroQuestions | undefined,
           videos,

@@ -34,9 +34,14 @@ export function ProfileCards({ fromScreen }: { fromScreen?: string }) {
   const study = useSelector(studiesQuestionnaireActiveStudy);
   const groups = useSelector(studiesQuestionnaireQuestionGroups) as QuestionGroups | undefined;
   const tests = useSelector((state: any) => alacarteData(state)?.tests?.tests);
-  const questionnairesTitle = useMessageText('Components.Profile.ProfileCardContainer.questionnairesCardTitle');
+  const questionnairesTitle = useMessageText(
+    'Components.Profile.ProfileCardContainer.questionnairesCardTitle',
+  );
   const studiesTitle = useMessageText('Components.Profile.ProfileCardContainer.studiesCardTitle');
-  const dispatchInitialize = useCallback(() => dispatch(initializeStudiesQuestionGroups()), [dispatch]);
+  const dispatchInitialize = useCallback(
+    () => dispatch(initializeStudiesQuestionGroups()),
+    [dispatch],
+  );
   const { questionnaireCompleted } = useStudiesInitialize({
     activeStudy: study,
     questionGroups: groups,
@@ -78,5 +83,13 @@ export function ProfileCards({ fromScreen }: { fromScreen?: string }) {
 
 const styles = StyleSheet.create({
   cards: { marginHorizontal: 30, gap: 20, marginVertical: 20, alignItems: 'stretch' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color.TAVLO_TOPAZ_5, position: 'absolute', top: -4, right: -4 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: color.TAVLO_TOPAZ_5,
+    position: 'absolute',
+    top: -4,
+    right: -4,
+  },
 });

@@ -4,7 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { uiMessageHeaderText } from '../../core/store/uiMessages/selectors';
-import { TAP_HOME_SUPPLEMENT_SHOP, TAP_SUPPLEMENT_TAB_SHOP } from '../../session/analytics/eventNames';
+import {
+  TAP_HOME_SUPPLEMENT_SHOP,
+  TAP_SUPPLEMENT_TAB_SHOP,
+} from '../../session/analytics/eventNames';
 import { NO_PAYMENT_FEATURES } from '../../session/featureFlags/featureNames';
 import { isFeatureEnabled } from '../../session/featureFlags/isFeatureEnabled';
 import { navigate } from '../../session/navigation/NavigationService';

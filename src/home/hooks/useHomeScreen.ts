@@ -4,7 +4,12 @@ import { Platform, StatusBar } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HealthStore } from '../../core/services/healthStore/HealthStore';
-import { alacarteRequested, loadingAlacarte, lockStatus, showOnboardingRnR } from '../../core/store/alacarte/selectors';
+import {
+  alacarteRequested,
+  loadingAlacarte,
+  lockStatus,
+  showOnboardingRnR,
+} from '../../core/store/alacarte/selectors';
 import { getSocialChannels, trackResponseChannels } from '../../core/store/general/actions';
 import { socialChannels } from '../../core/store/general/selectors';
 import { onboardingQuestionnaireAnswered } from '../../questionnaires/onboarding';
@@ -66,7 +71,16 @@ export function useHomeScreen({ isRegisteringKit = false, introQuestions }: Opti
         if (!error && !healthRequested && !healthLoading) dispatch(saveHealthKitData());
       });
     }
-  }, [user, introQuestions, isRegisteringKit, healthRequested, healthLoading, rnr, navigation, dispatch]);
+  }, [
+    user,
+    introQuestions,
+    isRegisteringKit,
+    healthRequested,
+    healthLoading,
+    rnr,
+    navigation,
+    dispatch,
+  ]);
 
   useEffect(() => {
     dispatch(getSocialChannels(Platform.OS === 'ios' ? 'ios' : 'android'));

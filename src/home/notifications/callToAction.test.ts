@@ -41,10 +41,16 @@ describe('the order and the welcome notice', () => {
 
   it('puts inactive records last', () => {
     const sorted = sortNotifications(
-      [{ userNotificationId: 1, endDate: '2026-01-01T00:00:00Z' }, { userNotificationId: 2, created: '2025-01-01T00:00:00Z' }],
+      [
+        { userNotificationId: 1, endDate: '2026-01-01T00:00:00Z' },
+        { userNotificationId: 2, created: '2025-01-01T00:00:00Z' },
+      ],
       NOW,
     );
-    expect(sorted.map((row) => [row.userNotificationId, row.isInactive])).toEqual([[2, false], [1, true]]);
+    expect(sorted.map((row) => [row.userNotificationId, row.isInactive])).toEqual([
+      [2, false],
+      [1, true],
+    ]);
   });
 
   it('dismisses an active welcome notice once, however often the list is prepared', () => {
@@ -54,7 +60,8 @@ describe('the order and the welcome notice', () => {
       { userNotificationId: 9, systemId: 'weclome_to_new_app', endDate: '2026-06-01T00:00:00Z' },
       { userNotificationId: 8, systemId: 'weclome_to_new_app', endDate: '2026-01-01T00:00:00Z' },
     ];
-    for (let i = 0; i < 3; i += 1) initialize(list, context({ dismiss }), dismissed, undefined, NOW);
+    for (let i = 0; i < 3; i += 1)
+      initialize(list, context({ dismiss }), dismissed, undefined, NOW);
     expect(dismiss.mock.calls).toEqual([[9]]);
   });
 });
@@ -66,7 +73,7 @@ describe('calls to action', () => {
     return { navigate, ctx };
   };
 
-  it('logs every tap under the notice\'s system id', () => {
+  it("logs every tap under the notice's system id", () => {
     run({ systemId: 'results_released', action: 'NONE' });
     expect(tracked).toHaveBeenLastCalledWith({
       category: 'tap',
@@ -77,19 +84,51 @@ describe('calls to action', () => {
   });
 
   it.each<[string, object, unknown[] | undefined, string[]]>([
-    ['my questionnaires', { action: 'GO_TO_MY_QUESTIONNAIRES' }, ['MyQuestionnaires', { fromScreen: undefined }], []],
-    ['the foods, dismissed', { action: 'GO_TO_ALL_MY_FOODS_LIST' }, ['Nutrition', { screen: 'Nutrition', params: { fromScreen: undefined } }], ['dismiss']],
-    ['sample tracking of the test', { action: 'GO_TO_SAMPLE_TRACKER_OF_THAT_TEST', kitId: 'K1', testId: 4 }, ['SampleTracking', { fromScreen: undefined }], ['setSampleTrackingActiveTest']],
-    ['the intro to recommendations', { action: 'GO_TO_INTRO_TO_RECOMMENDATIONS' }, ['IntroToRecs', { fromScreen: undefined }], ['dismiss']],
-    ['the shop', { action: 'GO_TO_PDP_SUPPLEMENTS_COMPLETE' }, ['Shop', { fromScreen: undefined }], []],
+    [
+      'my questionnaires',
+      { action: 'GO_TO_MY_QUESTIONNAIRES' },
+      ['MyQuestionnaires', { fromScreen: undefined }],
+      [],
+    ],
+    [
+      'the foods, dismissed',
+      { action: 'GO_TO_ALL_MY_FOODS_LIST' },
+      ['Nutrition', { screen: 'Nutrition', params: { fromScreen: undefined } }],
+      ['dismiss'],
+    ],
+    [
+      'sample tracking of the test',
+      { action: 'GO_TO_SAMPLE_TRACKER_OF_THAT_TEST', kitId: 'K1', testId: 4 },
+      ['SampleTracking', { fromScreen: undefined }],
+      ['setSampleTrackingActiveTest'],
+    ],
+    [
+      'the intro to recommendations',
+      { action: 'GO_TO_INTRO_TO_RECOMMENDATIONS' },
+      ['IntroToRecs', { fromScreen: undefined }],
+      ['dismiss'],
+    ],
+    [
+      'the shop',
+      { action: 'GO_TO_PDP_SUPPLEMENTS_COMPLETE' },
+      ['Shop', { fromScreen: undefined }],
+      [],
+    ],
     ['a retest checkout', { action: 'GO_TO_BUY_RETEST' }, undefined, ['createCheckout']],
-    ['food sensitivities: only the dismissal', { action: 'GO_TO_FOOD_SENSITIVITY_RESULTS' }, undefined, ['dismiss']],
+    [
+      'food sensitivities: only the dismissal',
+      { action: 'GO_TO_FOOD_SENSITIVITY_RESULTS' },
+      undefined,
+      ['dismiss'],
+    ],
     ['an unknown code', { action: 'NONE' }, undefined, []],
   ])('%s', (_case, fields, target, effects) => {
     const { navigate, ctx } = run({ userNotificationId: 5, ...fields });
     expect(navigate.mock.calls).toEqual(target ? [target] : []);
     const called = Object.entries(ctx)
-      .filter(([, value]) => jest.isMockFunction(value) && (value as jest.Mock).mock.calls.length > 0)
+      .filter(
+        ([, value]) => jest.isMockFunction(value) && (value as jest.Mock).mock.calls.length > 0,
+      )
       .map(([name]) => name);
     expect(called).toEqual(effects);
   });
@@ -102,9 +141,15 @@ describe('calls to action', () => {
 
   it.each([
     ['a question in the sequence', 'GO_TO_QUESTION_WHEN_COLLECT_ZQ_TEST', 1],
-    ['a question missing from it opens the start, not -1', 'GO_TO_QUESTION_WHEN_COLLECT_KQS_TEST', 0],
+    [
+      'a question missing from it opens the start, not -1',
+      'GO_TO_QUESTION_WHEN_COLLECT_KQS_TEST',
+      0,
+    ],
   ])('%s', (_case, action, index) => {
-    const intro = { questionnaires: [{ groups: [{ questions: [{ questionId: 1 }, { questionId: 335 }] }] }] } as any;
+    const intro = {
+      questionnaires: [{ groups: [{ questions: [{ questionId: 1 }, { questionId: 335 }] }] }],
+    } as any;
     const { navigate, ctx } = run({ action }, context({ introQuestions: intro }));
     expect(ctx.resetOnboardingRender).toHaveBeenCalled();
     expect(ctx.setOnboardingDefaultIndex).toHaveBeenCalledWith(index);
@@ -115,6 +160,8 @@ describe('calls to action', () => {
     const ctx = context();
     run({ action: 'GO_TO_TESTING_PROCESS_HUMAN_GENE_EXPRESSION_TEST_VIDEO' }, ctx);
     run({ action: 'GO_TO_TESTING_PROCESS_SALIVA_GENE_EXPRESSION_TEST_VIDEO' }, ctx);
-    expect((ctx.play as jest.Mock).mock.calls).toEqual([[{ systemId: 'testing_process_hge', title: 'HGE' }]]);
+    expect((ctx.play as jest.Mock).mock.calls).toEqual([
+      [{ systemId: 'testing_process_hge', title: 'HGE' }],
+    ]);
   });
 });

@@ -73,7 +73,9 @@ const nutritionTab = (routes: Record<string, RouteTarget>): RouteTarget => [
   'Nutrition',
   {
     screen: 'Nutrition',
-    params: { fromScreen: (routes.foods?.[1] as { params?: { fromScreen?: unknown } })?.params?.fromScreen },
+    params: {
+      fromScreen: (routes.foods?.[1] as { params?: { fromScreen?: unknown } })?.params?.fromScreen,
+    },
   },
 ];
 
@@ -108,10 +110,14 @@ const STEPS: Record<string, Step> = {
     before: dismissIt,
     target: (routes) => routes.introToRecommendations,
   },
-  [A.GO_TO_TESTING_PROCESS_HUMAN_GENE_EXPRESSION_TEST_VIDEO]: { before: playVideo(PROCESS_HGE_VIDEO_ID) },
+  [A.GO_TO_TESTING_PROCESS_HUMAN_GENE_EXPRESSION_TEST_VIDEO]: {
+    before: playVideo(PROCESS_HGE_VIDEO_ID),
+  },
   [A.GO_TO_STOREFRONT]: { target: (routes) => routes.storefront },
   [A.GO_TO_PDP_SUPPLEMENTS_COMPLETE]: { target: (routes) => routes.storefront },
-  [A.GO_TO_TESTING_PROCESS_SALIVA_GENE_EXPRESSION_TEST_VIDEO]: { before: playVideo(PROCESS_SGE_VIDEO_ID) },
+  [A.GO_TO_TESTING_PROCESS_SALIVA_GENE_EXPRESSION_TEST_VIDEO]: {
+    before: playVideo(PROCESS_SGE_VIDEO_ID),
+  },
 };
 
 export function notificationCTA(notification: UserNotification, context: CallToActionContext) {

@@ -9,7 +9,12 @@ const DISMISS = '/app/dashboard/external/user/notification/dismiss/';
 
 const envelope = (payload: unknown) => ({ response: 'success', errorMessage: null, payload });
 const notice = (fields: object) => ({ title: 't', created: '2026-01-01T00:00:00Z', ...fields });
-const expiredTest = (sampleExternalId: string, registrationDate: string, notifications: object[], newTestRegistered = false) => ({
+const expiredTest = (
+  sampleExternalId: string,
+  registrationDate: string,
+  notifications: object[],
+  newTestRegistered = false,
+) => ({
   sampleExternalId,
   registrationDate,
   newTestRegistered,
@@ -19,7 +24,9 @@ const expiredTest = (sampleExternalId: string, registrationDate: string, notific
 async function load(getAll: Reply, expired: Reply, completed = ['S1', 'S2']) {
   const started = await startTestStore({ [GET_ALL]: getAll, [EXPIRED]: expired });
   started.store.dispatch(
-    loadTestsSucceeded({ completedTests: completed.map((sampleExternalId) => ({ sampleExternalId })) }),
+    loadTestsSucceeded({
+      completedTests: completed.map((sampleExternalId) => ({ sampleExternalId })),
+    }),
   );
   started.store.dispatch(loadNotifications());
   await settle(10);
@@ -32,8 +39,18 @@ describe('loading the notifications', () => {
       {
         status: 200,
         body: envelope([
-          notice({ userNotificationId: 1, action: 'GO_TO_BUY_RETEST', actionIcon: null, ctaButton: 'Buy' }),
-          notice({ userNotificationId: 2, action: 'GO_TO_TESTING_PROCESS_FSQ_TEST_VIDEO', actionIcon: 'x', ctaButton: 'Play' }),
+          notice({
+            userNotificationId: 1,
+            action: 'GO_TO_BUY_RETEST',
+            actionIcon: null,
+            ctaButton: 'Buy',
+          }),
+          notice({
+            userNotificationId: 2,
+            action: 'GO_TO_TESTING_PROCESS_FSQ_TEST_VIDEO',
+            actionIcon: 'x',
+            ctaButton: 'Play',
+          }),
           notice({ userNotificationId: 3, action: 'NONE' }),
         ]),
       },
@@ -42,7 +59,12 @@ describe('loading the notifications', () => {
         body: {
           zqTests: [
             expiredTest('S1', '2026-01-01T00:00:00Z', [notice({ title: 'older' })]),
-            expiredTest('S2', '2026-03-01T00:00:00Z', [notice({ title: 'newer', ctaButton: 'Go' })], true),
+            expiredTest(
+              'S2',
+              '2026-03-01T00:00:00Z',
+              [notice({ title: 'newer', ctaButton: 'Go' })],
+              true,
+            ),
             // Newest of all, but not a completed test of this user.
             expiredTest('OTHER', '2026-06-01T00:00:00Z', [notice({ title: 'foreign' })]),
           ],
@@ -52,7 +74,9 @@ describe('loading the notifications', () => {
     // One after the other, the list first.
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual([GET_ALL, EXPIRED]);
     const data = store.getState().notifications.data;
-    expect(data.map((n: any) => [n.userNotificationId, n.title, n.actionIcon, n.showCTAButton])).toEqual([
+    expect(
+      data.map((n: any) => [n.userNotificationId, n.title, n.actionIcon, n.showCTAButton]),
+    ).toEqual([
       // The newer expired test has registered its retest: no buy link.
       [1, 't', true, false],
       [2, 't', false, false],
@@ -63,7 +87,10 @@ describe('loading the notifications', () => {
   });
 
   it('keeps the list when the expired-state request fails', async () => {
-    const { store } = await load({ status: 200, body: envelope([notice({ userNotificationId: 7 })]) }, null);
+    const { store } = await load(
+      { status: 200, body: envelope([notice({ userNotificationId: 7 })]) },
+      null,
+    );
     expect(store.getState().notifications.data.map((n: any) => n.userNotificationId)).toEqual([7]);
     expect(store.getState().notifications.requestedOnce).toBe(true);
   });
@@ -75,7 +102,11 @@ describe('loading the notifications', () => {
   ])('fails on %s of the list and keeps the old one', async (_case, reply) => {
     const logged = jest.spyOn(FirebaseAnalytics, 'logEvent');
     const { store } = await load(reply, { status: 200, body: { zqTests: [] } });
-    expect(store.getState().notifications).toMatchObject({ loading: false, requestedOnce: false, data: [] });
+    expect(store.getState().notifications).toMatchObject({
+      loading: false,
+      requestedOnce: false,
+      data: [],
+    });
     // Analytics hears of a malformed reply, never its content.
     expect(JSON.stringify(logged.mock.calls)).not.toContain('private text');
     logged.mockRestore();

@@ -49,9 +49,13 @@ export function* loadNotifications(_action: AnyAction): Generator<any, void, any
     return;
   }
   const sampleIds = new Set<unknown>(
-    (yield select(completedTests)).map((test: { sampleExternalId?: string }) => test.sampleExternalId),
+    (yield select(completedTests)).map(
+      (test: { sampleExternalId?: string }) => test.sampleExternalId,
+    ),
   );
-  const picked = expired?.responseError ? undefined : pickExpiredTest(expired?.responseJson, sampleIds);
+  const picked = expired?.responseError
+    ? undefined
+    : pickExpiredTest(expired?.responseJson, sampleIds);
   const appended = Array.isArray(picked?.notifications) ? picked.notifications : [];
   const list = [...(body.payload as UserNotification[]), ...appended].map((notification) => ({
     ...notification,
@@ -62,7 +66,9 @@ export function* loadNotifications(_action: AnyAction): Generator<any, void, any
 }
 
 export function* dismissNotification(action: AnyAction): Generator<any, void, any> {
-  const result: ApiCallResult = yield call(APINotifications.dismissNotification(action.notificationId));
+  const result: ApiCallResult = yield call(
+    APINotifications.dismissNotification(action.notificationId),
+  );
   if ((result?.responseJson as { response?: string } | undefined)?.response === 'success') {
     // From the stored list, not the filtered one, so notices hidden for this kit are kept.
     const list: UserNotification[] = yield select(storedNotifications);

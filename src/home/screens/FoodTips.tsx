@@ -1,10 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { useAlacarte } from '../../core/api/useAlacarte';
-import { uiMessage } from '../../core/store/uiMessages/selectors';
 import { messageText } from '../../session/login/useMessageText';
 import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import { CollapsibleCard } from '../../ui/components/cards/CollapsibleCard';
@@ -12,6 +10,7 @@ import { HtmlView } from '../../ui/components/html/HtmlView';
 import { ImageTitle } from '../../ui/components/titles/ImageTitle';
 import { Animatable, commons, htmlStyles, Link, NamedImage } from '../../ui/theme';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
+import { useUiMessageAnswers } from '../useUiMessageAnswers';
 
 export const FOOD_TIPS = [
   { label: 'Preparing Your Foods', key: 'preparing_your_foods' },
@@ -19,6 +18,8 @@ export const FOOD_TIPS = [
   { label: 'Common Foods to Avoid', key: 'common_foods_to_avoid' },
   { label: 'Shopping For Your Foods', key: 'shopping_for_your_foods' },
 ];
+
+const FOOD_TIP_KEYS = ['tabs_food_tips_title', ...FOOD_TIPS.map((tip) => tip.key)];
 
 export const FOOD_TIPS_ACCORDIONS_IDS = {
   PREPARING_FOODS: 'foodTipsPreparingFoods',
@@ -35,20 +36,24 @@ function FoodTipsScreen() {
   useAlacarte();
   const route = useRoute<any>();
   const opened = route.params?.opened_accordion_id;
-  const lookup = useSelector(uiMessage);
-  const title = messageText(lookup('tabs_food_tips_title'));
+  const answers = useUiMessageAnswers(FOOD_TIP_KEYS);
+  const title = messageText(answers.tabs_food_tips_title);
   return (
     <View style={styles.screen} testID="food-tips">
       <BackButton3 />
       <View style={styles.fill}>
-        <NamedImage name="marble_default_background" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <NamedImage
+          name="marble_default_background"
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+        />
         <ScrollView bounces={false}>
           <Animatable animation="fadeInDown" useNativeDriver>
             <ImageTitle image="food_tips_mobile" title={title} />
           </Animatable>
           <Animatable animation="fadeInUp" useNativeDriver>
             {FOOD_TIPS.map((tip, index) => {
-              const record = lookup(tip.key);
+              const record = answers[tip.key];
               const bodyHtml = record && typeof record === 'object' ? record.bodyHtml : undefined;
               return (
                 <CollapsibleCard
@@ -56,7 +61,9 @@ function FoodTipsScreen() {
                   testID={`food-tips-card-${index}`}
                   defaultCollapsed={opened !== tip.key}
                   renderLabelComponent={<Text style={commons.headline2}>{tip.label}</Text>}
-                  renderContentComponent={<HtmlView html={tipHtml(bodyHtml)} tagsStyles={htmlStyles} onLinkPress={Link} />}
+                  renderContentComponent={
+                    <HtmlView html={tipHtml(bodyHtml)} tagsStyles={htmlStyles} onLinkPress={Link} />
+                  }
                 />
               );
             })}

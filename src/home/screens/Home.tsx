@@ -2,9 +2,16 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { alacarteIntroQuestions, hasActiveRecommendation } from '../../core/store/alacarte/selectors';
+import {
+  alacarteIntroQuestions,
+  hasActiveRecommendation,
+} from '../../core/store/alacarte/selectors';
 import { SystemAlertHost } from '../../core/services/alerts/SystemAlert';
-import { isOHQKitNoRec, isOHQLatestKit, sampleReceivedForLatestTest } from '../../results/testsSelectors';
+import {
+  isOHQKitNoRec,
+  isOHQLatestKit,
+  sampleReceivedForLatestTest,
+} from '../../results/testsSelectors';
 import { userSubscriptionActive } from '../../shop/eligibility';
 import { colors3, commons, LAYOUT } from '../../ui/theme';
 import { withAlacarte } from '../../ui/wrappers/dataWrappers';

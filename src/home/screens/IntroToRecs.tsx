@@ -1,10 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
-import { uiMessage } from '../../core/store/uiMessages/selectors';
 import { RECOMMENDATION_ITEMS } from '../../nutrition/recommendationItems';
 import { TAP_CATEGORY } from '../../session/analytics/eventNames';
 import { messageText } from '../../session/login/useMessageText';
@@ -15,13 +13,18 @@ import { ImageTitle } from '../../ui/components/titles/ImageTitle';
 import { commons, htmlStyles, Link, maxDeviceWidth } from '../../ui/theme';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
+import { useUiMessageAnswers } from '../useUiMessageAnswers';
 
 export const EXPANDED_CARD_SCROLL = 500;
+const INTRO_KEYS = [
+  'guide_to_your_tavlo_recs_header_text',
+  ...RECOMMENDATION_ITEMS.map((item) => item.messageKey),
+];
 
 function IntroToRecsScreen() {
   const route = useRoute<any>();
   const scroll = useRef<ScrollView>(null);
-  const lookup = useSelector(uiMessage);
+  const answers = useUiMessageAnswers(INTRO_KEYS);
   const [expandCard, setExpandCard] = useState<number | undefined>(undefined);
   useFocusEffect(useCallback(() => StatusBar.setBarStyle('light-content'), []));
 
@@ -38,19 +41,27 @@ function IntroToRecsScreen() {
   // An opening asked for by the route counts as an opening too.
   useEffect(() => {
     const item = expandCard ? RECOMMENDATION_ITEMS[expandCard - 1] : undefined;
-    if (item) FirebaseAnalytics.logEvent(TAP_CATEGORY, { category: TAP_CATEGORY, action: item.eventKey });
+    if (item)
+      FirebaseAnalytics.logEvent(TAP_CATEGORY, { category: TAP_CATEGORY, action: item.eventKey });
   }, [expandCard]);
 
   return (
     <ScrollView ref={scroll} bounces={false} testID="intro-to-recs">
       <View>
-        <ImageTitle image="intro_to_recs_new" title={messageText(lookup('guide_to_your_tavlo_recs_header_text'))} />
+        <ImageTitle
+          image="intro_to_recs_new"
+          title={messageText(answers.guide_to_your_tavlo_recs_header_text)}
+        />
         <View style={styles.back}>
-          <BackButton3 darkTheme={false} backButton3TopOverride={styles.clear} backButton3ContainerOverride={styles.bar} />
+          <BackButton3
+            darkTheme={false}
+            backButton3TopOverride={styles.clear}
+            backButton3ContainerOverride={styles.bar}
+          />
         </View>
       </View>
       {RECOMMENDATION_ITEMS.map((item, index) => {
-        const record = lookup(item.messageKey);
+        const record = answers[item.messageKey];
         const message = record && typeof record === 'object' ? record : undefined;
         const opened = expandCard === index + 1;
         return (
@@ -59,12 +70,21 @@ function IntroToRecsScreen() {
             testID={`intro-to-recs-card-${index}`}
             defaultCollapsed={!opened}
             onToogle={({ collapsed }) => {
-              if (!collapsed) FirebaseAnalytics.logEvent(TAP_CATEGORY, { category: TAP_CATEGORY, action: item.eventKey });
+              if (!collapsed)
+                FirebaseAnalytics.logEvent(TAP_CATEGORY, {
+                  category: TAP_CATEGORY,
+                  action: item.eventKey,
+                });
             }}
             renderLabelComponent={<Text style={commons.headline2}>{message?.headerText}</Text>}
             renderContentComponent={
               message?.bodyHtml ? (
-                <HtmlView html={message.bodyHtml} tagsStyles={htmlStyles} onLinkPress={Link} contentWidth={maxDeviceWidth} />
+                <HtmlView
+                  html={message.bodyHtml}
+                  tagsStyles={htmlStyles}
+                  onLinkPress={Link}
+                  contentWidth={maxDeviceWidth}
+                />
               ) : null
             }
           />
@@ -74,7 +94,9 @@ function IntroToRecsScreen() {
   );
 }
 
-export const IntroToRecs = withBackground(withScreenAnalytics(IntroToRecsScreen, 'Intro to Recommendations'));
+export const IntroToRecs = withBackground(
+  withScreenAnalytics(IntroToRecsScreen, 'Intro to Recommendations'),
+);
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: 50, left: 0, right: 0 },

@@ -49,6 +49,7 @@ function MoreScreen() {
   const { loadingCheckout, loadingSubscriptionManagementUrl } = useShopify();
   const { isSubscriptionActive, buttonTitle } = useManageSubscription();
   const noPayments = isFeatureEnabled(NO_PAYMENT_FEATURES);
+  const emailTitle = useEmailTitle();
   useFocusEffect(useCallback(() => StatusBar.setBarStyle('dark-content'), []));
 
   const header = (key: keyof typeof texts) => messageHeaderText(texts[key]);
@@ -62,8 +63,16 @@ function MoreScreen() {
     const address = body(key);
     if (address) Link(address);
   };
-  const go = (route: string, params: object = FROM_MORE) => () => navigation.navigate(route, params);
-  const link = (key: keyof typeof texts, event: string, then: () => void, extra: { disable?: boolean; name?: string; bodyText?: boolean } = {}) => {
+  const go =
+    (route: string, params: object = FROM_MORE) =>
+    () =>
+      navigation.navigate(route, params);
+  const link = (
+    key: keyof typeof texts,
+    event: string,
+    then: () => void,
+    extra: { disable?: boolean; name?: string; bodyText?: boolean } = {},
+  ) => {
     const text = extra.bodyText ? body(key) : header(key);
     return (
       <MoreLink
@@ -82,7 +91,9 @@ function MoreScreen() {
       testID="more-logout"
       text={header('logout') || LOGOUT_FALLBACK_TEXT}
       onPress={() => {
-        FirebaseAnalytics.logEvent(events.TAP_LOGOUT, { name: header('logout') || LOGOUT_FALLBACK_TEXT });
+        FirebaseAnalytics.logEvent(events.TAP_LOGOUT, {
+          name: header('logout') || LOGOUT_FALLBACK_TEXT,
+        });
         // The server ends its session first; the reset and the way to Login follow.
         dispatch(logOut());
       }}
@@ -90,12 +101,16 @@ function MoreScreen() {
   );
   return (
     <View style={styles.screen} testID="more-screen">
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} bounces={false}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
         <MoreSection>
           <Text style={styles.name} testID="more-full-name">
             {[user?.firstName, user?.lastName].filter(Boolean).join(' ')}
           </Text>
-          <MoreTitle text={useEmailTitle()} marginBottom={4} />
+          <MoreTitle text={emailTitle} marginBottom={4} />
           <Text style={styles.email}>{user?.email}</Text>
         </MoreSection>
         <MoreSection>
@@ -104,11 +119,24 @@ function MoreScreen() {
         <MoreSection>
           <MoreTitle text={header('account')} />
           {isSubscriptionActive ? (
-            <MoreLink testID="more-manageSubscription" text={buttonTitle} disable={noPayments} onPress={go('SMP')} />
+            <MoreLink
+              testID="more-manageSubscription"
+              text={buttonTitle}
+              disable={noPayments}
+              onPress={go('SMP')}
+            />
           ) : null}
-          {link('questionnaires', events.TAP_MY_QUESTIONNAIRES, go('MyQuestionnaires', { fromScreen: 'More', tab: undefined }))}
-          {activeStudy ? link('studies', events.TAP_MY_STUDIES, go('Studies'), { bodyText: true }) : null}
-          {hasRecommendation ? link('shareReport', events.TAP_SHARE_REPORT_ACCOUNT, go('ShareMyReport')) : null}
+          {link(
+            'questionnaires',
+            events.TAP_MY_QUESTIONNAIRES,
+            go('MyQuestionnaires', { fromScreen: 'More', tab: undefined }),
+          )}
+          {activeStudy
+            ? link('studies', events.TAP_MY_STUDIES, go('Studies'), { bodyText: true })
+            : null}
+          {hasRecommendation
+            ? link('shareReport', events.TAP_SHARE_REPORT_ACCOUNT, go('ShareMyReport'))
+            : null}
           {logOutLink}
         </MoreSection>
         <MoreSection>
@@ -125,20 +153,32 @@ function MoreScreen() {
           )}
           {link('sampleTracking', events.TAP_TRACK_SAMPLE, go('SampleTracking'))}
           {link('testingTips', events.TAP_TESTING_TIPS_ACCOUNT, open('testingTips'))}
-          {link('shop', events.TAP_ADDITIONAL_PRODUCTS_ACCOUNT, go('Shop'), { disable: noPayments })}
+          {link('shop', events.TAP_ADDITIONAL_PRODUCTS_ACCOUNT, go('Shop'), {
+            disable: noPayments,
+          })}
         </MoreSection>
         <MoreSection>
           <MoreTitle text={header('help')} />
-          {link('foodTips', events.TAP_FOOD_TIPS_FOOD, go('FoodTips'), { bodyText: true, name: 'Food Tips' })}
+          {link('foodTips', events.TAP_FOOD_TIPS_FOOD, go('FoodTips'), {
+            bodyText: true,
+            name: 'Food Tips',
+          })}
           {hasRecommendation
-            ? link('guideToRecommendations', events.TAP_INTRO_RECOMMENDATIONS_FOOD, go('IntroToRecs'), {
-                bodyText: true,
-                name: 'Introduction to Recommendations',
-              })
+            ? link(
+                'guideToRecommendations',
+                events.TAP_INTRO_RECOMMENDATIONS_FOOD,
+                go('IntroToRecs'),
+                {
+                  bodyText: true,
+                  name: 'Introduction to Recommendations',
+                },
+              )
             : null}
           {link('educational', events.TAP_EDUCATION_ACCOUNT, go('Education'))}
           {link('chat', events.TAP_YAV_ICON, go('MyChat'))}
-          {link('contactSupport', events.TAP_CONTACT_CUSTOMER_SUPPORT_ACCOUNT, () => Link(supportHome()))}
+          {link('contactSupport', events.TAP_CONTACT_CUSTOMER_SUPPORT_ACCOUNT, () =>
+            Link(supportHome()),
+          )}
           {link('sendFeedback', events.TAP_SEND_FEEDBACK_ACCOUNT, open('sendFeedback'))}
           {link('shareTestimony', events.TAP_SHARE_TESTIMONY_ACCOUNT, open('shareTestimony'))}
           {link('faq', events.TAP_FAQ, open('faq'), { name: 'FAQ' })}
@@ -147,7 +187,11 @@ function MoreScreen() {
           <MoreTitle text={header('legal')} />
           {link('termsOfService', events.TAP_TERMS_OF_SERVICE_ACCOUNT, open('termsOfService'))}
           {link('privacyPolicy', events.TAP_PRIVACY_POLICY_ACCOUNT, open('privacyPolicy'))}
-          {link('copyrightAcknowledgments', events.TAP_COPYRIGHT_ACKNOWLEDGMENTS_ACCOUNT, open('copyrightAcknowledgments'))}
+          {link(
+            'copyrightAcknowledgments',
+            events.TAP_COPYRIGHT_ACKNOWLEDGMENTS_ACCOUNT,
+            open('copyrightAcknowledgments'),
+          )}
         </MoreSection>
       </ScrollView>
       <View style={styles.assistant}>
@@ -161,7 +205,9 @@ function useEmailTitle() {
   return useSelector((state: any) => messageHeaderText(uiMessage(state)('tabs_more_email_field')));
 }
 
-export const MoreScreens = withBackground(withStudies(withSubscription(withScreenAnalytics(MoreScreen, 'More'))));
+export const MoreScreens = withBackground(
+  withStudies(withSubscription(withScreenAnalytics(MoreScreen, 'More'))),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

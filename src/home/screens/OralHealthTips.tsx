@@ -20,7 +20,9 @@ export function OralHealthTips() {
           messageKey="next_level_oral_hacks"
           withLearnButton
           onPress={() => {
-            FirebaseAnalytics.logEvent(TAP_ORAL_HACKS_LEARN_MORE, { name: 'Oral Hacks Learn more' });
+            FirebaseAnalytics.logEvent(TAP_ORAL_HACKS_LEARN_MORE, {
+              name: 'Oral Hacks Learn more',
+            });
             if (link.bodyText) Link(link.bodyText);
           }}
         />

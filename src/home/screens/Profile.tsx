@@ -21,10 +21,20 @@ function ProfileScreen() {
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="profile">
       <View style={styles.block}>
         <Text style={commons.title2}>{useMessageText('TabScreens.Profile.Home.title')}</Text>
-        <Text style={[commons.caption1, styles.label]}>{useMessageText('TabScreens.Profile.Home.name')}</Text>
-        <Text style={commons.body}>{[user?.firstName, user?.lastName].filter(Boolean).join(' ')}</Text>
-        <DashedLine width={0.84 * maxDeviceWidth} strokeDasharray="3,5" strokeColor={color.TAVLO_BLUE} />
-        <Text style={[commons.caption1, styles.label]}>{useMessageText('TabScreens.Profile.Home.emailAddress')}</Text>
+        <Text style={[commons.caption1, styles.label]}>
+          {useMessageText('TabScreens.Profile.Home.name')}
+        </Text>
+        <Text style={commons.body}>
+          {[user?.firstName, user?.lastName].filter(Boolean).join(' ')}
+        </Text>
+        <DashedLine
+          width={0.84 * maxDeviceWidth}
+          strokeDasharray="3,5"
+          strokeColor={color.TAVLO_BLUE}
+        />
+        <Text style={[commons.caption1, styles.label]}>
+          {useMessageText('TabScreens.Profile.Home.emailAddress')}
+        </Text>
         <Text style={commons.body}>{user?.email}</Text>
         <View style={styles.assistant}>
           <AssistantButton fromScreen="Profile" />
@@ -36,7 +46,9 @@ function ProfileScreen() {
         style={[commons.link, styles.contact]}
         accessibilityRole="link"
         onPress={() => {
-          FirebaseAnalytics.logEvent(TAP_CONTACT_CUSTOMER_SERVICE_PROFILE, { name: 'Contact Customer Service Profile' });
+          FirebaseAnalytics.logEvent(TAP_CONTACT_CUSTOMER_SERVICE_PROFILE, {
+            name: 'Contact Customer Service Profile',
+          });
           Link(supportUrl);
         }}
       >

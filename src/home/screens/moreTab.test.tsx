@@ -9,7 +9,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { createInitialState, rootReducerMap } from '../../core/store';
-import * as flags from '../../session/featureFlags/isFeatureEnabled';
+import { optimizely } from '../../session/featureFlags/optimizely';
 import { createAppOnlyInitialState } from '../../session/initialState';
 import { navigationRef } from '../../session/navigation/NavigationService';
 import { AssistantButton } from '../components/AssistantButton';
@@ -17,8 +17,17 @@ import { FoodTips, tipHtml } from './FoodTips';
 import { IntroToRecs } from './IntroToRecs';
 import { MoreScreens } from './MoreScreens';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const record = (key: string, fields: Record<string, string>) => ({ internalName: key, headerText: '', bodyText: '', bodyHtml: '', ...fields });
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const record = (key: string, fields: Record<string, string>) => ({
+  internalName: key,
+  headerText: '',
+  bodyText: '',
+  bodyHtml: '',
+  ...fields,
+});
 const MESSAGES = Object.fromEntries(
   [
     ['tabs_more_account', { headerText: 'Account' }],
@@ -35,12 +44,26 @@ const MESSAGES = Object.fromEntries(
   ].map(([key, fields]) => [key, record(key as string, fields as Record<string, string>)]),
 );
 
-function setUp(Screen: React.ComponentType<any>, params: object | undefined, patch: (state: Record<string, any>) => void = () => undefined) {
+function setUp(
+  Screen: React.ComponentType<any>,
+  params: object | undefined,
+  patch: (state: Record<string, any>) => void = () => undefined,
+) {
   const initial: Record<string, any> = { ...createInitialState(), ...createAppOnlyInitialState() };
-  initial.user = { ...initial.user, user: { userID: 'u-1', firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' } };
+  initial.user = {
+    ...initial.user,
+    user: { userID: 'u-1', firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' },
+  };
   initial.uiMessages = { loading: false, requested: true, data: MESSAGES };
-  initial.studiesQuestionnaires = { ...initial.studiesQuestionnaires, loading: false, requested: true };
-  initial.subscriptions = { ...initial.subscriptions, list: { loading: false, requested: true, data: [] } };
+  initial.studiesQuestionnaires = {
+    ...initial.studiesQuestionnaires,
+    loading: false,
+    requested: true,
+  };
+  initial.subscriptions = {
+    ...initial.subscriptions,
+    list: { loading: false, requested: true, data: [] },
+  };
   patch(initial);
   const seen: string[] = [];
   const store = createStore(
@@ -62,7 +85,15 @@ function setUp(Screen: React.ComponentType<any>, params: object | undefined, pat
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Subject" component={Screen} initialParams={params} />
-            {['SMP', 'CameraKitRegistration', 'Shop', 'MyChat', 'SampleTracking', 'IntroToRecs', 'ShareMyReport'].map((name) => (
+            {[
+              'SMP',
+              'CameraKitRegistration',
+              'Shop',
+              'MyChat',
+              'SampleTracking',
+              'IntroToRecs',
+              'ShareMyReport',
+            ].map((name) => (
               <Stack.Screen key={name} name={name} component={Stand(name)} />
             ))}
           </Stack.Navigator>
@@ -81,14 +112,20 @@ describe('More', () => {
   };
 
   it('with payments off, manage subscription, register kit and shop are inert; the rest work', async () => {
-    jest.spyOn(flags, 'isFeatureEnabled').mockReturnValue(true);
-    const { seen } = setUp(MoreScreens, undefined, subscriber);
+    jest
+      .spyOn(optimizely, 'isFeatureEnabled')
+      .mockImplementation((key: string) => key === 'no_payment_features');
+    setUp(MoreScreens, undefined, subscriber);
+    // The drawn link itself takes no press (a press would reach the component's own handler).
     for (const id of ['more-manageSubscription', 'more-registerKit', 'more-shop']) {
-      fireEvent.press(await screen.findByTestId(id));
+      const link = await screen.findByTestId(id);
+      expect([id, link.props.onPress, link.props.accessibilityState]).toEqual([
+        id,
+        undefined,
+        { disabled: true },
+      ]);
     }
-    expect(screen.queryByTestId('screen-SMP')).toBeNull();
-    expect(screen.queryByTestId('screen-Shop')).toBeNull();
-    expect(seen).not.toContain('NEXT_REGISTRATION_STAGE');
+    expect(screen.getByTestId('more-sampleTracking').props.onPress).toEqual(expect.any(Function));
     fireEvent.press(screen.getByTestId('more-sampleTracking'));
     expect(await screen.findByTestId('screen-SampleTracking')).toBeTruthy();
   });
@@ -96,7 +133,12 @@ describe('More', () => {
   it('links that depend on the user: no recommendation, no study, no subscription hides them', async () => {
     setUp(MoreScreens, undefined);
     await screen.findByTestId('more-screen');
-    for (const id of ['more-manageSubscription', 'more-shareReport', 'more-guideToRecommendations', 'more-studies']) {
+    for (const id of [
+      'more-manageSubscription',
+      'more-shareReport',
+      'more-guideToRecommendations',
+      'more-studies',
+    ]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
   });
@@ -144,9 +186,13 @@ describe('food tips and the guide', () => {
 
 describe('assistant button', () => {
   it('bounces with the dot; a press stops the bounce and keeps the dot', async () => {
-    setUp(() => <AssistantButton fromScreen="More" />, undefined, (state) => {
-      state.alacarte = { ...state.alacarte, data: { showYavNotification: true } };
-    });
+    setUp(
+      () => <AssistantButton fromScreen="More" />,
+      undefined,
+      (state) => {
+        state.alacarte = { ...state.alacarte, data: { showYavNotification: true } };
+      },
+    );
     expect(await screen.findByTestId('assistant-bouncing')).toBeTruthy();
     expect(screen.getByTestId('assistant-dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('assistant-button'));

@@ -47,7 +47,10 @@ describe('the store-review prompt', () => {
     // "Yes" tells the server, then offers the store.
     (alerts.mock.calls[0][2] as any[]).find((b) => b.text === 'Yes').onPress();
     expect(d.trackResponse).toHaveBeenCalledWith({ socialChannel: 'ios', action: 'accept' });
-    expect(alerts.mock.calls[1].slice(0, 2)).toEqual(['Great!', 'Support us by leaving a review on the App store.']);
+    expect(alerts.mock.calls[1].slice(0, 2)).toEqual([
+      'Great!',
+      'Support us by leaving a review on the App store.',
+    ]);
   });
 
   it.each<[string, Record<string, string>, object]>([

@@ -51,7 +51,8 @@ const STORE_NAMES: Record<string, string> = {
 
 async function openIfPossible(url: string | undefined) {
   if (!url) return;
-  if (await Linking.canOpenURL(url).catch(() => false)) await Linking.openURL(url).catch(() => undefined);
+  if (await Linking.canOpenURL(url).catch(() => false))
+    await Linking.openURL(url).catch(() => undefined);
 }
 
 async function leaveReview(record: SocialChannel | undefined) {
@@ -110,7 +111,8 @@ export async function storeReviewCheck(deps: StoreReviewDeps, now = () => dayjs(
     if (deps.hasCompletedKit() && hasRated == null && views >= MIN_VIEWS) {
       const lastPrompt = await LocalStorage.getItem(STORE_REVIEW_KEYS.LAST_PROMPT);
       const prompts = int(await LocalStorage.getItem(STORE_REVIEW_KEYS.PROMPT_COUNT));
-      const tooSoon = lastPrompt != null && !now().isAfter(dayjs(lastPrompt).add(SPACING_DAYS, 'day'));
+      const tooSoon =
+        lastPrompt != null && !now().isAfter(dayjs(lastPrompt).add(SPACING_DAYS, 'day'));
       if (!tooSoon && prompts <= MAX_PROMPT_INDEX && deps.socialChannel()?.channel) {
         schedulePrompt(() => showStoreReviewPrompt(deps), STORE_REVIEW_DELAY_MS);
         await save(STORE_REVIEW_KEYS.LAST_PROMPT, now().format('YYYY-MM-DDTHH:mm:ssZ'));

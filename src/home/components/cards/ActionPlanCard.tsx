@@ -27,7 +27,10 @@ export function ActionPlanCard({ preRnR }: { preRnR: boolean }) {
         renderContentComponent={() => (
           <View>
             <View style={styles.line} />
-            <HtmlCard messageKey="your_action_plan_content" contentTextStyle={{ p: { color: '#000000' } }} />
+            <HtmlCard
+              messageKey="your_action_plan_content"
+              contentTextStyle={{ p: { color: '#000000' } }}
+            />
           </View>
         )}
       />

@@ -12,7 +12,11 @@ import { userData } from '../../../session/selectors';
 import { commons, LAYOUT, replace } from '../../../ui/theme';
 import { isIphoneX } from '../../../ui/theme/deviceMetrics';
 
-export function greetingText(greeting: string | undefined, recommended: boolean, firstName?: string): string {
+export function greetingText(
+  greeting: string | undefined,
+  recommended: boolean,
+  firstName?: string,
+): string {
   if (!greeting) return '';
   if (recommended) return replace(greeting, '').replace(',', '');
   return String(Localization.replacePlaceholders(greeting, { firstName: firstName ?? '' }));
@@ -63,7 +67,12 @@ const styles = StyleSheet.create({
   plain: { paddingHorizontal: LAYOUT.M, paddingBottom: LAYOUT.M, backgroundColor: '#FFFFFF' },
   header: { height: 263, overflow: 'hidden', justifyContent: 'flex-end' },
   image: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '110%' },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', padding: LAYOUT.M },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    padding: LAYOUT.M,
+  },
   half: { maxWidth: '50%' },
   light: { color: '#FFFFFF', fontWeight: '300', fontSize: 16 },
   name: { color: '#FFFFFF', fontWeight: '700', fontSize: 28 },

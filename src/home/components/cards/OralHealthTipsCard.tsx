@@ -15,7 +15,9 @@ export function OralHealthTipsCard() {
         messageKey="oral_health_tips"
         withLearnButton
         onPress={() => {
-          FirebaseAnalytics.logEvent(TAP_HOME_ORAL_TIPS_LEARN_MORE, { name: 'Home Oral Health Tips' });
+          FirebaseAnalytics.logEvent(TAP_HOME_ORAL_TIPS_LEARN_MORE, {
+            name: 'Home Oral Health Tips',
+          });
           navigation.navigate('OralHealthTips');
         }}
       />

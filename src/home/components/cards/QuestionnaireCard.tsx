@@ -24,7 +24,10 @@ export const ONE_DAY_MS = 86_400_000;
 
 // Answered over total questions of the kit's questionnaires; no questions at all counts as none
 // answered rather than a fraction with no value.
-export function completionFraction(kits: QuestionnaireKit[] | undefined, kitId: string | undefined): number {
+export function completionFraction(
+  kits: QuestionnaireKit[] | undefined,
+  kitId: string | undefined,
+): number {
   if (!kitId || !kits) return 0;
   const kit = kits.find((candidate) => candidate.kitId === kitId);
   const questionnaires = kit?.questionnaires ?? [];
@@ -42,7 +45,9 @@ function completedMoreThanADayAgo(completionDate: unknown): boolean {
 export function QuestionnaireCompletionView({ fraction }: { fraction: number }) {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const complete = fraction === 1;
-  const title = useUiText(complete ? 'questionnaire_card_complete' : 'questionnaire_card_incomplete');
+  const title = useUiText(
+    complete ? 'questionnaire_card_complete' : 'questionnaire_card_incomplete',
+  );
   const body = useUiText('questionnaire_card_body');
   const percentage = useUiText('completion_percentage');
   const link = useUiText('continue');
@@ -113,6 +118,10 @@ const styles = StyleSheet.create({
   bar: { height: 8, flexDirection: 'row', marginTop: LAYOUT.XS },
   filled: { backgroundColor: colors3.GREEN_200, borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   filledComplete: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
-  rest: { backgroundColor: colors3.CHART_GREY, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  rest: {
+    backgroundColor: colors3.CHART_GREY,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+  },
   link: { marginTop: LAYOUT.M, color: colors3.GREEN_PRIMARY, fontWeight: '500' },
 });

@@ -10,7 +10,8 @@ import { commons, LAYOUT, Link } from '../../../ui/theme';
 import { NamedImage } from '../../../ui/theme/NamedImage';
 import { useUiText } from './uiText';
 
-const capitalWords = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (letter) => letter.toUpperCase());
+const capitalWords = (text: string) =>
+  text.toLowerCase().replace(/(^|\s)\S/g, (letter) => letter.toUpperCase());
 
 export function UpcomingResultsCard() {
   const loading = useSelector(uiMessagesLoading);

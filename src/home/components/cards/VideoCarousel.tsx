@@ -49,6 +49,10 @@ export function VideoCarousel({ play, titleKey, videos, borderWidthStyle, testID
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', borderColor: colors3.GREY_PRIMARY_2, paddingBottom: LAYOUT.M },
+  block: {
+    backgroundColor: '#FFFFFF',
+    borderColor: colors3.GREY_PRIMARY_2,
+    paddingBottom: LAYOUT.M,
+  },
   title: { paddingHorizontal: LAYOUT.M, paddingVertical: LAYOUT.M },
 });
