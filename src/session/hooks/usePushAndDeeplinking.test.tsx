@@ -150,7 +150,7 @@ describe('launched by a link', () => {
     expect(linkEvents(logEvent)).toHaveLength(1);
     // The next open is a new link.
     act(() => openLink({ error: null, params: { $deeplink_path: 'Home/MoreTab/food-tips' } }));
-    expect(await screen.findByTestId('placeholder-FoodTips')).toBeTruthy();
+    expect(await screen.findByTestId('food-tips')).toBeTruthy();
     expect(linkEvents(logEvent)).toHaveLength(2);
   });
 
@@ -217,7 +217,7 @@ describe('the readiness gate', () => {
     act(() =>
       pushClient.notifyOpened({ kind: 'deeplink', subKind: 'https://links.tavlo.example/push' }),
     );
-    expect(await screen.findByTestId('placeholder-FoodTips', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('food-tips', {}, { timeout: 3000 })).toBeTruthy();
     expect(stackOfFocused(navigationRef.getRootState())).toEqual(['More', 'FoodTips']);
     expect(linkEvents(logEvent)).toEqual([['push_opened', { name: 'Spring study' }]]);
   });
