@@ -70,7 +70,7 @@ interface Bands {
   good: Pair;
 }
 
-interface ScoreSpec {
+interface ScoreDefinition {
   scoreId: number;
   scoreType: string;
   scoreCodeName: string;
@@ -85,7 +85,7 @@ interface ScoreSpec {
 
 const STANDARD: Bands = { total: [0, 100], bad: [0, 40], average: [40, 70], good: [70, 100] };
 
-const SPECS: ScoreSpec[] = [
+const DEFINITIONS: ScoreDefinition[] = [
   {
     scoreId: 101,
     scoreType: 'Gut Microbiome Health',
@@ -199,19 +199,19 @@ const SPECS: ScoreSpec[] = [
 
 const inside = (value: number, [a, b]: Pair) => value >= a && value <= b;
 
-function indicatorOf(spec: ScoreSpec, value: number): string {
-  if (spec.bands) {
-    if (inside(value, spec.bands.good)) return 'Good';
-    if (inside(value, spec.bands.average)) return 'Average';
+function indicatorOf(definition: ScoreDefinition, value: number): string {
+  if (definition.bands) {
+    if (inside(value, definition.bands.good)) return 'Good';
+    if (inside(value, definition.bands.average)) return 'Average';
     return 'Not Optimal';
   }
-  if (spec.ideal) {
-    if (inside(value, spec.ideal)) return 'Good';
-    return value >= spec.ideal[0] - 25 ? 'Average' : 'Not Optimal';
+  if (definition.ideal) {
+    if (inside(value, definition.ideal)) return 'Good';
+    return value >= definition.ideal[0] - 25 ? 'Average' : 'Not Optimal';
   }
   // Three equal buckets over [0, 100]; a reversed bar has its good end at 0.
   const bucket = value <= 33 ? 0 : value <= 67 ? 1 : 2;
-  const order = spec.reverseBar
+  const order = definition.reverseBar
     ? ['Good', 'Average', 'Not Optimal']
     : ['Not Optimal', 'Average', 'Good'];
   return order[bucket];
@@ -219,9 +219,9 @@ function indicatorOf(spec: ScoreSpec, value: number): string {
 
 const json = (pairs: Pair[]) => JSON.stringify(pairs);
 
-function rangeFields(spec: ScoreSpec) {
-  if (spec.bands) {
-    const { total, bad, average, good } = spec.bands;
+function rangeFields(definition: ScoreDefinition) {
+  if (definition.bands) {
+    const { total, bad, average, good } = definition.bands;
     const size = total[1] - total[0];
     const share = ([a, b]: Pair) => Math.round(((b - a) / size) * 100);
     return {
@@ -234,27 +234,27 @@ function rangeFields(spec: ScoreSpec) {
       },
       rangesKeyInformation: {
         rangesPercentages: { bad: share(bad), average: share(average), good: share(good) },
-        referenceRangeGood: `<p>A ${spec.scoreType.toLowerCase()} score from ${good[0]} to ${good[1]} is in the good range.</p>`,
+        referenceRangeGood: `<p>A ${definition.scoreType.toLowerCase()} score from ${good[0]} to ${good[1]} is in the good range.</p>`,
         referenceRangeAverage: `<p>From ${average[0]} to ${average[1]} is average.</p>`,
         referenceRangeNeedsImprovement: `<p>Below ${bad[1]} is not optimal.</p>`,
       },
       gradientBar: true,
     };
   }
-  if (spec.ideal) {
+  if (definition.ideal) {
     return {
       totalRange: '[0, 100]',
-      idealRangeStart: spec.ideal[0],
-      idealRangeEnd: spec.ideal[1],
+      idealRangeStart: definition.ideal[0],
+      idealRangeEnd: definition.ideal[1],
       gradientBar: true,
     };
   }
   return { totalRange: '[0, 100]', gradientBar: false };
 }
 
-const messageKeys = (spec: ScoreSpec) => ({
-  description: [{ uiMessageKey: `${spec.scoreCodeName}_description`, ordinal: 1 }],
-  shortDescription: [{ uiMessageKey: `${spec.scoreCodeName}_short_description`, ordinal: 1 }],
+const messageKeys = (definition: ScoreDefinition) => ({
+  description: [{ uiMessageKey: `${definition.scoreCodeName}_description`, ordinal: 1 }],
+  shortDescription: [{ uiMessageKey: `${definition.scoreCodeName}_short_description`, ordinal: 1 }],
   notes: [],
   footer: [],
   howWeCalculateThisScore: [],
@@ -263,30 +263,30 @@ const messageKeys = (spec: ScoreSpec) => ({
 // Readings newest first, up to and including the given kit.
 const historyUpTo = (kit: DemoKit) => DEMO_KITS.slice(0, DEMO_KITS.indexOf(kit) + 1).reverse();
 
-function score(spec: ScoreSpec, kit: DemoKit) {
+function score(definition: ScoreDefinition, kit: DemoKit) {
   const readings = historyUpTo(kit).map((k, index) => ({
-    score: k.values[spec.scoreId],
+    score: k.values[definition.scoreId],
     timestamp: k.date,
     kitId: k.kitId,
-    indicator: indicatorOf(spec, k.values[spec.scoreId]),
+    indicator: indicatorOf(definition, k.values[definition.scoreId]),
     ordinal: index + 1,
   }));
   return {
-    scoreId: spec.scoreId,
-    scoreType: spec.scoreType,
-    scoreCodeName: spec.scoreCodeName,
-    scoreLevel: spec.scoreLevel,
-    ordinal: spec.ordinal,
+    scoreId: definition.scoreId,
+    scoreType: definition.scoreType,
+    scoreCodeName: definition.scoreCodeName,
+    scoreLevel: definition.scoreLevel,
+    ordinal: definition.ordinal,
     status: 'COMPLETE',
     indicator: readings[0].indicator,
-    reverseBar: Boolean(spec.reverseBar),
-    leftIndicator: spec.reverseBar ? 'Low activity' : 'Low',
-    rightIndicator: spec.reverseBar ? 'High activity' : 'High',
-    subScores: spec.subScores ?? [],
+    reverseBar: Boolean(definition.reverseBar),
+    leftIndicator: definition.reverseBar ? 'Low activity' : 'Low',
+    rightIndicator: definition.reverseBar ? 'High activity' : 'High',
+    subScores: definition.subScores ?? [],
     scores: readings,
-    scoreUIMessageKeys: messageKeys(spec),
+    scoreUIMessageKeys: messageKeys(definition),
     externalLinks: [],
-    ...rangeFields(spec),
+    ...rangeFields(definition),
   };
 }
 
@@ -321,7 +321,7 @@ function biologicalAgeScore(kit: DemoKit) {
     bioAgeScoreNotCalculated: false,
     subScores: [],
     scores: readings,
-    scoreUIMessageKeys: messageKeys({ scoreCodeName: 'biological_age' } as ScoreSpec),
+    scoreUIMessageKeys: messageKeys({ scoreCodeName: 'biological_age' } as ScoreDefinition),
     externalLinks: [],
   };
 }
@@ -380,7 +380,7 @@ const SCORES_DISCLAIMER = {
 
 const kitOf = (kitId: string) => DEMO_KITS.find((kit) => kit.kitId === kitId);
 
-const mainScores = (kit: DemoKit) => SPECS.map((spec) => score(spec, kit));
+const mainScores = (kit: DemoKit) => DEFINITIONS.map((definition) => score(definition, kit));
 
 // Kits outside the demo set are answered with an empty document: no scores, no error.
 export function demoResultsForKit(kitId: string) {
