@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useId, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Stop } from 'react-native-svg';
 import { SCORE_LEVELS, type Score } from '../../results/scoreRangesModel';
@@ -21,10 +21,13 @@ function GradientBar({ bar, width, s }: { bar: SingleScoreBar; width: number; s:
   const cap = (s - 1) / 2;
   const first = bar.stops[0].color;
   const last = bar.stops[bar.stops.length - 1].color;
+  // A straight line has no height, so a gradient sized to its box draws nothing; and one page
+  // holds many bars, so each needs its own gradient id.
+  const id = `grad-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Svg width={width} height={s} testID="single-score-gradient-bar">
       <Defs>
-        <LinearGradient id="grad" x1="0%" y1="0" x2="100%" y2="0">
+        <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={width} y2={0}>
           {bar.stops.map((stop, i) => (
             <Stop key={i} offset={stop.offset / 100} stopColor={stop.color} stopOpacity={1} />
           ))}
@@ -32,7 +35,7 @@ function GradientBar({ bar, width, s }: { bar: SingleScoreBar; width: number; s:
       </Defs>
       <Circle cx={cap} cy={s / 2} r={cap} fill={first} stroke={first} />
       <Circle cx={width - cap} cy={s / 2} r={cap} fill={last} stroke={last} />
-      <Line x1={s / 2} y1={s / 2} x2={width - s / 2} y2={s / 2} stroke="url(#grad)" strokeWidth={s} />
+      <Line x1={s / 2} y1={s / 2} x2={width - s / 2} y2={s / 2} stroke={`url(#${id})`} strokeWidth={s} />
     </Svg>
   );
 }
