@@ -13,8 +13,6 @@ export const DELAY_MS = 300;
 const HELD_REQUESTS = 10_000;
 const LOGIN_SCREEN_TIMEOUT_MS = 20_000;
 const HOME_LOAD_TIMEOUT_MS = 60_000;
-// Without the app's own signal, the fan-out counts as over once the API has been idle this long.
-const QUIET_MS = Math.max(3000, 10 * DELAY_MS);
 
 declare global {
   var __qzBench: boolean | undefined;
@@ -119,19 +117,14 @@ export async function measureHomeFanout(
     await page.getByTestId('login-button').click();
     const pressAt = (await page.evaluate(() => globalThis.__qzBenchPressAt)) ?? clickedAt;
 
+    // Only the app's own end of "home_load" counts: a fan-out that never gets there has no figure,
+    // which the report counts as over budget.
     let doneAt: number | undefined;
-    let source = 'home_load hook';
+    const source = 'home_load hook';
     const deadline = Date.now() + HOME_LOAD_TIMEOUT_MS;
     while (Date.now() < deadline) {
       doneAt = await page.evaluate(() => globalThis.__qzHomeLoadDone);
       if (doneAt !== undefined) break;
-      const api = [...entries.values()].filter(isApi);
-      const lastEnd = Math.max(0, ...api.map((entry) => entry.end ?? Infinity));
-      if (api.length > 0 && Number.isFinite(lastEnd) && Date.now() - lastEnd >= QUIET_MS) {
-        doneAt = lastEnd;
-        source = 'last /app/ response';
-        break;
-      }
       await sleep(100);
     }
 
@@ -165,7 +158,9 @@ export async function measureHomeFanout(
     );
 
     const apiCount = waterfall.filter(isApi).length;
-    if (doneAt === undefined) return { figure: { name, budget: 'homeFanout', note: 'Home did not finish loading' } };
+    if (doneAt === undefined) {
+      return { figure: { name, budget: 'homeFanout', note: 'the "home_load" transaction never ended' } };
+    }
     if (apiCount < 2) return { figure: { name, budget: 'homeFanout', note: 'no loads after the login; did it fail?' } };
 
     await sleep(500);

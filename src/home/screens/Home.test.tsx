@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { loadAlacarteSucceeded } from '../../core/store/alacarte/actions';
+import { LOAD_UI_MESSAGES_SUCCEEDED } from '../../core/store/dataResources/actions';
+import { clearDevice, type Route, settle, startTestStore } from '../../core/store/testing/storeHarness';
+import { loadTestsSucceeded } from '../../results/actions';
+import { loginSucceded } from '../../session/actions';
+import {
+  HOME_PATHS,
+  noResultsVariant,
+  noSubscriptionVariant,
+  oralHealthKitVariant,
+  type VariantRule,
+} from '../../../tools/standin/homeVariants';
+import { findRoute } from '../../../tools/standin/routes';
+import { userUiMessages } from '../../../tools/standin/userUiMessages';
+import { Home } from './Home';
+
+// The app-rate counter of a first Home visit keeps a two-day timer; these cases are about the
+// cards, so that window is short here.
+jest.mock('../../session/lifecycle/appRateConfig', () => ({
+  ...jest.requireActual('../../session/lifecycle/appRateConfig'),
+  APP_RATE_CONFIG: {
+    ...jest.requireActual('../../session/lifecycle/appRateConfig').APP_RATE_CONFIG,
+    homeVisitsCounterWasIncreasedExpiration: 0,
+  },
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// The stand-in's answer for a path, or the variant's.
+function standinReply(path: string, rules: VariantRule[]): unknown {
+  const given = rules.find((rule) => rule.path === path);
+  if (given) return given.body;
+  const found = findRoute(path);
+  return found?.reply({ params: found.params, body: undefined, accounts: undefined as never });
+}
+
+const standin =
+  (rules: VariantRule[]): Route =>
+  (url) => {
+    const path = new URL(url).pathname;
+    return findRoute(path) ? { status: 200, body: standinReply(path, rules) } : { status: 404 };
+  };
+
+const Stack = createNativeStackNavigator();
+const Elsewhere = () => <View />;
+
+async function renderHome(rules: VariantRule[] = []) {
+  const { store } = await startTestStore(standin(rules));
+  store.dispatch(loginSucceded({ userID: 'u-1', firstName: 'Demo' }));
+  store.dispatch({ type: LOAD_UI_MESSAGES_SUCCEEDED, data: userUiMessages() });
+  store.dispatch(loadAlacarteSucceeded(standinReply(HOME_PATHS.userStatus, rules)));
+  store.dispatch(loadTestsSucceeded(standinReply(HOME_PATHS.wellnessTests, rules)));
+  store.dispatch({
+    type: 'LOAD_SUBSCRIPTION_ACTIVITY_SUCCEEDED',
+    data: standinReply(HOME_PATHS.subscriptionActivity, rules),
+  });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="OnboardingQuestionnaire" component={Elsewhere} />
+            <Stack.Screen name="OnboardingRnR" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(() => settle(10));
+  return store;
+}
+
+const cardsDrawn = () =>
+  screen
+    .queryAllByTestId(/^home-card-/)
+    .map((node) => String(node.props.testID).replace('home-card-', ''));
+
+beforeEach(clearDevice);
+
+describe('Home cards, in order, for the demo user and its variants', () => {
+  it.each<[string, () => VariantRule[], string[]]>([
+    [
+      'the demo user: results, recommendation, subscription',
+      () => [],
+      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'ActionPlanCard', 'LearnMoreHeading', 'PlanGuideImage',
+        'WebinarVideos', 'ScienceImage', 'TestimonialVideos', 'ReferralImage'],
+    ],
+    [
+      'no results yet',
+      noResultsVariant,
+      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'UpcomingResultsCard', 'ActionPlanCard', 'LearnMoreHeading',
+        'ScienceImage', 'WebinarVideos', 'TestimonialVideos', 'ReferralImage'],
+    ],
+    [
+      'no subscription',
+      noSubscriptionVariant,
+      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'ActionPlanCard', 'LearnMoreHeading', 'PlanGuideImage',
+        'WebinarVideos', 'TestimonialVideos', 'ReferralImage'],
+    ],
+    [
+      'an oral-health kit',
+      oralHealthKitVariant,
+      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'OralHealthTipsCard', 'UpcomingResultsCard', 'ActionPlanCard',
+        'LearnMoreHeading', 'ScienceImage', 'WebinarVideos', 'TestimonialVideos', 'ReferralImage'],
+    ],
+  ])('%s', async (_case, variant, cards) => {
+    await renderHome(variant());
+    expect(cardsDrawn()).toEqual(cards);
+  });
+});
