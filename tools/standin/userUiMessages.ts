@@ -16,6 +16,26 @@ const message = (
 });
 
 const MESSAGES = [
+  // Home's greeting and cards.
+  message('greetings_morning_phrase', { bodyText: 'Good morning, [[firstName]]' }),
+  message('greetings_afternoon_phrase', { bodyText: 'Good afternoon, [[firstName]]' }),
+  message('greetings_evening_phrase', { bodyText: 'Good evening, [[firstName]]' }),
+  message('your_daily_superfood', { headerText: 'Your daily superfood' }),
+  message('section_sample_collection_title_text', { bodyText: 'How to collect your sample' }),
+  message('section_webinar_title_text', { bodyText: 'Webinars' }),
+  message('section_testimonials_title_text', { bodyText: 'What our members say' }),
+  message('your_action_plan_post_rnr', { headerText: 'Your action plan', bodyText: 'What to do with your results.' }),
+  message('your_action_plan_pre_rnr', { headerText: 'Your action plan', bodyText: 'What happens until your results arrive.' }),
+  message('upcoming_results', { headerText: 'Your results are on their way' }),
+  message('upcoming_results_button', { headerText: 'common questions' }),
+  message('summary_scores_good', { headerText: 'Good', bodyText: 'Scores in their optimal range' }),
+  message('summary_scores_average', { headerText: 'Average', bodyText: 'Scores close to their range' }),
+  message('summary_scores_not_optimal', { headerText: 'Not optimal', bodyText: 'Scores that need support' }),
+  message('questionnaire_card_incomplete', { headerText: 'Finish your questionnaires' }),
+  message('questionnaire_card_complete', { headerText: 'Questionnaires complete' }),
+  message('questionnaire_card_body', { bodyText: 'Your answers shape your recommendations.' }),
+  message('completion_percentage', { bodyText: '[[percentage]]% complete' }),
+  message('continue', { headerText: 'Continue' }),
   // Subscription checkout links.
   message('supplements_standalone_link', {
     bodyText: 'https://subscribe.tavlo.example/supplements',

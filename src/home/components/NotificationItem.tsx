@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Divider } from '../../ui/components';
 import { colors3, commons, LAYOUT } from '../../ui/theme';
 import { NamedImage } from '../../ui/theme/NamedImage';
-import type { NavigateScreen, PreparedNotification } from '../notifications/callToAction';
+import type { PreparedNotification } from '../notifications/callToAction';
+import { navigate } from '../../session/navigation/NavigationService';
 
 type Props = PreparedNotification & { index: number; last: number };
 
 export function NotificationItem({ index, last, ...notification }: Props) {
-  const navigation = useNavigation<{ navigate: NavigateScreen }>();
-  const press = () =>
-    notification.notificationCTA((route, params) => navigation.navigate(route, params));
+  const press = () => notification.notificationCTA(navigate);
   const id = notification.userNotificationId ?? `expired-${index}`;
   return (
     <View>
@@ -26,16 +24,9 @@ export function NotificationItem({ index, last, ...notification }: Props) {
       >
         <View style={styles.texts}>
           <Text style={commons.headline2}>{notification.title}</Text>
-          {notification.body ? (
-            <Text style={[commons.bodyText, styles.body]}>{notification.body}</Text>
-          ) : null}
+          {notification.body ? <Text style={[commons.bodyText, styles.body]}>{notification.body}</Text> : null}
           {notification.showCTAButton ? (
-            <Text
-              style={styles.link}
-              onPress={press}
-              testID={`notification-cta-${id}`}
-              suppressHighlighting
-            >
+            <Text style={styles.link} onPress={press} testID={`notification-cta-${id}`} suppressHighlighting>
               {notification.ctaButton}
             </Text>
           ) : null}
@@ -48,12 +39,7 @@ export function NotificationItem({ index, last, ...notification }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: LAYOUT.M,
-    paddingVertical: LAYOUT.M,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: LAYOUT.M, paddingVertical: LAYOUT.M },
   texts: { flex: 1, paddingRight: LAYOUT.S },
   body: { marginTop: LAYOUT.XS },
   link: { marginTop: LAYOUT.S, color: colors3.GREEN_PRIMARY, fontWeight: '500' },

@@ -94,26 +94,26 @@ describe('Home cards, in order, for the demo user and its variants', () => {
     [
       'the demo user: results, recommendation, subscription',
       () => [],
-      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'ActionPlanCard', 'LearnMoreHeading', 'PlanGuideImage',
+      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'ActionPlanCard', 'FoodsToAvoidCard', 'LearnMoreHeading', 'PlanGuideImage',
         'WebinarVideos', 'ScienceImage', 'TestimonialVideos', 'ReferralImage'],
     ],
     [
       'no results yet',
       noResultsVariant,
-      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'UpcomingResultsCard', 'ActionPlanCard', 'LearnMoreHeading',
+      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'UpcomingResultsCard', 'ActionPlanCard', 'FoodsToAvoidCard', 'LearnMoreHeading',
         'ScienceImage', 'WebinarVideos', 'TestimonialVideos', 'ReferralImage'],
     ],
     [
       'no subscription',
       noSubscriptionVariant,
-      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'ActionPlanCard', 'LearnMoreHeading', 'PlanGuideImage',
+      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'ActionPlanCard', 'FoodsToAvoidCard', 'LearnMoreHeading', 'PlanGuideImage',
         'WebinarVideos', 'TestimonialVideos', 'ReferralImage'],
     ],
     [
       'an oral-health kit',
       oralHealthKitVariant,
       ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'OralHealthTipsCard', 'UpcomingResultsCard', 'ActionPlanCard',
-        'LearnMoreHeading', 'ScienceImage', 'WebinarVideos', 'TestimonialVideos', 'ReferralImage'],
+        'FoodsToAvoidCard', 'LearnMoreHeading', 'ScienceImage', 'WebinarVideos', 'TestimonialVideos', 'ReferralImage'],
     ],
   ])('%s', async (_case, variant, cards) => {
     await renderHome(variant());

@@ -18,7 +18,11 @@ import { withAlacarte } from '../../ui/wrappers/dataWrappers';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
 import { withVideoPlayer, type VideoPlayerProps } from '../../ui/wrappers/withVideoPlayer';
+import { LatestKitStatus } from '../../results/components/kitStatus';
+import { FoodsToAvoidCard } from '../components/FoodsToAvoidCard';
 import { ActionPlanCard } from '../components/cards/ActionPlanCard';
+import { ScoreSummaryCard } from '../components/cards/ScoreSummaryCard';
+import { SupplementsVideoUpsell } from '../components/cards/SupplementsVideoUpsell';
 import { GreetingHeader } from '../components/cards/GreetingHeader';
 import { GREY_BAND } from '../components/cards/GreyBand';
 import { PlanGuideImage, ReferralImage, ScienceImage } from '../components/cards/HomeImages';
@@ -37,7 +41,7 @@ import { type HomeCard, homeCardOrder } from '../homeCardOrder';
 import { usePushChannel } from '../hooks/usePushChannel';
 import { useHomeScreen } from '../hooks/useHomeScreen';
 
-interface Props extends VideoPlayerProps {
+interface Props {
   route?: { params?: { isRegisteringKit?: boolean } };
 }
 
@@ -50,7 +54,7 @@ function LearnMoreHeading() {
   );
 }
 
-function HomeScreen({ play, route }: Props) {
+function HomeScreen({ play, route }: Props & VideoPlayerProps) {
   const introQuestions = useSelector(alacarteIntroQuestions);
   const { testStatus } = useHomeScreen({
     isRegisteringKit: route?.params?.isRegisteringKit ?? false,
@@ -76,6 +80,18 @@ function HomeScreen({ play, route }: Props) {
     switch (card) {
       case 'GreetingHeader':
         return <GreetingHeader key={card} />;
+      case 'LatestKitStatus':
+        return <LatestKitStatus key={card} />;
+      case 'ScoreSummaryCard':
+        return <ScoreSummaryCard key={card} />;
+      case 'FoodsToAvoidCard':
+        return (
+          <View key={card} testID="home-card-FoodsToAvoidCard">
+            <FoodsToAvoidCard />
+          </View>
+        );
+      case 'SupplementsVideoUpsell':
+        return <SupplementsVideoUpsell key={card} />;
       case 'NotificationsList':
         return <NotificationsList key={card} play={play} />;
       case 'QuestionnaireCard':
@@ -142,7 +158,7 @@ function HomeScreen({ play, route }: Props) {
 }
 
 export const Home = withBackground(
-  withAlacarte(withVideoPlayer(withScreenAnalytics(HomeScreen, 'Home'))),
+  withAlacarte(withVideoPlayer<Props>(withScreenAnalytics(HomeScreen, 'Home'))),
 );
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { Image, type ImageStyle, type StyleProp, StyleSheet, TouchableOpacity } from 'react-native';
@@ -6,24 +5,13 @@ import { Image, type ImageStyle, type StyleProp, StyleSheet, TouchableOpacity } 
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import { IMAGES_URLS } from '../../../nutrition/imageUrls';
 import { eligibleToPurchaseSupplements } from '../../../shop/eligibility';
-import {
-  TAP_HOME_PLAN_GUIDE,
-  TAP_HOME_REFER,
-  TAP_HOME_SCIENCE,
-} from '../../../session/analytics/eventNames';
+import { TAP_HOME_PLAN_GUIDE, TAP_HOME_REFER, TAP_HOME_SCIENCE } from '../../../session/analytics/eventNames';
 import { Link } from '../../../ui/theme';
 import { NamedImage } from '../../../ui/theme/NamedImage';
 import { useUiText } from './uiText';
+import { navigate } from '../../../session/navigation/NavigationService';
 
-function Tappable({
-  testID,
-  onPress,
-  children,
-}: {
-  testID: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
+function Tappable({ testID, onPress, children }: { testID: string; onPress: () => void; children: React.ReactNode }) {
   return (
     <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="imagebutton">
       {children}
@@ -32,22 +20,15 @@ function Tappable({
 }
 
 export function PlanGuideImage({ fromScreen }: { fromScreen?: string }) {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   return (
     <Tappable
       testID="home-card-PlanGuideImage"
       onPress={() => {
-        FirebaseAnalytics.logEvent(TAP_HOME_PLAN_GUIDE, {
-          name: 'Introduction to Recommendations',
-        });
-        navigation.navigate('IntroToRecs', { fromScreen });
+        FirebaseAnalytics.logEvent(TAP_HOME_PLAN_GUIDE, { name: 'Introduction to Recommendations' });
+        navigate('IntroToRecs', { fromScreen });
       }}
     >
-      <Image
-        source={{ uri: IMAGES_URLS.homeGuide }}
-        style={[styles.image, { height: 242 }]}
-        resizeMode="cover"
-      />
+      <Image source={{ uri: IMAGES_URLS.homeGuide }} style={[styles.image, { height: 242 }]} resizeMode="cover" />
     </Tappable>
   );
 }
@@ -62,11 +43,7 @@ export function ScienceImage({ style }: { style?: StyleProp<ImageStyle> }) {
         if (link.bodyText) Link(link.bodyText);
       }}
     >
-      <NamedImage
-        name="breakthrought_science"
-        style={[styles.image, { height: 242 }, style]}
-        resizeMode="cover"
-      />
+      <NamedImage name="breakthrought_science" style={[styles.image, { height: 242 }, style]} resizeMode="cover" />
     </Tappable>
   );
 }
@@ -83,11 +60,7 @@ export function ReferralImage() {
         if (link.bodyText) Link(link.bodyText);
       }}
     >
-      <Image
-        source={{ uri: IMAGES_URLS.homeReferral }}
-        style={[styles.image, { height: 540 }]}
-        resizeMode="cover"
-      />
+      <Image source={{ uri: IMAGES_URLS.homeReferral }} style={[styles.image, { height: 540 }]} resizeMode="cover" />
     </Tappable>
   );
 }

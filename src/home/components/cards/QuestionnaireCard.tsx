@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,6 +18,7 @@ import { TAP_MY_QUESTIONNAIRES } from '../../../session/analytics/eventNames';
 import { colors3, commons, LAYOUT, replace } from '../../../ui/theme';
 import { withQuestionnaires } from '../../../ui/wrappers/dataWrappers';
 import { useUiText } from './uiText';
+import { navigate } from '../../../session/navigation/NavigationService';
 
 export const ONE_DAY_MS = 86_400_000;
 
@@ -43,7 +43,6 @@ function completedMoreThanADayAgo(completionDate: unknown): boolean {
 }
 
 export function QuestionnaireCompletionView({ fraction }: { fraction: number }) {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const complete = fraction === 1;
   const title = useUiText(
     complete ? 'questionnaire_card_complete' : 'questionnaire_card_incomplete',
@@ -71,7 +70,7 @@ export function QuestionnaireCompletionView({ fraction }: { fraction: number }) 
           testID="questionnaire-card-continue"
           onPress={() => {
             FirebaseAnalytics.logEvent(TAP_MY_QUESTIONNAIRES, { name: 'Home Page' });
-            navigation.navigate('MyQuestionnaires', {
+            navigate('MyQuestionnaires', {
               params: { fromScreen: ['HomeStack', { screen: 'Home' }] },
             });
           }}

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
+import { TAP_HOME_PLAY_VIDEO, TAP_HOME_VIDEO_FINISHED } from '../../../session/analytics/eventNames';
+import { NO_PAYMENT_FEATURES } from '../../../session/featureFlags/featureNames';
+import { isFeatureEnabled } from '../../../session/featureFlags/isFeatureEnabled';
+import { eligibleToPurchaseSupplements, userSubscriptionActive } from '../../../shop/eligibility';
+import { useShopPageVideo } from '../../../shop/useShopPageVideo';
+import { Button, Video } from '../../../ui/components';
+import { commons, LAYOUT } from '../../../ui/theme';
+import { GreyBand } from './GreyBand';
+import { useUiText } from './uiText';
+import { navigate } from '../../../session/navigation/NavigationService';
+
+const EVENT = { name: 'Upcoming Results' };
+
+export function SupplementsVideoUpsell() {
+  const video = useShopPageVideo();
+  const eligible = useSelector(eligibleToPurchaseSupplements);
+  const subscribed = useSelector(userSubscriptionActive);
+  const heading = useUiText('how_your_supplements');
+  const available = useUiText('when_supplements_available');
+  const shop = useUiText('shop_custom_supplements');
+  if (!video.videoUrl || !eligible || subscribed) return null;
+  return (
+    <View testID="home-card-SupplementsVideoUpsell">
+      <GreyBand />
+      <View style={styles.block}>
+        <Text style={commons.title2}>{heading.bodyText}</Text>
+        {!video.errorLoading && (
+          <Video
+            uri={video.videoUrl}
+            aspectRatio={1.6}
+            repeat
+            thumnailSecond={2}
+            playing={video.videoPlaying}
+            onPress={() => {
+              FirebaseAnalytics.logEvent(TAP_HOME_PLAY_VIDEO, EVENT);
+              video.onVideoPress();
+            }}
+            onEnd={() => {
+              FirebaseAnalytics.logEvent(TAP_HOME_VIDEO_FINISHED, EVENT);
+              video.onVideoEnd();
+            }}
+            onLoad={video.onLoadingFinished}
+            onError={video.onErrorLoading}
+          />
+        )}
+        <Text style={commons.bodyText}>{available.bodyText}</Text>
+        {!isFeatureEnabled(NO_PAYMENT_FEATURES) && (
+          <Button
+            testID="supplements-video-upsell-shop"
+            title={shop.headerText}
+            uppercased={false}
+            buttonStyle={{ height: 44 }}
+            onPress={() => navigate('Shop')}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: LAYOUT.M, backgroundColor: '#FFFFFF', gap: LAYOUT.M },
+});
