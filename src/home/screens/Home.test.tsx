@@ -118,5 +118,8 @@ describe('Home cards, in order, for the demo user and its variants', () => {
   ])('%s', async (_case, variant, cards) => {
     await renderHome(variant());
     expect(cardsDrawn()).toEqual(cards);
+    // The carousels' lists draw their cells on timers of their own: let them finish in act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    screen.unmount();
   });
 });
