@@ -21,23 +21,6 @@ jest.mock('../../home/screens/Home', () => {
   return { Home: () => React.createElement(View, { testID: 'home-screen' }) };
 });
 
-jest.mock('../navigation/chunkLoaders', () => ({
-  loadHomeTabNavigator: async () => jest.requireActual('../navigation/HomeTabNavigator'),
-  loadHomeStack: async () => jest.requireActual('../navigation/tabs/HomeStackScreen'),
-  loadNutritionStack: async () => jest.requireActual('../navigation/tabs/NutritionStackScreen'),
-  loadResultsStack: async () => jest.requireActual('../navigation/tabs/ResultsStackScreen'),
-  loadShopStack: async () => jest.requireActual('../navigation/tabs/ShopStackScreen'),
-  loadMoreStack: async () => jest.requireActual('../navigation/tabs/MoreStackScreen'),
-  loadFoodDetailSheet: async () => jest.requireActual('../../nutrition/screens/FoodDetailSheet'),
-  loadOnboardingRnR: async () => jest.requireActual('../../nutrition/screens/OnboardingRnR'),
-  loadSuperNutrientFilter: async () => jest.requireActual('../../nutrition/screens/SuperNutrientFilter'),
-  loadNotOptimalScoresSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').NotOptimalScoresSheet }),
-  loadNutrientFeature: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').NutrientFeature }),
-  loadSurveyBottomSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').SurveyBottomSheet }),
-  loadGenericBottomSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').GenericBottomSheet }),
-  loadQuestionnaireScreens: async () =>
-    jest.requireActual('../../questionnaires/screens/questionnaireScreens'),
-}));
 
 const mockLinks = {
   initialURL: null as string | null,

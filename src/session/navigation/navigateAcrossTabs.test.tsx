@@ -18,23 +18,6 @@ jest.mock('../../home/screens/Home', () => {
   return { Home: () => React.createElement(View, { testID: 'home-screen' }) };
 });
 
-jest.mock('./chunkLoaders', () => ({
-  loadHomeTabNavigator: async () => jest.requireActual('./HomeTabNavigator'),
-  loadHomeStack: async () => jest.requireActual('./tabs/HomeStackScreen'),
-  loadNutritionStack: async () => jest.requireActual('./tabs/NutritionStackScreen'),
-  loadResultsStack: async () => jest.requireActual('./tabs/ResultsStackScreen'),
-  loadShopStack: async () => jest.requireActual('./tabs/ShopStackScreen'),
-  loadMoreStack: async () => jest.requireActual('./tabs/MoreStackScreen'),
-  loadFoodDetailSheet: async () => jest.requireActual('../../nutrition/screens/FoodDetailSheet'),
-  loadOnboardingRnR: async () => jest.requireActual('../../nutrition/screens/OnboardingRnR'),
-  loadSuperNutrientFilter: async () => jest.requireActual('../../nutrition/screens/SuperNutrientFilter'),
-  loadNotOptimalScoresSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').NotOptimalScoresSheet }),
-  loadNutrientFeature: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').NutrientFeature }),
-  loadSurveyBottomSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').SurveyBottomSheet }),
-  loadGenericBottomSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').GenericBottomSheet }),
-  loadQuestionnaireScreens: async () =>
-    jest.requireActual('../../questionnaires/screens/questionnaireScreens'),
-}));
 
 const follower: { follow: (path: string) => void } = { follow: () => undefined };
 const followPath = (path: string) => follower.follow(path);

@@ -12,7 +12,6 @@ import { lazyWithRetry } from './lazyWithRetry';
 import { navigate, navigationRef } from './NavigationService';
 import { UnauthenticatedRootStack } from './UnauthenticatedRootStack';
 
-// Jest runs no dynamic import(); the chunks come in through require instead.
 // The real Home loads the user's whole status; these tests only need a Home to land on.
 jest.mock('../../home/screens/Home', () => {
   const { View } = jest.requireActual('react-native');
@@ -20,21 +19,6 @@ jest.mock('../../home/screens/Home', () => {
   return { Home: () => React.createElement(View, { testID: 'home-screen' }) };
 });
 
-jest.mock('./chunkLoaders', () => ({
-  loadHomeTabNavigator: async () => jest.requireActual('./HomeTabNavigator'),
-  loadHomeStack: async () => jest.requireActual('./tabs/HomeStackScreen'),
-  loadNutritionStack: async () => jest.requireActual('./tabs/NutritionStackScreen'),
-  loadResultsStack: async () => jest.requireActual('./tabs/ResultsStackScreen'),
-  loadShopStack: async () => jest.requireActual('./tabs/ShopStackScreen'),
-  loadMoreStack: async () => jest.requireActual('./tabs/MoreStackScreen'),
-  loadFoodDetailSheet: async () => jest.requireActual('../../nutrition/screens/FoodDetailSheet'),
-  loadOnboardingRnR: async () => jest.requireActual('../../nutrition/screens/OnboardingRnR'),
-  loadSuperNutrientFilter: async () => jest.requireActual('../../nutrition/screens/SuperNutrientFilter'),
-  loadNotOptimalScoresSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').NotOptimalScoresSheet }),
-  loadNutrientFeature: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').NutrientFeature }),
-  loadSurveyBottomSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').SurveyBottomSheet }),
-  loadGenericBottomSheet: async () => ({ default: jest.requireActual('../../nutrition/screens/smallSheets').GenericBottomSheet }),
-}));
 
 // The root navigator's choice of stack, without its container.
 function SwitchingRoot() {
