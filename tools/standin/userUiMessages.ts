@@ -170,6 +170,7 @@ const MESSAGES = [
     bodyText:
       'Some foods do nobody any good: highly processed meats, sugary drinks and trans fats.',
   }),
+  message('did_you_know_home_page_learn_more', { headerText: 'Learn more' }),
   message('tabs_food_details_serving_title', { bodyText: 'Serving size' }),
   message('food_reason_diet_header', { headerText: 'Why this food is [[rank]] for you' }),
   message('your_calvexa_formula', { headerText: 'Your personal formula' }),
@@ -186,6 +187,37 @@ const MESSAGES = [
   message('recommendation_supplements_daily', { headerText: 'Two capsules a day' }),
   message('recommendation_supplements_daily_stick', { headerText: 'One stick a day' }),
   message('recommendation_lozenges_daily', { headerText: 'One lozenge a day' }),
+  // Home's supplement and food carousels.
+  message('custom_formula_tab_home', {
+    headerText: 'Your formula: [[ingredientsAmount]] ingredients',
+    bodyText: 'Each of these [[ingredientsAmount]] ingredients was picked from your results.',
+  }),
+  message('tpd_see_all_ingredients', { headerText: 'See all' }),
+  message('your_supplements_sub_tab_home', { headerText: 'Made for you, [[name]]' }),
+  message('common_ingredients', { bodyText: 'ingredients' }),
+  message('home_supplements_button', { bodyText: 'See my supplements' }),
+  message('your_supplements_tab_home', {
+    headerText: 'Your supplements are on their way',
+    bodyText: 'Your subscription follows your latest results. Open the list to see every ingredient.',
+  }),
+  message('recommendation_my_foods_home', {
+    headerText: 'My Foods',
+    headerHtml: '',
+    bodyText: 'Your food list ranks every food for you. Start with the ones at the top of each list.',
+  }),
+  message('recommendation_home_avoid', {
+    headerText: 'Foods to avoid',
+    bodyText: 'Leave these out for now; tap one to see why.',
+  }),
+  message('recommendation_home_superfood', {
+    headerText: 'Your superfoods',
+    bodyText: 'Eat these often.',
+  }),
+  message('avoid_foods_coach_mark', { bodyText: 'Tap a food to learn why it is on this list' }),
+  message('recommendation_see_all_foods', { headerText: 'See my whole food list' }),
+  message('avoid_carousel_until_retest', { headerText: 'Until your next test' }),
+  message('avoid_carousel_for_30_days', { headerText: 'For 30 days' }),
+  message('your_list_of_ingredients', { headerText: 'See all my ingredients' }),
   // Super nutrients and their filter.
   message('supplements_title', { headerText: 'Super Nutrients' }),
   message('my_supplements_explanation', {

@@ -14,9 +14,9 @@ import { fakePubSub, flushPubSub } from '../testing/fakePubSub';
 import ChatScreen from './ChatScreen';
 
 // The real provider waits for a native measurement that never comes under Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock(
   'react-native-safe-area-context',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 

@@ -12,6 +12,7 @@ import { NO_PAYMENT_FEATURES } from '../../session/featureFlags/featureNames';
 import { isFeatureEnabled } from '../../session/featureFlags/isFeatureEnabled';
 import { navigate } from '../../session/navigation/NavigationService';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { supplementTextStyles } from './carousels/supplementTextStyles';
 
 export function ShopCustomSupplementsButton({ isHome = false }: { isHome?: boolean }) {
   const title = useSelector((state: any) => uiMessageHeaderText(state, 'shop_custom_supplements'));
@@ -30,5 +31,5 @@ export function ShopCustomSupplementsButton({ isHome = false }: { isHome?: boole
 }
 
 const styles = StyleSheet.create({
-  container: { borderWidth: 1, borderColor: '#000000', alignSelf: 'center', marginVertical: 16 },
+  container: { ...supplementTextStyles.shopButtonContainer, marginVertical: 16 },
 });

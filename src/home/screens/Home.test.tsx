@@ -94,8 +94,8 @@ describe('Home cards, in order, for the demo user and its variants', () => {
     [
       'the demo user: results, recommendation, subscription',
       () => [],
-      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'ActionPlanCard', 'FoodsToAvoidCard', 'LearnMoreHeading', 'PlanGuideImage',
-        'WebinarVideos', 'ScienceImage', 'TestimonialVideos', 'ReferralImage'],
+      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'ActionPlanCard', 'SupplementsSection', 'FoodListSection',
+        'FoodsToAvoidCard', 'LearnMoreHeading', 'PlanGuideImage', 'WebinarVideos', 'ScienceImage', 'TestimonialVideos', 'ReferralImage'],
     ],
     [
       'no results yet',
@@ -106,8 +106,8 @@ describe('Home cards, in order, for the demo user and its variants', () => {
     [
       'no subscription',
       noSubscriptionVariant,
-      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'ActionPlanCard', 'FoodsToAvoidCard', 'LearnMoreHeading', 'PlanGuideImage',
-        'WebinarVideos', 'TestimonialVideos', 'ReferralImage'],
+      ['GreetingHeader', 'QuestionnaireCard', 'SampleCollectionVideos', 'ActionPlanCard', 'SupplementsSection', 'FoodListSection',
+        'FoodsToAvoidCard', 'LearnMoreHeading', 'PlanGuideImage', 'WebinarVideos', 'TestimonialVideos', 'ReferralImage'],
     ],
     [
       'an oral-health kit',

@@ -31,6 +31,8 @@ import { QuestionnaireCard } from '../components/cards/QuestionnaireCard';
 import { UpcomingResultsCard } from '../components/cards/UpcomingResultsCard';
 import { useUiText } from '../components/cards/uiText';
 import { VideoCarousel } from '../components/cards/VideoCarousel';
+import { FoodListSection } from '../components/carousels/FoodListSection';
+import { SupplementsSection } from '../components/carousels/SupplementsSection';
 import { NotificationsList } from '../components/NotificationsList';
 import {
   getCollectionVideosPerKit,
@@ -109,6 +111,10 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
         );
       case 'OralHealthTipsCard':
         return <OralHealthTipsCard key={card} />;
+      case 'SupplementsSection':
+        return <SupplementsSection key={card} />;
+      case 'FoodListSection':
+        return <FoodListSection key={card} />;
       case 'ActionPlanCard':
         return <ActionPlanCard key={card} preRnR={!(testStatus && recommended)} />;
       case 'UpcomingResultsCard':
@@ -142,8 +148,6 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
         );
       case 'ReferralImage':
         return <ReferralImage key={card} />;
-      default:
-        return null;
     }
   };
 
