@@ -1,4 +1,11 @@
-import { noticesVariant, TRACKING_NOTICE_ID, WELCOME_NOTICE_ID } from '../tools/standin/homeVariants';
+import type { Page } from 'playwright-core';
+
+import {
+  noSubscriptionVariant,
+  noticesVariant,
+  TRACKING_NOTICE_ID,
+  WELCOME_NOTICE_ID,
+} from '../tools/standin/homeVariants';
 import { assert, control, saveScreenshot, test } from './harness';
 import { logInAsDemo } from './session';
 
@@ -17,6 +24,10 @@ test('Home shows the test notices and the health profile; the expired welcome no
   assert((await page.getByText('Welcome to the new app').count()) === 0, 'the expired welcome notice shows');
   await page.getByText('Your Health Profile').last().waitFor({ state: 'visible', ...WAIT });
   await saveScreenshot(page, 'home', 'demo');
+  // A subscriber sees the way to the supplements, not the carousels.
+  await page.getByTestId('home-supplements-see-all').last().scrollIntoViewIfNeeded();
+  assert((await page.getByTestId('home-supplement-carousel-100').count()) === 0, 'a subscriber sees the carousels');
+  await saveScreenshot(page, 'home', 'subscriber-supplements');
 });
 
 test('the tracking call to action opens sample tracking; the welcome notice is dismissed once', async ({
@@ -40,4 +51,70 @@ test('the tracking call to action opens sample tracking; the welcome notice is d
   await page.getByTestId('sample-tracking').last().waitFor({ state: 'visible', ...WAIT });
   await saveScreenshot(page, 'home', 'sample-tracking');
   assert(dismissals.length === 1, `dismissed again: ${dismissals}`);
+});
+
+// Every picture the page asked of the content host, with the status it got.
+function watchPictures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.startsWith('/media/') && response.status() >= 400) failed.push(`${pathname} (${response.status()})`);
+  });
+  page.on('requestfailed', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/media/')) failed.push(request.url());
+  });
+  return failed;
+}
+
+// True once every picture in the element has arrived and drawn something.
+const PICTURES_DRAWN = `(id) => {
+  const root = Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).pop();
+  if (!root) return false;
+  const pictures = Array.from(root.querySelectorAll('img'));
+  return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+}`;
+
+async function picturesDrawn(page: Page, id: string) {
+  await page.waitForFunction(`(${PICTURES_DRAWN})(${JSON.stringify(id)})`, undefined, WAIT);
+}
+
+test('the supplement and food carousels draw for the demo user and open the detail sheet', async ({
+  page,
+  baseUrl,
+}) => {
+  for (const rule of noSubscriptionVariant()) await control(baseUrl, { ...rule });
+  const failedPictures = watchPictures(page);
+  await logInAsDemo(page, baseUrl);
+
+  const supplements = page.getByTestId('home-card-SupplementsSection').last();
+  await supplements.waitFor({ state: 'visible', ...WAIT });
+  await supplements.getByText('Your formula: 11 ingredients').waitFor(WAIT);
+  await page.getByTestId('home-supplement-carousel-100').last().scrollIntoViewIfNeeded();
+  await picturesDrawn(page, 'home-supplement-carousel-100');
+  // The ingredients slide in over 900 ms.
+  await page.waitForTimeout(1000);
+  await saveScreenshot(page, 'home', 'supplement-carousels');
+
+  await page.getByTestId('home-supplement-carousel-lozenges').last().scrollIntoViewIfNeeded();
+  await page.getByTestId('supplement-square-402').last().click();
+  const sheet = page.getByTestId('bottom-sheet').last();
+  await sheet.getByText('Two mushrooms in one blend.').waitFor(WAIT);
+  // A blend's sheet leads on to the supplements list.
+  await sheet.getByTestId('food-detail-cta').waitFor(WAIT);
+  await saveScreenshot(page, 'home', 'ingredient-sheet');
+  await page.getByTestId('sheet-close').last().click();
+  await sheet.waitFor({ state: 'detached', ...WAIT });
+
+  const foods = page.getByTestId('home-card-FoodListSection').last();
+  await foods.scrollIntoViewIfNeeded();
+  await picturesDrawn(page, 'food-carousel-block-recommendation_home_avoid');
+  await foods.getByText('Tap a food to learn why it is on this list').waitFor(WAIT);
+  await saveScreenshot(page, 'home', 'food-carousels');
+  const sideways: number = await page.evaluate('document.documentElement.scrollWidth - window.innerWidth');
+  assert(sideways <= 1, `the page scrolls sideways by ${sideways} px`);
+
+  await page.getByTestId('food-circle-1001').last().click();
+  await page.getByTestId('bottom-sheet').last().getByText('Kale').first().waitFor(WAIT);
+  await saveScreenshot(page, 'home', 'food-sheet');
+  assert(failedPictures.length === 0, `pictures failed: ${failedPictures.join(', ')}`);
 });

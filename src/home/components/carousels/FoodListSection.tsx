@@ -39,7 +39,7 @@ export function FoodListSection() {
       <FoodCarouselBlock carouselFoodList={avoid} uiMessageKey="recommendation_home_avoid" withCoachMark />
       <View style={styles.rule} />
       <FoodCarouselBlock carouselFoodList={superfoods} uiMessageKey="recommendation_home_superfood" />
-      <HtmlCard messageKey="recommendation_my_foods_home" contentTextStyle={BLACK_PARAGRAPHS} />
+      <HtmlCard messageKey="recommendation_my_foods_home" contentTextStyle={BLACK_PARAGRAPHS} containerStyle={styles.card} />
       <BaseButton
         title={seeAllTitle}
         uppercased={false}
@@ -54,6 +54,7 @@ export function FoodListSection() {
 
 const styles = StyleSheet.create({
   title: { padding: LAYOUT.M },
+  card: { paddingHorizontal: LAYOUT.M },
   rule: { height: 1, backgroundColor: '#000000', marginHorizontal: LAYOUT.M, marginBottom: 40 },
   buttonTitle: { color: '#000000' },
   button: { marginHorizontal: LAYOUT.M, marginBottom: LAYOUT.L },

@@ -46,7 +46,7 @@ function SubscriberSupplements() {
       <TouchableOpacity onPress={seeAll} style={styles.seeAll} testID="home-supplements-see-all">
         <Text style={[commons.headline, styles.link]}>{bodyText}</Text>
       </TouchableOpacity>
-      <HtmlCard messageKey="your_supplements_tab_home" hasDivider />
+      <HtmlCard messageKey="your_supplements_tab_home" hasDivider containerStyle={styles.card} />
     </View>
   );
 }
@@ -129,6 +129,7 @@ export function SupplementsSection() {
 }
 
 const styles = StyleSheet.create({
+  card: { paddingHorizontal: LAYOUT.M },
   seeAll: { alignSelf: 'flex-end', paddingHorizontal: LAYOUT.M, paddingTop: LAYOUT.M },
   link: { color: color.TAVLO_LINK_GREEN },
   subHeader: { marginHorizontal: LAYOUT.M, marginBottom: LAYOUT.S },
