@@ -6,7 +6,7 @@ import {
   TRACKING_NOTICE_ID,
   WELCOME_NOTICE_ID,
 } from '../tools/standin/homeVariants';
-import { assert, control, saveScreenshot, test } from './harness';
+import { assert, control, saveScreenshot, test, textPattern } from './harness';
 import { logInAsDemo } from './session';
 
 const WAIT = { timeout: 15000 };
@@ -24,6 +24,11 @@ test('Home shows the test notices and the health profile; the expired welcome no
   assert((await page.getByText('Welcome to the new app').count()) === 0, 'the expired welcome notice shows');
   await page.getByText('Your Health Profile').last().waitFor({ state: 'visible', ...WAIT });
   await saveScreenshot(page, 'home', 'demo');
+  // The player loads on its own with the first video.
+  await list.getByText(textPattern('Watch video')).first().click();
+  await page.getByTestId('video-player-modal').last().waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('modal-close-button').last().click();
+  await page.getByTestId('video-player-modal').waitFor({ state: 'detached', ...WAIT });
   // A subscriber sees the way to the supplements, not the carousels.
   await page.getByTestId('home-supplements-see-all').last().scrollIntoViewIfNeeded();
   assert((await page.getByTestId('home-supplement-carousel-100').count()) === 0, 'a subscriber sees the carousels');

@@ -23,5 +23,6 @@ export const loadNotOptimalScoresSheet = () =>
 export const loadNutrientFeature = () => sheets().then((module) => ({ default: module.NutrientFeature }));
 export const loadSurveyBottomSheet = () =>
   sheets().then((module) => ({ default: module.SurveyBottomSheet }));
+export const loadVideoPlayerModal = () => import('../../ui/wrappers/VideoPlayerModal');
 export const loadGenericBottomSheet = () =>
   sheets().then((module) => ({ default: module.GenericBottomSheet }));

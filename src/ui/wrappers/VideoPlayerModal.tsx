@@ -69,6 +69,8 @@ export function VideoPlayerModal({ show = false, video, onClose }: VideoPlayerMo
   );
 }
 
+export default VideoPlayerModal;
+
 const noop = () => undefined;
 
 const styles = StyleSheet.create({

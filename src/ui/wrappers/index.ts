@@ -3,7 +3,6 @@ export { withBackground } from './withBackground';
 export { withScreenAnalytics } from './withScreenAnalytics';
 export { withVideoPlayer } from './withVideoPlayer';
 export type { VideoPlayerProps } from './withVideoPlayer';
-export { VideoPlayerModal } from './VideoPlayerModal';
 export type { VideoPlayerModalProps } from './VideoPlayerModal';
 export * from './dataLoadingIndex';
 export { QuestionnaireHOC } from '../../questionnaires/screens/QuestionnaireHOC';

@@ -53,12 +53,13 @@ describe('withVideoPlayer', () => {
     expect(screen.getByTestId('inner')).toHaveTextContent('x function');
   });
 
-  it('opens the embed page, replaces the video in the open player, and unloads it on close', () => {
+  it('loads the player with the first video, opens the embed page, replaces the video in the open player, and unloads it on close', async () => {
     const Screen = withVideoPlayer(Player);
     render(<Screen />);
     expect(screen.queryByTestId('video-player')).toBeNull();
 
     fireEvent.press(screen.getByTestId('play-first'));
+    await screen.findByTestId('video-player');
     expect(source()).toBe(
       'https://www.youtube.com/embed/abc123?modestbranding=0&autoplay=1&controls=1&fs=0&loop=1&rel=0&showinfo=0&disablekb=1',
     );
@@ -70,11 +71,12 @@ describe('withVideoPlayer', () => {
     expect(screen.queryByTestId('video-player')).toBeNull();
   });
 
-  it('keeps the iOS player hidden until 250 ms after it is ready, again after a reopen', () => {
+  it('keeps the iOS player hidden until 250 ms after it is ready, again after a reopen', async () => {
     const Screen = withVideoPlayer(Player);
     render(<Screen />);
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByTestId('play-first'));
+      await screen.findByTestId('video-player-modal');
       expect(opacity()).toBe(0);
       act(() => screen.getByTestId('video-player').props.onLoadEnd());
       act(() => jest.advanceTimersByTime(249));

@@ -1,8 +1,12 @@
 import React from 'react';
 
+import { loadVideoPlayerModal } from '../../session/navigation/chunkLoaders';
+import { lazyWithRetry } from '../../session/navigation/lazyWithRetry';
 import { usePlay, type PlayableVideo } from '../theme/usePlay';
-import { VideoPlayerModal } from './VideoPlayerModal';
 import { displayNameOf } from './displayNameOf';
+
+// The player is heavy and most visits play nothing: it loads with the first video.
+const VideoPlayerModal = lazyWithRetry(loadVideoPlayerModal);
 
 export interface VideoPlayerProps {
   play: (video: PlayableVideo) => void;
@@ -16,11 +20,9 @@ export function withVideoPlayer<P extends object>(
     return (
       <>
         <Screen {...props} play={play} />
-        <VideoPlayerModal
-          show={showVideoPlayer}
-          video={activeVideo}
-          onClose={() => setShowVideoPlayer(false)}
-        />
+        {showVideoPlayer && activeVideo ? (
+          <VideoPlayerModal show video={activeVideo} onClose={() => setShowVideoPlayer(false)} />
+        ) : null}
       </>
     );
   }
