@@ -11,6 +11,7 @@ import { LOAD_UI_MESSAGES_SUCCEEDED } from '../../core/store/dataResources/actio
 import { clearDevice, type Route, settle, startTestStore } from '../../core/store/testing/storeHarness';
 import { loadTestsSucceeded } from '../../results/actions';
 import { loginSucceded } from '../../session/actions';
+import * as flags from '../../session/featureFlags/isFeatureEnabled';
 import {
   HOME_PATHS,
   noResultsVariant,
@@ -120,6 +121,22 @@ describe('Home cards, in order, for the demo user and its variants', () => {
     expect(cardsDrawn()).toEqual(cards);
     // The carousels' lists draw their cells on timers of their own: let them finish in act.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    screen.unmount();
+  });
+});
+
+describe('Home with payments switched off', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['on', false, true],
+    ['off', true, false],
+  ])('payments %s: the supplements shop button of an eligible user without subscription', async (_case, noPayments, shown) => {
+    jest.spyOn(flags, 'isFeatureEnabled').mockImplementation((key) => noPayments && key === 'no_payment_features');
+    await renderHome(noSubscriptionVariant());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('home-card-SupplementsSection')).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('shop-custom-supplements'))).toBe(shown);
     screen.unmount();
   });
 });

@@ -12,6 +12,7 @@ import * as flags from '../../../session/featureFlags/isFeatureEnabled';
 import * as NavigationService from '../../../session/navigation/NavigationService';
 import { resetStore } from '../../../session/resetStore';
 import { Tooltip } from '../../../ui/components/sheets/Tooltip';
+import { FoodsToAvoidCard } from '../FoodsToAvoidCard';
 import { FoodListSection } from './FoodListSection';
 import { SupplementsSection } from './SupplementsSection';
 
@@ -218,6 +219,28 @@ describe('the food list section', () => {
     fireEvent.press(screen.getByText('All my foods'));
     expect(events).toEqual([['tap_home_avoid_see_all', { name: 'Home food list' }]]);
     expect(navigate).toHaveBeenCalledWith('Nutrition', { screen: 'Nutrition', params: { activeTab: 'FOODS_TAB' } });
+  });
+});
+
+describe('the foods-to-avoid card', () => {
+  const messages = {
+    ...serverMessage('foods_should_avoid', { bodyHtml: '<p>Nobody needs these</p>' }),
+    ...serverMessage('did_you_know_home_page_learn_more', { headerText: 'Learn more' }),
+  };
+  const lock = (hasRecommendation: boolean) => ({
+    alacarte: { loading: false, requested: true, data: { lockstatus: { hasRecommendation } } },
+  });
+
+  it('offers the introduction to recommendations only with an active recommendation', () => {
+    const { events } = renderWithStore(<FoodsToAvoidCard />, lock(true), messages);
+    fireEvent.press(screen.getByText('Learn more'));
+    expect(events).toEqual([['tap_home_everyone_learn_more', { name: 'Introduction to Recommendations' }]]);
+    expect(navigate).toHaveBeenCalledWith('IntroToRecs', { fromScreen: 'Home', expandCard: 6 });
+    screen.unmount();
+
+    renderWithStore(<FoodsToAvoidCard />, lock(false), messages);
+    expect(screen.getByText('Nobody needs these')).toBeTruthy();
+    expect(screen.queryByText('Learn more')).toBeNull();
   });
 });
 

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { EventTracker } from '../../core/services/EventTracker';
+import { renderWithStore } from '../../nutrition/testing/renderWithStore';
+import * as NavigationService from '../../session/navigation/NavigationService';
+import { notificationsInitialState } from '../initialState';
+import { NotificationsList } from './NotificationsList';
+
+const DAY = 86_400_000;
+const now = Date.now();
+const at = (offset: number) => new Date(now + offset).toISOString();
+
+const NOTICES = [
+  { userNotificationId: 1, created: at(-3 * DAY), title: 'Older notice', action: 'NONE', systemId: 'older' },
+  {
+    userNotificationId: 2,
+    created: at(-DAY),
+    title: 'Track it',
+    action: 'GO_TO_SAMPLE_TRACKER_OF_THAT_TEST',
+    kitId: 'KIT-9',
+    testId: 99,
+    ctaButton: 'Track my sample',
+    actionIcon: 'arrow.jpg',
+    systemId: 'sample_in_transit',
+  },
+  { userNotificationId: 3, created: at(-2 * DAY), endDate: at(-DAY), title: 'Gone already', action: 'NONE' },
+  {
+    userNotificationId: 4,
+    created: at(-4 * DAY),
+    endDate: at(10 * DAY),
+    title: 'Welcome',
+    action: 'NONE',
+    systemId: 'weclome_to_new_app',
+  },
+];
+
+const withNotices = (data: unknown[], changes: Record<string, unknown> = {}) => ({
+  notifications: { ...notificationsInitialState(), requestedOnce: true, data, ...changes },
+});
+
+const rowTitles = () =>
+  screen.getAllByTestId(/^notification-\d+$/).map((row) => String(row.props.testID));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the notifications list', () => {
+  it('leaves expired notices out, orders the rest and dismisses the welcome notice once', () => {
+    const { store, actions } = renderWithStore(<NotificationsList />, withNotices(NOTICES));
+    // The welcome notice ends in ten days, which counts as its date.
+    expect(rowTitles()).toEqual(['notification-4', 'notification-2', 'notification-1']);
+    act(() => {
+      store.dispatch({ type: 'LOAD_NOTIFICATIONS_SUCCEEDED', data: [...NOTICES] });
+    });
+    expect(actions.filter((action) => action.type === 'DISMISS_NOTIFICATION')).toEqual([
+      { type: 'DISMISS_NOTIFICATION', notificationId: 4 },
+    ]);
+  });
+
+  it('a call to action tracks the notice by its id and opens its target', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const track = jest.spyOn(EventTracker, 'trackEvent').mockImplementation(() => undefined);
+    const { actions } = renderWithStore(<NotificationsList fromScreen="Home" />, withNotices(NOTICES));
+    fireEvent.press(screen.getByTestId('notification-2'));
+    expect(track).toHaveBeenCalledWith(expect.objectContaining({ action: 'sample_in_transit' }));
+    expect(actions).toContainEqual({ type: 'SET_SAMPLE_TRACKING_ACTIVE_TEST', kitId: 'KIT-9', testId: 99 });
+    expect(navigate).toHaveBeenCalledWith('SampleTracking', { fromScreen: 'Home' });
+  });
+
+  it.each([
+    ['a spinner during the first load', { loading: true, requestedOnce: false }, true],
+    ['nothing without notices', {}, false],
+  ])('shows %s', (_case, changes, spinner) => {
+    const { view } = renderWithStore(<NotificationsList />, withNotices([], changes));
+    expect(screen.queryByTestId('notifications-list')).toBeNull();
+    expect(Boolean(view.UNSAFE_queryByType(ActivityIndicator))).toBe(spinner);
+  });
+});
