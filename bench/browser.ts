@@ -55,3 +55,52 @@ export async function heapUsedAfterGc(cdp: CDPSession): Promise<number> {
 export function sleep(ms: number) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+export type Target = { testId: string } | { text: RegExp };
+
+// Where a visible element is, found from inside the page: by its test id, or the innermost
+// element whose text matches.
+function centreIn(target: { testId?: string; text?: string; flags?: string }) {
+  let element: Element | null | undefined;
+  if (target.testId !== undefined) {
+    element = document.querySelector(`[data-testid="${CSS.escape(target.testId)}"]`);
+  } else {
+    const pattern = new RegExp(target.text ?? '', target.flags);
+    const matching = Array.from(document.querySelectorAll('body *')).filter((candidate) =>
+      pattern.test(candidate.textContent ?? ''),
+    );
+    element = matching.find(
+      (candidate) => !Array.from(candidate.children).some((c) => matching.includes(c)),
+    );
+  }
+  const box = element?.getBoundingClientRect();
+  if (!box || box.width === 0 || box.height === 0) return null;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+// Pages whose heap is read are driven without Playwright's locators: a locator puts Playwright's
+// selector engine into the page (about 1 MB of JS heap after GC), and the reference's reading has
+// none. Elements are found with a plain evaluate, as the reference's paint is polled, and pressed
+// and typed into through the browser's own input events.
+export async function pressTarget(page: Page, target: Target, timeoutMs: number): Promise<boolean> {
+  const query =
+    'testId' in target
+      ? { testId: target.testId }
+      : { text: target.text.source, flags: target.text.flags };
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const centre = await page.evaluate(centreIn, query).catch(() => null);
+    if (centre) {
+      await page.mouse.click(centre.x, centre.y);
+      return true;
+    }
+    if (Date.now() >= deadline) return false;
+    await sleep(100);
+  }
+}
+
+export async function typeInto(page: Page, testId: string, text: string, timeoutMs: number) {
+  if (!(await pressTarget(page, { testId }, timeoutMs))) return false;
+  await page.keyboard.insertText(text);
+  return true;
+}

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Request } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
-import { heapUsedAfterGc, openTab, sleep } from './browser';
+import { heapUsedAfterGc, openTab, pressTarget, sleep, typeInto } from './browser';
 import { benchOut } from './paths';
 import { ms, type Figure } from './report';
 
@@ -73,21 +73,11 @@ export async function measureHomeFanout(
     await page.addInitScript(pageSetup);
     await page.goto(baseUrl, { waitUntil: 'load' });
     // The app opens on the landing carousel; its link leads to the login form.
-    await page
-      .getByText(/LOGIN TO YOUR TAVLO ACCOUNT/i)
-      .first()
-      .click({ timeout: LOGIN_SCREEN_TIMEOUT_MS })
-      .catch(() => undefined);
-    const login = page.getByTestId('login-username');
-    const found = await login
-      .waitFor({ state: 'visible', timeout: LOGIN_SCREEN_TIMEOUT_MS })
-      .then(() => true)
-      .catch(() => false);
-    if (!found) return { figure: { name, budget: 'homeFanout', note: 'the login screen is not there yet' } };
-
+    await pressTarget(page, { text: /LOGIN TO YOUR TAVLO ACCOUNT/i }, LOGIN_SCREEN_TIMEOUT_MS);
     const { email, password } = demoAccountFromEnv();
-    await login.fill(email);
-    await page.getByTestId('login-password').fill(password);
+    const found = await typeInto(page, 'login-username', email, LOGIN_SCREEN_TIMEOUT_MS);
+    if (!found) return { figure: { name, budget: 'homeFanout', note: 'the login screen is not there yet' } };
+    await typeInto(page, 'login-password', password, LOGIN_SCREEN_TIMEOUT_MS);
     if (!(await control(baseUrl, 'POST', { path: '*', delayMs: DELAY_MS, times: HELD_REQUESTS }))) {
       return { figure: { name, budget: 'homeFanout', note: 'the stand-in has no control path' } };
     }
@@ -114,7 +104,9 @@ export async function measureHomeFanout(
     page.on('requestfailed', (request) => void settle(request, true));
 
     const clickedAt = Date.now();
-    await page.getByTestId('login-button').click();
+    if (!(await pressTarget(page, { testId: 'login-button' }, LOGIN_SCREEN_TIMEOUT_MS))) {
+      return { figure: { name, budget: 'homeFanout', note: 'no login button' } };
+    }
     const pressAt = (await page.evaluate(() => globalThis.__qzBenchPressAt)) ?? clickedAt;
 
     // Only the app's own end of "home_load" counts: a fan-out that never gets there has no figure,
