@@ -2,6 +2,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+require('./tools/metro/inlinedEnvKey').withInlinedEnvInCacheKey(config);
+
 // Split chunks are loaded before their module is required (see the file for why).
 config.transformer.asyncRequireModulePath = require.resolve('./tools/metro/asyncRequire.js');
 
