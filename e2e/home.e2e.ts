@@ -107,8 +107,10 @@ test('the supplement and food carousels draw for the demo user and open the deta
   // A blend's sheet leads on to the supplements list.
   await sheet.getByTestId('food-detail-cta').waitFor(WAIT);
   await saveScreenshot(page, 'home', 'ingredient-sheet');
-  await page.getByTestId('sheet-close').last().click();
+  await sheet.getByTestId('food-detail-cta').click();
+  await page.getByTestId('supplements-tab').last().waitFor({ state: 'visible', ...WAIT });
   await sheet.waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('home-bar-icon').click();
 
   const foods = page.getByTestId('home-card-FoodListSection').last();
   await foods.scrollIntoViewIfNeeded();
@@ -121,5 +123,9 @@ test('the supplement and food carousels draw for the demo user and open the deta
   await page.getByTestId('food-circle-1001').last().click();
   await page.getByTestId('bottom-sheet').last().getByText('Kale').first().waitFor(WAIT);
   await saveScreenshot(page, 'home', 'food-sheet');
+  await page.getByTestId('sheet-close').last().click();
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('home-foods-see-all').last().click();
+  await page.getByTestId('food-list').last().waitFor({ state: 'visible', ...WAIT });
   assert(failedPictures.length === 0, `pictures failed: ${failedPictures.join(', ')}`);
 });

@@ -49,8 +49,12 @@ export function navigate(name: string, params: object = {}) {
   const tab = (chain[1] as { screen?: string }).screen;
   if (tabs?.routeNames && tab && !tabs.routeNames.includes(tab)) return;
   // Aimed at the root stack, so a nested screen that happens to share the name "Home" does
-  // not take the action.
-  navigationRef.dispatch({ ...CommonActions.navigate(chain[0], chain[1]), target: root.key });
+  // not take the action. From a sheet or another root screen above the tabs this goes back to
+  // them: the stack router would otherwise push a second copy of the whole tab navigator.
+  navigationRef.dispatch({
+    ...CommonActions.navigate(chain[0], chain[1], { pop: true }),
+    target: root.key,
+  });
 }
 
 export const navigateScreen = navigate;

@@ -81,6 +81,16 @@ describe('navigating to a screen of another tab', () => {
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('Nutrition');
   });
 
+  it('from a sheet over the tabs, goes back to the tabs rather than opening a second set', async () => {
+    await renderApp(true);
+    act(() => navigate('FoodDetailSheet', { item: { foodTitle: 'Kale' } }));
+    expect(await screen.findByTestId('bottom-sheet')).toBeTruthy();
+    act(() => navigate('Nutrition', { screen: 'Nutrition', params: { activeTab: 'SUPPLEMENTS_TAB' } }));
+    expect(await screen.findByTestId('nutrition-screen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(focusedRoute()).toEqual(expect.objectContaining({ name: 'Nutrition', params: { activeTab: 'SUPPLEMENTS_TAB' } }));
+  });
+
   it('with the shop tab left out by its flag, the storefront changes nothing', async () => {
     jest.spyOn(optimizely, 'isFeatureEnabled').mockImplementation((key: string) => key === 'no_payment_features');
     const error = jest.spyOn(console, 'error');
