@@ -1,4 +1,4 @@
-import { UI_EXPERIENCE_TYPES } from './constants';
+import { UI_EXPERIENCE_TYPES } from './accountTypes';
 
 export interface UserAccount {
   biometricType?: string | null;

@@ -1,5 +1,5 @@
 import { userHasJX, userHasWellness } from '../core/store/alacarte/selectors';
-import { UI_EXPERIENCE_TYPES } from './constants';
+import { UI_EXPERIENCE_TYPES } from './accountTypes';
 import type { UserRecord } from './initialState';
 
 type State = Record<string, any>;

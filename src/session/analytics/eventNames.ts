@@ -1,7 +1,14 @@
 // Every analytics event name the app may send, exactly as the analytics service receives it.
 // Most are the constant's name in lower case; the exceptions are written as the service knows them.
 
-export const CHAT_DEEPLINK_OPENED = 'chat_deeplink_opened';
+// The few sent before login live apart, so the first script carries only those.
+export {
+  CHAT_DEEPLINK_OPENED,
+  PUSH_OPENED,
+  SOCIAL_DEEPLINK_OPENED,
+  TAP_SHOP_MORE,
+} from './startEventNames';
+
 export const COMPLETE_QUESTIONNAIRE_KIT = 'complete_questionnaire_kit';
 export const COMPLETE_QUESTIONNAIRE_SECTION = 'complete_questionnaire_section';
 export const LIB_ERROR = 'shared_fe_error';
@@ -10,11 +17,9 @@ export const NEW_RECOMMENDATIONS = 'new_recommendations';
 export const PAGE_VIEW = 'pageview';
 export const PRODUCT_CATEGORY_PAGE = 'product_category_page';
 export const PRODUCT_DETAIL = 'product_detail';
-export const PUSH_OPENED = 'push_opened';
 export const QUESTIONNAIRE_CATEGORY = 'questionnaire_category';
 export const RECOMMENDATIONS = 'recommendations';
 export const SCREEN_VIEWED = 'screen_viewed';
-export const SOCIAL_DEEPLINK_OPENED = 'social_deeplink_opened';
 export const STOREFRONT_VIDEO_FINISHED = 'storefront_video_finished';
 export const TAP_ADDITIONAL_PRODUCTS_ACCOUNT = 'tap_additional_products_account';
 export const TAP_ADDITIONAL_PRODUCTS_MORE = 'tap_additional_products_more';
@@ -203,7 +208,6 @@ export const TAP_SHOP_BIOTICS_RADIO_SELECT = 'tap_shop_biotics_radio_select';
 export const TAP_SHOP_CALVEXA_RADIO_SELECT = 'tap_shop_calvexa_radio_select';
 export const TAP_SHOP_CHECK_COUPON = 'tap_shop_check_coupon';
 export const TAP_SHOP_COMPLETE_RADIO_SELECT = 'tap_shop_complete_radio_select';
-export const TAP_SHOP_MORE = 'tap_shop_more';
 export const TAP_SHOP_SHOW_INGREDIENTS = 'tap_shop_show_ingredients';
 export const TAP_SHOP_SUBCRIBE_BIOTICS_BUTTON = 'tap_shop_subscribe_biotics_button';
 export const TAP_SHOP_SUBSCRIBE_BIOTICS_BUTTON_FLOATING = 'tap_shop_subscribe_biotics_button_float';

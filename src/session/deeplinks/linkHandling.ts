@@ -1,6 +1,6 @@
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { lookupLinkData, type DeeplinkParams } from '../../core/services/linkAttribution/linkData';
-import { CHAT_DEEPLINK_OPENED } from '../analytics/eventNames';
+import { CHAT_DEEPLINK_OPENED } from '../analytics/startEventNames';
 
 export type { DeeplinkParams };
 

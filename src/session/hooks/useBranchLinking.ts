@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appLinkPath } from '../../core/app/appLinks';
 import { Logger } from '../../core/services/Logger';
 import { attributionClient } from '../../core/services/linkAttribution/attributionClient';
-import { SOCIAL_DEEPLINK_OPENED } from '../analytics/eventNames';
+import { SOCIAL_DEEPLINK_OPENED } from '../analytics/startEventNames';
 import { pathBeforeQuery, readBranchDeeplink, trackLinkEvent } from '../deeplinks/linkHandling';
 
 export type PathHandler = (path: string) => void;

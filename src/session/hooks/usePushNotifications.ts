@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { Logger } from '../../core/services/Logger';
 import { pushClient } from '../../core/services/push/pushClient';
-import { PUSH_OPENED } from '../analytics/eventNames';
+import { PUSH_OPENED } from '../analytics/startEventNames';
 import { readBranchDeeplink, trackLinkEvent, type DeeplinkParams } from '../deeplinks/linkHandling';
 import type { PathHandler } from './useBranchLinking';
 

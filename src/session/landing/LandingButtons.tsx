@@ -12,7 +12,7 @@ import { maxWindowWidth } from '../../ui/theme/deviceMetrics';
 import { fontFamily } from '../../ui/theme/fonts';
 import { Link } from '../../ui/theme/Link';
 import { NamedImage, namedImageAspect } from '../../ui/theme/NamedImage';
-import { TAP_SHOP_MORE } from '../analytics/eventNames';
+import { TAP_SHOP_MORE } from '../analytics/startEventNames';
 import { useMessageText } from '../login/useMessageText';
 
 export function LandingButtons() {
