@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { createInitialState, rootReducerMap } from '../core/store';
+import { createInitialState } from '../core/store';
+import { fullReducerMap } from '../core/store/testing/fullReducerMap';
 import { createAppOnlyInitialState } from '../session/initialState';
 import { homeAndNutrition, storefront, supplementDetails } from './contentSelectors';
 import { Education } from './screens/Education';
@@ -39,7 +40,7 @@ function renderEducation(kitType?: string) {
     ...initial.alacarte,
     data: kitType ? { kitsByExperience: { latestWellnessKit: { kitId: 'K', kitType } } } : {},
   };
-  const store = createStore(combineReducers(rootReducerMap()), initial as any);
+  const store = createStore(combineReducers(fullReducerMap()), initial as any);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>

@@ -37,6 +37,14 @@ function AppRoot() {
     };
   }, [app]);
 
+  const firstScreenDrawn = !initializing && fontsReady;
+  useEffect(() => {
+    if (!firstScreenDrawn) return undefined;
+    // What the first screen does not use follows it, once it is on the glass.
+    const timer = setTimeout(() => app.featureLinks.load().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, [app, firstScreenDrawn]);
+
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
     if (AppState.currentState === 'active') requestTrackingPermission();

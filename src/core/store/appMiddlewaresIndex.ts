@@ -1,13 +1,9 @@
-import { healthKitMiddleware, notificationMiddleware } from '../../home/middleware';
 import { appRateMiddleware, authMiddleware, biometricMiddleware } from '../../session/middleware';
-import { shopifyMiddleware } from '../../shop/middleware';
 
-// The phone-only middlewares, in chain order.
+// The phone-only middlewares of the first screen; the Home and shop ones come with the feature
+// links.
 export const appMiddlewaresIndex = {
   appRateMiddleware,
   authMiddleware,
   biometricMiddleware,
-  healthKitMiddleware,
-  notificationMiddleware,
-  shopifyMiddleware,
 };

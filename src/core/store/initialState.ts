@@ -10,8 +10,8 @@ import { alacarteInitialState } from './alacarte/reducer';
 import { cacheInitialState } from './cache/reducer';
 import { dataResourceInitialState } from './dataResources/reducer';
 import { generalInitialState } from './general/reducer';
-import { sliceReducers } from './reducers';
 import { actionsRetryingInitialState } from './retryQueue/reducer';
+import { SLICE_NAMES } from './sliceNames';
 import { publicUiMessagesInitialState } from './uiMessages/reducer';
 
 type InitialStateFn = (token?: string) => unknown;
@@ -59,7 +59,7 @@ export function initialStateFunctionOf(slice: string): InitialStateFn {
 
 export function createInitialState(options: { token?: string } = {}) {
   const state: Record<string, unknown> = {};
-  for (const slice of Object.keys(sliceReducers)) {
+  for (const slice of SLICE_NAMES) {
     state[slice] = slice === 'user' ? initialStateFunctionOf(slice)(options.token) : initialStateFunctionOf(slice)();
   }
   return LocalStorage.retrieveReduxState(state);

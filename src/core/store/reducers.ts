@@ -1,75 +1,51 @@
-import * as homeReducers from '../../home/reducer';
-import * as nutritionReducers from '../../nutrition/reducer';
-import * as questionnaireReducers from '../../questionnaires/reducer';
-import * as registrationReducers from '../../registration/reducer';
-import * as resultsReducers from '../../results/reducer';
 import * as sessionReducers from '../../session/reducer';
-import * as shopReducers from '../../shop/reducer';
 import { alacarte } from './alacarte/reducer';
 import { cache } from './cache/reducer';
 import * as dataResources from './dataResources/reducer';
+import type { FeatureGate } from './featureGate';
 import { general } from './general/reducer';
+import { initialStateFunctionOf } from './initialState';
 import { mergeReducers } from './mergeReducers';
 import { actionsRetrying } from './retryQueue/reducer';
+import { SLICE_NAMES } from './sliceNames';
 import type { Reducer } from './types';
 import { publicUiMessages } from './uiMessages/reducer';
 
-// Every shared slice with its reducer; `user` is the shared user reducer alone here.
-export const sliceReducers: Record<string, Reducer> = {
+// The shared slices the first screen may act on, with their reducers; `user` is the shared user
+// reducer alone here. The feature slices' reducers arrive with the feature links.
+export const startSliceReducers: Record<string, Reducer> = {
   user: sessionReducers.userReducer,
-  myFoods: nutritionReducers.myFoods,
   alacarte,
-  microbiomeActivity: resultsReducers.microbiomeActivity,
-  samplePage: resultsReducers.samplePage,
-  foodSensitivities: resultsReducers.foodSensitivities,
-  zqResults: resultsReducers.zqResults,
   general,
   actionsRetrying,
-  questionnaires: questionnaireReducers.questionnaires,
-  studiesQuestionnaires: questionnaireReducers.studiesQuestionnaires,
-  surveysQuestionnaires: questionnaireReducers.surveysQuestionnaires,
-  subscriptions: shopReducers.subscriptions,
-  onboardingQuestionnaire: questionnaireReducers.onboardingQuestionnaire,
-  home: homeReducers.home,
-  shareReport: resultsReducers.shareReport,
-  tests: resultsReducers.tests,
-  kits: resultsReducers.kits,
-  supplements: nutritionReducers.supplements,
-  chat: homeReducers.chat,
   userDisclaimer: sessionReducers.userDisclaimer,
-  notifications: homeReducers.notifications,
-  sampleTracking: resultsReducers.sampleTracking,
-  healthKit: homeReducers.healthKit,
   marketingPage: dataResources.marketingPage,
   resetPassword: sessionReducers.resetPassword,
-  shopify: shopReducers.shopify,
-  registration: registrationReducers.registration,
-  countriesAndStates: registrationReducers.countriesAndStates,
-  nutrients: nutritionReducers.nutrients,
   publicUiMessages,
   uiMessages: dataResources.uiMessages,
-  store: shopReducers.store,
   reviews: dataResources.reviews,
   researchEvidences: dataResources.researchEvidences,
   supplementsUpsell: dataResources.supplementsUpsell,
   banners: dataResources.banners,
-  pushNotifications: homeReducers.pushNotifications,
-  wellnessTests: resultsReducers.wellnessTests,
   resourceVideos: dataResources.resourceVideos,
   expiredTest: dataResources.expiredTest,
   subscriptionActivity: dataResources.subscriptionActivity,
-  nutritionMetadata: nutritionReducers.nutritionMetadata,
-  jxKitStatusHistory: resultsReducers.jxKitStatusHistory,
   featureGating: sessionReducers.featureGating,
   cache,
 };
 
-// The shared slices overlaid with the phone-only ones; `user` runs both user reducers.
-export function rootReducerMap(): Record<string, Reducer> {
+// Every shared slice in its order, each with its own reducer or, for a feature slice, the one
+// the gate hands it; then the phone-only ones, with `user` running both user reducers.
+export function rootReducerMap(feature: (slice: string) => Reducer): Record<string, Reducer> {
+  const map: Record<string, Reducer> = {};
+  for (const slice of SLICE_NAMES) map[slice] = startSliceReducers[slice] ?? feature(slice);
   const { appOnlyReducers } = sessionReducers;
   return {
-    ...sliceReducers,
+    ...map,
     ...appOnlyReducers,
     user: mergeReducers(sessionReducers.userReducer, appOnlyReducers.user),
   };
 }
+
+export const gatedReducerMap = (gate: FeatureGate) =>
+  rootReducerMap((slice) => gate.sliceReducer(slice, initialStateFunctionOf(slice)));

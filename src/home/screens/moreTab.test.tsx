@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
-import { createInitialState, rootReducerMap } from '../../core/store';
+import { createInitialState } from '../../core/store';
+import { fullReducerMap } from '../../core/store/testing/fullReducerMap';
 import { optimizely } from '../../session/featureFlags/optimizely';
 import { createAppOnlyInitialState } from '../../session/initialState';
 import { navigationRef } from '../../session/navigation/NavigationService';
@@ -67,7 +68,7 @@ function setUp(
   patch(initial);
   const seen: string[] = [];
   const store = createStore(
-    combineReducers(rootReducerMap()),
+    combineReducers(fullReducerMap()),
     initial as any,
     applyMiddleware(() => (next) => (action: any) => {
       seen.push(action.type);

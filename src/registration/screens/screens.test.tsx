@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { createInitialState, rootReducerMap } from '../../core/store';
+import { createInitialState } from '../../core/store';
+import { fullReducerMap } from '../../core/store/testing/fullReducerMap';
 import { createAppOnlyInitialState } from '../../session/initialState';
 import { navigationRef } from '../../session/navigation/NavigationService';
 import { validateKitCodeFailed, validateKitCodeSucceess } from '../actions';
@@ -56,7 +57,7 @@ function setUp(
     return next(action);
   };
   const store = createStore(
-    combineReducers(rootReducerMap()),
+    combineReducers(fullReducerMap()),
     initial as any,
     applyMiddleware(record),
   );

@@ -53,13 +53,15 @@ export async function startTestStore(replies: Replies | Route = {}) {
   const seen: string[] = [];
   let rehydrated: () => void = () => undefined;
   const done = new Promise<void>((resolve) => (rehydrated = resolve));
-  const { store, persistor } = createAppStore(() => rehydrated(), {
+  const { store, persistor, featureLinks } = createAppStore(() => rehydrated(), {
     observe: (action) => {
       seen.push(action.type);
       seenActions.push(action);
     },
   });
   await done;
+  // As in the app once its first screen is drawn.
+  await featureLinks.load();
   return { store, persistor, requests, seen };
 }
 
