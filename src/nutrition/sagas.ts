@@ -8,6 +8,7 @@ import {
 } from '../core/api/apiNutrition';
 import { APIScreenComponent } from '../core/api/apiAppResources';
 import type { ApiCallResult } from '../core/api/apiTypes';
+import { handedOnRequest } from '../core/api/handedOnRequest';
 import { loadRequestCreator } from '../core/api/loadRequestCreator';
 import { Logger } from '../core/services/Logger';
 import { setServerError } from '../core/store/general/actions';
@@ -44,7 +45,8 @@ import { nutrientsTypesList } from './nutrientModel';
 type Saga = Generator<any, void, any>;
 
 export function* loadFoods(_action?: AnyAction): Saga {
-  const result: ApiCallResult<LatestRecommendations> = yield call(
+  const result: ApiCallResult<LatestRecommendations> = yield* handedOnRequest(
+    'foods',
     APIMyFoods.getLatestRecommendations,
   );
   if (result.responseError) {

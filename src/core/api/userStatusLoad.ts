@@ -1,6 +1,7 @@
 import { call, fork, put, select, take } from 'redux-saga/effects';
 
 import { EventsListener } from '../../home/EventsListener';
+import { preloadSignedInCode } from '../../session/navigation/preloadSignedInCode';
 import { Logger } from '../services/Logger';
 import { PlatformDelegator } from '../services/PlatformDelegator';
 import { SENTRY_TRANSACTIONS, TavloSentry } from '../services/TavloSentry';
@@ -67,6 +68,7 @@ function* startHomeLoads(): Generator<any, void, any> {
 }
 
 export function* loadAlacarte(): Generator<any, void, any> {
+  preloadSignedInCode();
   Logger.log('Sentry: Starting home_load transaction..');
   const transaction = TavloSentry.startTransaction(SENTRY_TRANSACTIONS.HOME_LOAD);
   if (transaction) TavloSentry.setTransactionOnScope(transaction);

@@ -10,6 +10,17 @@ export interface LazyGroup {
 }
 
 const groups = new WeakMap<Worker, LazyGroup>();
+const everyGroup: LazyGroup[] = [];
+
+// Starts loading every feature's workers that are not in yet, without waiting: a signed-in
+// start needs most of them within moments, and a chunk asked for early does not queue behind
+// the requests its own workers are about to send. A failed load here is tried again by the
+// first action that needs it.
+export function preloadLazyWorkers() {
+  for (const group of everyGroup) {
+    if (!group.ready()) group.load().catch(() => undefined);
+  }
+}
 
 // The group a worker of the table waits on, if it is one of a lazily loaded feature's.
 export function lazyGroupOf(worker: Worker): LazyGroup | undefined {
@@ -38,6 +49,7 @@ export function lazyWorkers<M extends object>(load: () => Promise<M>): WorkersOf
       return loading;
     },
   };
+  everyGroup.push(group);
   const made = new Map<PropertyKey, Worker>();
   return new Proxy({} as WorkersOf<M>, {
     get(_target, name) {

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { call, cancelled, delay, fork, put } from 'redux-saga/effects';
 
 import { resetStore } from '../../session/resetStore';
-import { lazyWorkers } from './lazyWorkers';
+import { lazyWorkers, preloadLazyWorkers } from './lazyWorkers';
 import { bindWorkers, createWorkerRuntime, trackedEffectCount, type Binding } from './workerRuntime';
 
 function run(bindings: Binding[]) {
@@ -148,6 +148,24 @@ describe('lazily loaded workers', () => {
     store.dispatch({ type: 'KIT', n: 5 });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(seen().slice(6)).toEqual(['KIT', 'KIT', 'KIT_CANCELLED', 'KIT_DONE']);
+  });
+
+  it('an action that comes while its code is being fetched ahead waits for that one load', async () => {
+    let release: () => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<ReturnType<typeof feature>>((resolve) => (release = () => resolve(feature()))),
+    );
+    const code = lazyWorkers(load);
+    const { store, seen } = run([['KIT', code.loadKit, 'latest']]);
+    preloadLazyWorkers();
+    store.dispatch({ type: 'KIT', n: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(seen()).toEqual(['KIT']);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(seen()).toEqual(['KIT', 'KIT_DONE']);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('tries a failed load again with the next action', async () => {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { APIHelper } from '../../core/api/APIHelper';
 import { config } from '../../core/config';
 import { login, loginSucceded, logOut, toogleVegetarian } from '../actions';
@@ -11,6 +13,13 @@ import {
   typesSeen,
   type Route,
 } from '../../core/store/testing/storeHarness';
+
+// The screens' chunks are not this file's business; only whether they are asked for.
+jest.mock('../navigation/chunkLoaders', () => ({
+  ...jest.requireActual('../navigation/chunkLoaders'),
+  loadHomeTabNavigator: jest.fn(() => new Promise(() => undefined)),
+  loadHomeStack: jest.fn(() => new Promise(() => undefined)),
+}));
 
 beforeEach(clearDevice);
 
@@ -147,6 +156,65 @@ describe('login', () => {
       serverError: expect.not.objectContaining({ error: true }),
     });
     expect(typesSeen()).not.toContain('SET_SERVER_ERROR');
+  });
+});
+
+describe('what a login sets going', () => {
+  const FOODS = '/app/dashboard/user/external/user/recommendation/combined/latest';
+
+  it('asks the server once for the foods that the login and its bulk load both load', async () => {
+    const { store, requests } = await startTestStore(loginReply(() => json(200, USER)));
+    store.dispatch(login('ann@example.com', 'pw', true));
+    await settle();
+    expect(typesSeen().filter((type) => type === 'LOAD_FOODS')).toHaveLength(2);
+    expect(requests.filter(({ url }) => new URL(url).pathname === FOODS)).toHaveLength(1);
+    expect(typesSeen().filter((type) => type === 'LOAD_FOODS_SUCCEDED')).toHaveLength(1);
+  });
+
+  it('asks again for foods wanted later, while the first answer is still out', async () => {
+    let hold = false;
+    const waiting: (() => void)[] = [];
+    const { store, requests } = await startTestStore(
+      server({
+        [FOODS]: () => {
+          const reply = json(200, { response: 'success', payload: {} });
+          if (!hold) return reply;
+          return new Promise<Response>((resolve) => waiting.push(() => resolve(reply))) as never;
+        },
+      }),
+    );
+    // The food workers' code is in before the two loads that count.
+    store.dispatch({ type: 'LOAD_FOODS' });
+    await settle();
+    hold = true;
+    store.dispatch({ type: 'LOAD_FOODS' });
+    await settle();
+    store.dispatch({ type: 'LOAD_FOODS' });
+    await settle();
+    expect(requests.filter(({ url }) => new URL(url).pathname === FOODS)).toHaveLength(3);
+    waiting.forEach((release) => release());
+    await settle();
+    expect(typesSeen().filter((type) => type === 'LOAD_FOODS_SUCCEDED')).toHaveLength(2);
+  });
+
+  it('on web asks for the code of Home and of the features before the login is answered', async () => {
+    const loaders = jest.requireMock('../navigation/chunkLoaders');
+    let answer: (reply: Response) => void = () => undefined;
+    const held = new Promise<Response>((resolve) => (answer = resolve));
+    const { store } = await startTestStore(loginReply(() => held as never));
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      store.dispatch(login('ann@example.com', 'pw', true));
+      await settle();
+      expect(loaders.loadHomeTabNavigator).toHaveBeenCalledTimes(1);
+      expect(loaders.loadHomeStack).toHaveBeenCalledTimes(1);
+      expect(typesSeen()).not.toContain('LOGIN_SUCCEDED');
+    } finally {
+      Platform.OS = os;
+      answer(json(200, USER));
+      await settle();
+    }
   });
 });
 

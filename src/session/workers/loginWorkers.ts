@@ -12,12 +12,14 @@ import {
 } from '../actions';
 import { currentGeneration } from '../../core/store/workerRuntime';
 import { navigate } from '../navigation/NavigationService';
+import { preloadSignedInCode } from '../navigation/preloadSignedInCode';
 import { ROUTES } from '../navigation/routeNames';
 import { resetStore } from '../resetStore';
 import { completeLogin } from './completeLogin';
 
 export function* login({ payload }: LoginAction) {
   const startedInGeneration = currentGeneration();
+  preloadSignedInCode();
   const result: ApiCallResult = yield call(
     APIUser.authenticate,
     payload.userName,
