@@ -5,8 +5,8 @@ import {
 } from '../core/services/pubsub/PubSubClient';
 import { StoreHelper } from '../core/services/StoreHelper';
 import { loadAlacarteOnBackground } from '../core/store/alacarte/actions';
-import { getSupplements, loadFoods } from '../nutrition/actions';
-import { loadStudiesQuestionnaires } from '../questionnaires/actions';
+import { getSupplements, loadFoods } from '../nutrition/startActions';
+import { loadStudiesQuestionnaires } from '../questionnaires/startActions';
 
 // What each refresh name of the event channel reloads; other names are ignored.
 export const REFRESH_ACTIONS: Record<string, () => { type: string }> = {

@@ -19,7 +19,18 @@ import type {
   SupplementRecommendations,
 } from './nutrientRecords';
 
-export const LOAD_FOODS = 'LOAD_FOODS';
+import { SET_ACTIVE_DIET_RANKS } from './startActions';
+
+// Those the login, the account workers and the start-up's listeners dispatch live apart, so the
+// first script carries only them.
+export {
+  LOAD_FOODS,
+  GET_SUPPLEMENTS,
+  SET_ACTIVE_DIET_RANKS,
+  loadFoods,
+  getSupplements,
+} from './startActions';
+
 export const LOAD_FOODS_SUCCEDED = 'LOAD_FOODS_SUCCEDED';
 export const LOAD_FOODS_FAILED = 'LOAD_FOODS_FAILED';
 export const SET_FOOD_LIST_CHANGED = 'SET_FOOD_LIST_CHANGED';
@@ -30,14 +41,12 @@ export const SET_AVOID_VIRUS_FOODS = 'SET_AVOID_VIRUS_FOODS';
 export const SET_SEARCH_BAR_VALUE = 'SET_SEARCH_BAR_VALUE';
 export const SET_ACTIVE_FOOD_GROUP_FILTER = 'SET_ACTIVE_FOOD_GROUP_FILTER';
 export const SET_ACTIVE_DIET_RANK = 'SET_ACTIVE_DIET_RANK';
-export const SET_ACTIVE_DIET_RANKS = 'SET_ACTIVE_DIET_RANKS';
 export const REMOVE_ACTIVE_DIET_RANK = 'REMOVE_ACTIVE_DIET_RANK';
 export const SET_ACTIVE_SORT_BY = 'SET_ACTIVE_SORT_BY';
 export const CLEAN_FILTERS = 'CLEAN_FILTERS';
 export const SET_FOODS_TO_DISPLAY = 'SET_FOODS_TO_DISPLAY';
 export const INCREASE_FOODS_TO_DISPLAY_SIZE = 'INCREASE_FOODS_TO_DISPLAY_SIZE';
 export const RESET_FOODS_TO_DISPLAY_SIZE = 'RESET_FOODS_TO_DISPLAY_SIZE';
-export const GET_SUPPLEMENTS = 'GET_SUPPLEMENTS';
 export const GET_SUPPLEMENTS_SUCCEEDED = 'GET_SUPPLEMENTS_SUCCEEDED';
 export const GET_SUPPLEMENTS_FAILED = 'GET_SUPPLEMENTS_FAILED';
 export const LOAD_NUTRIENTS = 'LOAD_NUTRIENTS';
@@ -63,7 +72,6 @@ export const SUPPLEMENTS_TAB_VISITED_AFTER_RNR_SUCCEEDED =
 export const DISMISS_ONBOARDING_RNR = 'DISMISS_ONBOARDING_RNR';
 
 // Foods.
-export const loadFoods = () => ({ type: LOAD_FOODS });
 export const loadFoodsSucceded = (foods: ProcessedFoodList) => ({
   type: LOAD_FOODS_SUCCEDED,
   foods,
@@ -123,7 +131,6 @@ export const increaseFoodsToDisplaySize = (value?: number) => ({
 export const resetFoodsToDisplaySize = () => ({ type: RESET_FOODS_TO_DISPLAY_SIZE });
 
 // Supplements.
-export const getSupplements = () => ({ type: GET_SUPPLEMENTS });
 export const getSupplementsSucceeded = (data: SupplementRecommendations) => ({
   type: GET_SUPPLEMENTS_SUCCEEDED,
   data,

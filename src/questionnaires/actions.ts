@@ -1,7 +1,10 @@
+// Those the login, the account workers and the start-up's listeners dispatch live apart, so the
+// first script carries only them.
+export { LOAD_STUDIES_QUESTIONNAIRES, loadStudiesQuestionnaires } from './startActions';
+
 export const LOAD_QUESTIONNAIRES = 'LOAD_QUESTIONNAIRES';
 export const LOAD_QUESTIONNAIRES_SUCCEDED = 'LOAD_QUESTIONNAIRES_SUCCEDED';
 export const LOAD_QUESTIONNAIRES_FAILED = 'LOAD_QUESTIONNAIRES_FAILED';
-export const LOAD_STUDIES_QUESTIONNAIRES = 'LOAD_STUDIES_QUESTIONNAIRES';
 export const LOAD_STUDIES_QUESTIONNAIRES_SUCCEDED = 'LOAD_STUDIES_QUESTIONNAIRES_SUCCEDED';
 export const LOAD_STUDIES_QUESTIONNAIRES_FAILED = 'LOAD_STUDIES_QUESTIONNAIRES_FAILED';
 export const LOAD_SURVEYS_QUESTIONNAIRES = 'LOAD_SURVEYS_QUESTIONNAIRES';
@@ -69,7 +72,6 @@ export const SET_ONBOARDING_QUESTIONNAIRE_CURRENT_INDEX =
   'SET_ONBOARDING_QUESTIONNAIRE_CURRENT_INDEX';
 
 export const loadQuestionnaires = () => ({ type: LOAD_QUESTIONNAIRES });
-export const loadStudiesQuestionnaires = () => ({ type: LOAD_STUDIES_QUESTIONNAIRES });
 export const loadSurveysQuestionnaires = () => ({ type: LOAD_SURVEYS_QUESTIONNAIRES });
 export const loadOnboardingQuestionnaireSucceeded = (introQuestions: unknown) => ({
   type: LOAD_ONBOARDING_QUESTIONNAIRE_SUCCEEDED,

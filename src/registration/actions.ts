@@ -1,10 +1,25 @@
 import type { ConsentForm } from './consentRules';
 import type { ValidationMessages } from './validators';
 
+import {
+  CLEAR_VALIDATION_MESSAGES,
+  FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE,
+} from './startActions';
+
+// Those the login, the account workers and the start-up's listeners dispatch live apart, so the
+// first script carries only them.
+export {
+  NEXT_REGISTRATION_STAGE,
+  SET_REGISTRATION_AUTH_SUCCESS,
+  CLEAR_VALIDATION_MESSAGES,
+  FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE,
+  nextRegistrationStage,
+  setRegistrationAuthSuccess,
+} from './startActions';
+
 // Stages and steps.
 export const SET_REGISTRATION_STAGE = 'SET_REGISTRATION_STAGE';
 export const GOTO_REGISTRATION_STAGE = 'GOTO_REGISTRATION_STAGE';
-export const NEXT_REGISTRATION_STAGE = 'NEXT_REGISTRATION_STAGE';
 export const PREVIOUS_REGISTRATION_STAGE = 'PREVIOUS_REGISTRATION_STAGE';
 export const PREVIOUS_REGISTRATION_STAGE_NATIVE = 'PREVIOUS_REGISTRATION_STAGE_NATIVE';
 export const SET_CREATE_ACCOUNT_STEP = 'SET_CREATE_ACCOUNT_STEP';
@@ -20,7 +35,6 @@ export const SET_REGISTRATION_LOADING = 'SET_REGISTRATION_LOADING';
 export const SET_REGISTRATION_FINAL_LOADING = 'SET_REGISTRATION_FINAL_LOADING';
 export const SET_REGISTRATION_AUTH = 'SET_REGISTRATION_AUTH';
 export const UNSET_REGISTRATION_AUTH = 'UNSET_REGISTRATION_AUTH';
-export const SET_REGISTRATION_AUTH_SUCCESS = 'SET_REGISTRATION_AUTH_SUCCESS';
 export const UNSET_REGISTRATION_AUTH_SUCCESS = 'UNSET_REGISTRATION_AUTH_SUCCESS';
 export const SET_IS_YELKO_KIT = 'SET_IS_YELKO_KIT';
 export const CLEAR_REGISTERED = 'CLEAR_REGISTERED';
@@ -35,9 +49,6 @@ export const RESET_KIT_CODE_VALID = 'RESET_KIT_CODE_VALID';
 export const VALIDATE_KIT_CODE_SUCCEEDED = 'VALIDATE_KIT_CODE_SUCCEEDED';
 export const VALIDATE_KIT_CODE_FAILED = 'VALIDATE_KIT_CODE_FAILED';
 export const ADD_VALIDATION_MESSAGE = 'ADD_VALIDATION_MESSAGE';
-export const CLEAR_VALIDATION_MESSAGES = 'CLEAR_VALIDATION_MESSAGES';
-export const FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE =
-  'FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE';
 export const FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE_SUCCEEDED =
   'FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE_SUCCEEDED';
 export const LOAD_CONSENT_FORMS_SUCCEEDED = 'LOAD_CONSENT_FORMS_SUCCEEDED';
@@ -88,10 +99,6 @@ export const goToRegistrationStage = (newStage: number) => ({
   type: GOTO_REGISTRATION_STAGE,
   newStage,
 });
-export const nextRegistrationStage = (registrationNavigator?: RegistrationNavigator) => ({
-  type: NEXT_REGISTRATION_STAGE,
-  registrationNavigator,
-});
 export const previousRegistrationStage = () => ({ type: PREVIOUS_REGISTRATION_STAGE });
 export const previousRegistrationStageNative = () => ({
   type: PREVIOUS_REGISTRATION_STAGE_NATIVE,
@@ -126,7 +133,6 @@ export const setRegistrationFinalLoading = (loading: boolean) => ({
 });
 export const setRegistrationAuth = () => ({ type: SET_REGISTRATION_AUTH });
 export const unsetRegistrationAuth = () => ({ type: UNSET_REGISTRATION_AUTH });
-export const setRegistrationAuthSuccess = () => ({ type: SET_REGISTRATION_AUTH_SUCCESS });
 export const unsetRegistrationAuthSuccess = () => ({ type: UNSET_REGISTRATION_AUTH_SUCCESS });
 export const setIsYelkoKit = (record: { isYelkoKit?: boolean; [field: string]: unknown }) => ({
   type: SET_IS_YELKO_KIT,

@@ -6,7 +6,8 @@ export const isWellnessUIExperience = (value?: string | null) =>
 
 export const SUBSCRIPTION_TYPES = { ANNUAL: 'Annual', MONTHLY: 'Monthly' } as const;
 
-export const isAnnualSubscriptionType = (type?: string | null) => type === SUBSCRIPTION_TYPES.ANNUAL;
+export const isAnnualSubscriptionType = (type?: string | null) =>
+  type === SUBSCRIPTION_TYPES.ANNUAL;
 export const isMonthlySubscriptionType = (type?: string | null) =>
   type === SUBSCRIPTION_TYPES.MONTHLY;
 export const noSubscription = (type?: string | null) => !type;

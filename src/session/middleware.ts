@@ -6,7 +6,7 @@ import { client as monitoringClient } from '../core/services/monitoring/monitori
 import { pushClient } from '../core/services/push/pushClient';
 import { validEmail } from '../core/services/Validator';
 import type { AnyAction } from '../core/store/types';
-import { nextRegistrationStage, setRegistrationAuthSuccess } from '../registration/actions';
+import { nextRegistrationStage, setRegistrationAuthSuccess } from '../registration/startActions';
 import { popActionToRetry } from '../core/store/retryQueue/actions';
 import { storeReview } from '../core/services/appLifecycle/storeReview';
 import {

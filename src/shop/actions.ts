@@ -1,3 +1,7 @@
+// Those the login, the account workers and the start-up's listeners dispatch live apart, so the
+// first script carries only them.
+export { REDIRECT_WITH_SHOPIFY_MULTIPASS, redirectWithShopifyMultipass } from './startActions';
+
 // The shop's plain data loads live with the other data resources.
 export {
   LOAD_RESEARCH_EVIDENCES,
@@ -28,15 +32,10 @@ export const CREATE_SUBSCRIPTION_MANAGEMENT_URL_SUCCEEDED =
   'CREATE_SUBSCRIPTION_MANAGEMENT_URL_SUCCEEDED';
 export const CREATE_SUBSCRIPTION_MANAGEMENT_URL_FAILED =
   'CREATE_SUBSCRIPTION_MANAGEMENT_URL_FAILED';
-export const REDIRECT_WITH_SHOPIFY_MULTIPASS = 'REDIRECT_WITH_SHOPIFY_MULTIPASS';
 export const SHOPIFY_LOG_IN_SUCCESSFUL = 'SHOPIFY_LOG_IN_SUCCESSFUL';
 
 export const loadStoreProducts = () => ({ type: LOAD_STORE_PRODUCTS });
 export const createCheckout = (testType: string) => ({ type: CREATE_CHECKOUT, testType });
-export const redirectWithShopifyMultipass = (redirectUrl: string) => ({
-  type: REDIRECT_WITH_SHOPIFY_MULTIPASS,
-  redirectUrl,
-});
 export const TOGGLE_DISCOUNT_CODE = 'TOGGLE_DISCOUNT_CODE';
 
 export const loadStoreProductsSucceeded = (data: unknown, privateCall = false) => ({

@@ -22,7 +22,12 @@ function deferredLinks() {
       reject = fail;
     });
   };
-  return { load, resolve: () => resolve(), reject: (error: Error) => reject(error), calls: () => calls };
+  return {
+    load,
+    resolve: () => resolve(),
+    reject: (error: Error) => reject(error),
+    calls: () => calls,
+  };
 }
 
 async function startStore(links: ReturnType<typeof deferredLinks>) {

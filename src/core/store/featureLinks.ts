@@ -12,7 +12,10 @@ import {
   onboardingQuestionnaireMiddleware,
 } from '../../questionnaires/middleware';
 import * as registration from '../../registration/reducer';
-import { loadStatesMiddleware, registrationBirthdateMiddleware } from '../../registration/middleware';
+import {
+  loadStatesMiddleware,
+  registrationBirthdateMiddleware,
+} from '../../registration/middleware';
 import * as results from '../../results/reducer';
 import {
   filterFoodSensitivitiesMiddleware,

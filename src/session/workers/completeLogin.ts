@@ -7,8 +7,8 @@ import { PlatformDelegator } from '../../core/services/PlatformDelegator';
 import { loadAlacarte } from '../../core/store/alacarte/actions';
 import { currentGeneration } from '../../core/store/workerRuntime';
 import { alacarteRequested, loadingAlacarte } from '../../core/store/alacarte/selectors';
-import { loadFoods } from '../../nutrition/actions';
-import { CLEAR_VALIDATION_MESSAGES } from '../../registration/actions';
+import { loadFoods } from '../../nutrition/startActions';
+import { CLEAR_VALIDATION_MESSAGES } from '../../registration/startActions';
 import {
   getVegetarianToogle,
   loadUserProfile,
@@ -20,7 +20,7 @@ import {
 } from '../actions';
 
 import { LOGIN_REFUSED_STATUSES } from '../../core/api/apiSession';
-import { redirectWithShopifyMultipass } from '../../shop/actions';
+import { redirectWithShopifyMultipass } from '../../shop/startActions';
 
 export const SET_SENTRY_USER = 'SET_SENTRY_USER';
 export const EXTERNAL_REDIRECT_AFTER_SUCESSFUL_LOGIN = 'EXTERNAL_REDIRECT_AFTER_SUCESSFUL_LOGIN';
