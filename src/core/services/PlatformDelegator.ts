@@ -1,5 +1,18 @@
-import get from 'lodash/get';
-import has from 'lodash/has';
+// The member a dotted or indexed key ("a.b", "list[0].name") names, through own members only,
+// as lodash's has/get read it; the first screen's messages need no more of lodash than this.
+function ownPath(record: object, key: string): { value: unknown } | undefined {
+  const parts = key
+    .replace(/\[([^\]]*)\]/g, '.$1')
+    .replace(/^\./, '')
+    .split('.');
+  let value: unknown = record;
+  for (const part of parts) {
+    if (value === null || typeof value !== 'object') return undefined;
+    if (!Object.prototype.hasOwnProperty.call(value, part)) return undefined;
+    value = (value as Record<string, unknown>)[part];
+  }
+  return { value };
+}
 
 export type Delegate = Record<string, ((...args: any[]) => unknown) | undefined>;
 
@@ -55,7 +68,10 @@ export const PlatformDelegator = {
   ): any {
     if (messages) {
       if (Object.prototype.hasOwnProperty.call(messages, key)) return messages[key];
-      if (/[.[\]]/.test(key) && has(messages, key)) return get(messages, key);
+      if (/[.[\]]/.test(key)) {
+        const found = ownPath(messages, key);
+        if (found) return found.value;
+      }
     }
     const i18n = platformConfig.i18n;
     if (i18n) return i18n.t(key, options);

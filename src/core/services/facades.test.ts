@@ -30,6 +30,18 @@ describe('PlatformDelegator.getMessage', () => {
     expect(PlatformDelegator.getMessage({ a: { b: 'nested' } }, 'a.b')).toBe('nested');
   });
 
+  it.each([
+    [{ a: { b: 'nested' } }, 'a.b', 'nested'],
+    [{ list: [{ name: 'first' }] }, 'list[0].name', 'first'],
+    [{ a: { b: null } }, 'a.b', null],
+    [{ a: 'text' }, 'a.length', 'fallback'],
+    [{ a: Object.create({ b: 'inherited' }) }, 'a.b', 'fallback'],
+    [{ a: {} }, 'a.b.c', 'fallback'],
+  ])('reads %j at %s through own members only', (messages, key, expected) => {
+    PlatformDelegator.initialize(undefined, { i18n: { t: () => 'fallback' } });
+    expect(PlatformDelegator.getMessage(messages, key)).toBe(expected);
+  });
+
   it('returns a present empty value unchanged instead of falling back', () => {
     PlatformDelegator.initialize(undefined, { i18n });
     expect(PlatformDelegator.getMessage({ k: '' }, 'k')).toBe('');

@@ -1,5 +1,3 @@
-import isEmpty from 'lodash/isEmpty';
-
 import { expiredTestLoading } from '../../../results/selectors';
 import { resourceVideosLoading, subscriptionActivityLoading } from '../dataResources/selectors';
 import type { DataResource } from '../dataResources/dataResource';
@@ -68,8 +66,11 @@ export const latestWellnessKit = (state: AlacarteRootState): ExperienceKit =>
   kitsByExperience(state)?.latestWellnessKit ?? EMPTY_KIT;
 export const latestJXKit = (state: AlacarteRootState): ExperienceKit =>
   kitsByExperience(state)?.latestJXKit ?? EMPTY_KIT;
-export const userHasWellness = (state: AlacarteRootState) => !isEmpty(latestWellnessKit(state));
-export const userHasJX = (state: AlacarteRootState) => !isEmpty(latestJXKit(state));
+// A kit is there when the server sent a record (or list) with something in it.
+const hasEntries = (kit: unknown) =>
+  kit !== null && typeof kit === 'object' && Object.keys(kit).length > 0;
+export const userHasWellness = (state: AlacarteRootState) => hasEntries(latestWellnessKit(state));
+export const userHasJX = (state: AlacarteRootState) => hasEntries(latestJXKit(state));
 
 // The notifications slice belongs to Home; only its loading flag matters here.
 const notificationsLoadingFlag = (state: AlacarteRootState) =>
