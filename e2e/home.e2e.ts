@@ -125,6 +125,8 @@ test('the supplement and food carousels draw for the demo user and open the deta
   await saveScreenshot(page, 'home', 'food-sheet');
   await page.getByTestId('sheet-close').last().click();
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('home-foods-see-all').last().scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'home', 'food-list-end');
   await page.getByTestId('home-foods-see-all').last().click();
   await page.getByTestId('food-list').last().waitFor({ state: 'visible', ...WAIT });
   assert(failedPictures.length === 0, `pictures failed: ${failedPictures.join(', ')}`);

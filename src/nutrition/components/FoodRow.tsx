@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   emptyTitle: { marginTop: 24, marginBottom: 12 },
   emptyText: { textAlign: 'center' },
-  footer: { marginBottom: 80, paddingHorizontal: 16 },
+  footer: { marginBottom: 80 },
 });

@@ -158,7 +158,8 @@ export interface HtmlViewProps {
 export function HtmlView({ html, tagsStyles = {}, baseStyle, onLinkPress = Link, renderers = {}, contentWidth }: HtmlViewProps) {
   const ctx: HtmlRenderContext = { tagsStyles, onLinkPress, renderers };
   return (
-    <View style={contentWidth ? { width: contentWidth } : undefined}>
+    // A cap, not a width: inside a padded card or a sheet a fixed width would run past the edge.
+    <View style={contentWidth ? { maxWidth: contentWidth } : undefined}>
       {renderChildren(parseHtml(html), ctx, 'h', baseStyle ? [baseStyle] : [])}
     </View>
   );
