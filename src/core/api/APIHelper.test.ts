@@ -132,6 +132,30 @@ describe('classification of replies', () => {
   });
 });
 
+describe('sending', () => {
+  // A dispatch just before the call queues the screens' redraw as a microtask; the request
+  // must not wait behind it.
+  it('hands the request to the network within the call, ahead of work queued before it', async () => {
+    const order: string[] = [];
+    queueMicrotask(() => order.push('queued before'));
+    reply = async () => {
+      order.push('sent');
+      return new Response('{}', { status: 200 });
+    };
+    await APIHelper.get({ url: URL });
+    expect(order).toEqual(['sent', 'queued before']);
+  });
+
+  it('a transport that throws at once counts as no response', async () => {
+    reply = () => {
+      throw new TypeError('Network request failed');
+    };
+    const result = await APIHelper.get({ url: URL });
+    expect(result).toMatchObject({ response: null, responseError: true });
+    expect(dispatched).toEqual(['SET_SERVER_ERROR']);
+  });
+});
+
 describe('time-out', () => {
   const hang = () => {
     let answer: (response: Response) => void = () => undefined;

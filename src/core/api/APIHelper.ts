@@ -43,8 +43,15 @@ function send(url: string, options: RequestOptions): Promise<Response | null> {
       decided = true;
       reject(new Error(TIMEOUT_ERROR));
     }, REQUEST_TIMEOUT_MS);
-    Promise.resolve()
-      .then(() => transport(url, options))
+    // Sent now, not in a later microtask: the drawing that the caller's last dispatch queued
+    // would run first and hold the request back for as long as it takes.
+    let sent: Promise<Response | null | undefined>;
+    try {
+      sent = Promise.resolve(transport(url, options));
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    sent
       .then(
         (response) => response ?? null,
         () => null,
