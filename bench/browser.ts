@@ -38,8 +38,9 @@ export interface Tab {
 }
 
 // A new context per load: empty cache, no storage, nothing left over from the previous load.
-export async function openTab(browser: Browser, cpuSlowdown = 1): Promise<Tab> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+// `selfSigned`: the benchmark's own HTTPS server, whose run-time certificate no one vouches for.
+export async function openTab(browser: Browser, cpuSlowdown = 1, selfSigned = false): Promise<Tab> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: selfSigned });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

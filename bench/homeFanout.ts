@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Request } from 'playwright-core';
+import type { APIRequestContext, Browser, Request } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { heapUsedAfterGc, openTab, pressTarget, sleep, typeInto } from './browser';
@@ -29,13 +29,18 @@ export interface WaterfallEntry {
   end?: number;
 }
 
-async function control(baseUrl: string, method: 'POST' | 'DELETE', body?: object) {
-  const res = await fetch(`${baseUrl}/__standin/control`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  }).catch(() => undefined);
-  return res?.ok === true;
+// Through the tab's own request client, which trusts the run's certificate as the tab does.
+async function control(
+  requests: APIRequestContext,
+  baseUrl: string,
+  method: 'POST' | 'DELETE',
+  body?: object,
+) {
+  const url = `${baseUrl}/__standin/control`;
+  const res = await (
+    method === 'POST' ? requests.post(url, { data: body }) : requests.delete(url)
+  ).catch(() => undefined);
+  return res?.ok() === true;
 }
 
 function pageSetup() {
@@ -60,14 +65,24 @@ export interface HomeFanoutResult {
   heapBytes?: number;
 }
 
+export interface FanoutServer {
+  baseUrl: string;
+  // "HTTP/2" or "HTTP/1.1": names the figure and its waterfall file.
+  protocol: string;
+  // The budget holds for one figure only; the other is reported beside it.
+  budgeted: boolean;
+}
+
 // From the press of the login button to the end of the Home loads, with every API answer
 // held back by D: the depth of the request waterfall, in multiples of D.
 export async function measureHomeFanout(
   browser: Browser,
-  baseUrl: string,
+  { baseUrl, protocol, budgeted }: FanoutServer,
 ): Promise<HomeFanoutResult> {
-  const name = `Home fan-out (D ${DELAY_MS} ms)`;
-  const { context, page, cdp } = await openTab(browser);
+  const name = `Home fan-out ${protocol}`;
+  const budget = budgeted ? ('homeFanout' as const) : undefined;
+  const { context, page, cdp } = await openTab(browser, 1, baseUrl.startsWith('https:'));
+  const requests = context.request;
   const entries = new Map<Request, WaterfallEntry>();
   try {
     await page.addInitScript(pageSetup);
@@ -76,10 +91,16 @@ export async function measureHomeFanout(
     await pressTarget(page, { text: /LOGIN TO YOUR TAVLO ACCOUNT/i }, LOGIN_SCREEN_TIMEOUT_MS);
     const { email, password } = demoAccountFromEnv();
     const found = await typeInto(page, 'login-username', email, LOGIN_SCREEN_TIMEOUT_MS);
-    if (!found) return { figure: { name, budget: 'homeFanout', note: 'the login screen is not there yet' } };
+    if (!found) return { figure: { name, budget, note: 'the login screen is not there yet' } };
     await typeInto(page, 'login-password', password, LOGIN_SCREEN_TIMEOUT_MS);
-    if (!(await control(baseUrl, 'POST', { path: '*', delayMs: DELAY_MS, times: HELD_REQUESTS }))) {
-      return { figure: { name, budget: 'homeFanout', note: 'the stand-in has no control path' } };
+    if (
+      !(await control(requests, baseUrl, 'POST', {
+        path: '*',
+        delayMs: DELAY_MS,
+        times: HELD_REQUESTS,
+      }))
+    ) {
+      return { figure: { name, budget, note: 'the stand-in has no control path' } };
     }
 
     page.on('request', (request) => {
@@ -105,7 +126,7 @@ export async function measureHomeFanout(
 
     const clickedAt = Date.now();
     if (!(await pressTarget(page, { testId: 'login-button' }, LOGIN_SCREEN_TIMEOUT_MS))) {
-      return { figure: { name, budget: 'homeFanout', note: 'no login button' } };
+      return { figure: { name, budget, note: 'no login button' } };
     }
     const pressAt = (await page.evaluate(() => globalThis.__qzBenchPressAt)) ?? clickedAt;
 
@@ -136,7 +157,7 @@ export async function measureHomeFanout(
       .sort((a, b) => a.start - b.start);
     fs.mkdirSync(benchOut, { recursive: true });
     fs.writeFileSync(
-      path.join(benchOut, 'waterfall.json'),
+      path.join(benchOut, budgeted ? 'waterfall.json' : 'waterfall-http1.json'),
       JSON.stringify(
         {
           delayMs: DELAY_MS,
@@ -151,12 +172,22 @@ export async function measureHomeFanout(
 
     const apiCount = waterfall.filter(isApi).length;
     if (doneAt === undefined) {
-      return { figure: { name, budget: 'homeFanout', note: 'the "home_load" transaction never ended' } };
+      return { figure: { name, budget, note: 'the "home_load" transaction never ended' } };
     }
-    if (apiCount < 2) return { figure: { name, budget: 'homeFanout', note: 'no loads after the login; did it fail?' } };
+    if (apiCount < 2)
+      return { figure: { name, budget, note: 'no loads after the login; did it fail?' } };
 
     await sleep(500);
     const heapBytes = await heapUsedAfterGc(cdp);
+    // What the browser says it spoke to the API: "h2" or "http/1.1".
+    const protocols = await page.evaluate(() => [
+      ...new Set(
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.startsWith('/app/'))
+          .map((entry) => (entry as PerformanceResourceTiming).nextHopProtocol),
+      ),
+    ]);
     const elapsed = doneAt - pressAt;
     return {
       figure: {
@@ -165,13 +196,13 @@ export async function measureHomeFanout(
         reference: `D ${DELAY_MS} ms`,
         ratio: elapsed / DELAY_MS,
         ratioUnit: 'D',
-        budget: 'homeFanout',
-        note: `${apiCount} API requests, end by ${source}`,
+        budget,
+        note: `${apiCount} API requests over ${protocols.join(', ') || '?'}, end by ${source}`,
       },
       heapBytes,
     };
   } finally {
-    await control(baseUrl, 'DELETE');
+    await control(requests, baseUrl, 'DELETE');
     await context.close();
   }
 }

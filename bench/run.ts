@@ -13,6 +13,7 @@ import { measureHomeFanout } from './homeFanout';
 import { initialPackages, largestChunks, measureInitialJs } from './initialJs';
 import type { PackageShare } from './packages';
 import { appDist, bareDist, benchOut } from './paths';
+import { makeCertificate } from './tls';
 import { formatFigure, kb, verdictOf, type Figure } from './report';
 
 function mb(bytes: number) {
@@ -45,6 +46,11 @@ function printPackages(app: PackageShare[] | undefined, bare: PackageShare[] | u
   }
 }
 
+function portOf(server: http.Server) {
+  const address = server.address();
+  return typeof address === 'object' && address ? address.port : 0;
+}
+
 function closeServer(server: http.Server) {
   return new Promise<void>((resolve) => server.close(() => resolve()));
 }
@@ -74,25 +80,56 @@ async function browserFigures(): Promise<Figure[]> {
     throw new Error('no chromium found; install it with: sudo apt-get install -y chromium');
   }
   const standin = await startStandin({ port: 0, distDir: appDist, control: true });
-  const address = standin.address();
-  const appUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const appUrl = `http://127.0.0.1:${portOf(standin)}`;
+  // The fan-out's budgeted figure is taken over HTTP/2, as a production API is served: over
+  // plain HTTP/1.1 the browser opens six connections to a host, and the figure is then the
+  // queue for them rather than the depth of the request waterfall.
+  const tls = makeCertificate(benchOut);
+  const secure = tls
+    ? await startStandin({ port: 0, distDir: appDist, control: true, tls })
+    : undefined;
   const bareServer = staticServer(bareDist);
   const bareUrl = await listen(bareServer);
   try {
     const first = await measureFirstScreen(browser, appUrl, bareUrl);
-    const home = await measureHomeFanout(browser, appUrl);
+    const overHttp1 = await measureHomeFanout(browser, {
+      baseUrl: appUrl,
+      protocol: 'HTTP/1.1',
+      budgeted: !secure,
+    });
+    const overHttp2 = secure
+      ? await measureHomeFanout(browser, {
+          baseUrl: `https://127.0.0.1:${portOf(secure)}`,
+          protocol: 'HTTP/2',
+          budgeted: true,
+        })
+      : {
+          figure: {
+            name: 'Home fan-out HTTP/2',
+            budget: 'homeFanout' as const,
+            note: 'no openssl to make a certificate with; the HTTP/1.1 figure is the budgeted one',
+          },
+        };
+    const onHome = overHttp1.heapBytes ?? overHttp2.heapBytes;
     const memory =
-      home.heapBytes !== undefined
-        ? memoryFigure(home.heapBytes, first.bareHeapBytes, 'app on Home, ref on its first screen')
+      onHome !== undefined
+        ? memoryFigure(onHome, first.bareHeapBytes, 'app on Home, ref on its first screen')
         : memoryFigure(
             first.appHeapBytes,
             first.bareHeapBytes,
             'both on the first screen; Home not reached',
           );
-    return [first.figure, home.figure, memory];
+    const fanouts = secure
+      ? [overHttp2.figure, overHttp1.figure]
+      : [overHttp1.figure, overHttp2.figure];
+    return [first.figure, ...fanouts, memory];
   } finally {
     await browser.close();
-    await Promise.all([closeServer(standin), closeServer(bareServer)]);
+    await Promise.all([
+      closeServer(standin),
+      closeServer(bareServer),
+      ...(secure ? [closeServer(secure)] : []),
+    ]);
   }
 }
 

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import http2 from 'node:http2';
 import path from 'node:path';
 
 import { createApiHandler, createApiState } from './apiHandler';
@@ -14,6 +15,9 @@ export interface StandinOptions {
   account?: DemoAccount;
   // Serve the test-only control path (browser tests and benchmark only; never `npm start`).
   control?: boolean;
+  // Benchmark only: HTTPS with HTTP/2 (and HTTP/1.1 for clients without it), as a production
+  // API is served, with a certificate the benchmark makes for the run.
+  tls?: { key: Buffer; cert: Buffer };
 }
 
 export type ApiHandler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
@@ -37,14 +41,21 @@ export function createStandinServer(options: StandinOptions = {}) {
   const handlers: ApiHandler[] = [pubsubHandler(pubsub)];
   // Speaking for the assistant is the tests' business, like the control path.
   if (options.control === true) handlers.push(pubsubAssistantHandler(pubsub));
-  const server = http.createServer((req, res) => {
+  const answer = (req: http.IncomingMessage, res: http.ServerResponse) => {
     for (const handler of handlers) {
       if (handler(req, res)) return;
     }
     if (standinApi(req, res)) return;
     if (servePicture(req, res)) return;
     serveStatic(distDir, req, res);
-  });
+  };
+  // The HTTP/2 compatibility objects answer to what the handlers use of http's.
+  const server = options.tls
+    ? (http2.createSecureServer(
+        { ...options.tls, allowHTTP1: true },
+        answer as never,
+      ) as unknown as http.Server)
+    : http.createServer(answer);
   extraHandlers.set(server, handlers);
   // Held subscribes must not keep a closing server open.
   const closeServer = server.close.bind(server);
