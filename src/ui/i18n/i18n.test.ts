@@ -155,6 +155,9 @@ describe('text lookup', () => {
     ['fr', 'plain', {}],
     ['fr', 'greet', { name: 'Ana', place: 'ici' }],
     ['en-GB', 'plain', {}],
+    ['fr-CA', 'plain', {}],
+    ['zh-Hant-TW', 'greet', { name: 'Ana', place: 'home' }],
+    ['en', 'plain', { locale: 'fr-CA' }],
     ['en', 'plain', { locale: 'fr' }],
   ];
 

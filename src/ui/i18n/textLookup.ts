@@ -11,7 +11,6 @@ import { interpolate } from 'i18n-js/dist/import/helpers/interpolate';
 import { isSet } from 'i18n-js/dist/import/helpers/isSet';
 import { lookup } from 'i18n-js/dist/import/helpers/lookup';
 import { pluralize } from 'i18n-js/dist/import/helpers/pluralize';
-import { Locales } from 'i18n-js/dist/import/Locales';
 import { Pluralization } from 'i18n-js/dist/import/Pluralization';
 
 import { chooseLocale, TRANSLATION_OPTIONS, translations } from './translations';
@@ -33,6 +32,23 @@ function missingText(i18n: I18n, scope: string | string[], options: Options): st
   return `[missing "${[localeType === 'string' ? locale : localeType, fullScope].join(i18n.defaultSeparator)}" translation]`;
 }
 
+// The locales a text is looked for in, in order, as the library's default resolver lists them:
+// each asked locale, then (with fallback on) its shorter forms and the default locale. The app
+// registers no resolver of its own, and the library's Locales class brings lodash's uniq.
+function localeList(i18n: I18n, locale?: string): string[] {
+  const asked = [locale, locale ? undefined : i18n.locale];
+  if (i18n.enableFallback) asked.push(i18n.defaultLocale);
+  const list: string[] = [];
+  for (const entry of asked.filter(Boolean).map(String)) {
+    list.push(entry);
+    if (!i18n.enableFallback) continue;
+    const codes = entry.split('-');
+    if (codes.length === 3) list.push(`${codes[0]}-${codes[1]}`);
+    list.push(codes[0]);
+  }
+  return [...new Set(list)];
+}
+
 // The library's defaults for the settings its helpers read.
 function libraryInstance(locale: string, table: object): I18n {
   const instance: Record<string, unknown> = {
@@ -51,7 +67,7 @@ function libraryInstance(locale: string, table: object): I18n {
     interpolate,
   };
   const i18n = instance as unknown as I18n;
-  instance.locales = new Locales(i18n);
+  instance.locales = { get: (locale?: string) => localeList(i18n, locale) };
   instance.pluralization = new Pluralization(i18n);
   instance.missingTranslation = {
     get: (scope: string | string[], options: Options) => missingText(i18n, scope, options),
