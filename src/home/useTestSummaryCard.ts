@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { lockStatus } from '../core/store/alacarte/selectors';
@@ -52,5 +53,9 @@ export function useTestSummaryCard(): TestSummary {
   const nutrients = useSelector(myNutrients);
   const byRank = useSelector(foodListByDietRank);
   const anyItem = nutrients.length > 0 || byRank(SUPERFOOD).length > 0 || byRank(AVOID).length > 0;
-  return testSummary(bad, average, good, hasRecommendation, anyItem);
+  // Home draws again on every answer of its loads; the sorts (locale comparisons) need not.
+  return useMemo(
+    () => testSummary(bad, average, good, hasRecommendation, anyItem),
+    [bad, average, good, hasRecommendation, anyItem],
+  );
 }
