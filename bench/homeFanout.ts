@@ -65,6 +65,36 @@ export interface HomeFanoutResult {
   heapBytes?: number;
 }
 
+// The budgeted figure is the median of a few runs, each in a fresh tab; one that could not be
+// measured fails the figure. The median run's waterfall is the one kept.
+export async function medianHomeFanout(
+  browser: Browser,
+  server: FanoutServer,
+  runs: number,
+): Promise<HomeFanoutResult> {
+  const results: { result: HomeFanoutResult; waterfall: string }[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const result = await measureHomeFanout(browser, server);
+    if (result.figure.ratio === undefined) return result;
+    results.push({ result, waterfall: fs.readFileSync(waterfallFile(server), 'utf8') });
+  }
+  const ratios = results.map(({ result }) => result.figure.ratio!);
+  const middle = [...results].sort((a, b) => a.result.figure.ratio! - b.result.figure.ratio!)[
+    Math.floor(runs / 2)
+  ];
+  fs.writeFileSync(waterfallFile(server), middle.waterfall);
+  const { figure } = middle.result;
+  const each = ratios.map((ratio) => ratio.toFixed(2)).join('/');
+  return {
+    ...middle.result,
+    figure: { ...figure, note: `median of ${runs} runs, ${each} D; ${figure.note}` },
+  };
+}
+
+function waterfallFile({ budgeted }: FanoutServer) {
+  return path.join(benchOut, budgeted ? 'waterfall.json' : 'waterfall-http1.json');
+}
+
 export interface FanoutServer {
   baseUrl: string;
   // "HTTP/2" or "HTTP/1.1": names the figure and its waterfall file.
@@ -88,9 +118,14 @@ export async function measureHomeFanout(
     await page.addInitScript(pageSetup);
     await page.goto(baseUrl, { waitUntil: 'load' });
     // The app opens on the landing carousel; its link leads to the login form.
-    await pressTarget(page, { text: /LOGIN TO YOUR TAVLO ACCOUNT/i }, LOGIN_SCREEN_TIMEOUT_MS);
     const { email, password } = demoAccountFromEnv();
-    const found = await typeInto(page, 'login-username', email, LOGIN_SCREEN_TIMEOUT_MS);
+    const landing = { text: /LOGIN TO YOUR TAVLO ACCOUNT/i };
+    await pressTarget(page, landing, LOGIN_SCREEN_TIMEOUT_MS);
+    // A press while the carousel still moves can miss its link: one more before giving up.
+    let found = await typeInto(page, 'login-username', email, LOGIN_SCREEN_TIMEOUT_MS / 2);
+    if (!found && (await pressTarget(page, landing, LOGIN_SCREEN_TIMEOUT_MS / 2))) {
+      found = await typeInto(page, 'login-username', email, LOGIN_SCREEN_TIMEOUT_MS / 2);
+    }
     if (!found) return { figure: { name, budget, note: 'the login screen is not there yet' } };
     await typeInto(page, 'login-password', password, LOGIN_SCREEN_TIMEOUT_MS);
     if (
@@ -157,7 +192,7 @@ export async function measureHomeFanout(
       .sort((a, b) => a.start - b.start);
     fs.mkdirSync(benchOut, { recursive: true });
     fs.writeFileSync(
-      path.join(benchOut, budgeted ? 'waterfall.json' : 'waterfall-http1.json'),
+      waterfallFile({ baseUrl, protocol, budgeted }),
       JSON.stringify(
         {
           delayMs: DELAY_MS,

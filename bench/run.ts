@@ -9,7 +9,7 @@ import { launchBrowser, listen, staticServer } from './browser';
 import { buildApps } from './build';
 import { measureDispatch } from './dispatch';
 import { measureFirstScreen } from './firstScreen';
-import { measureHomeFanout } from './homeFanout';
+import { measureHomeFanout, medianHomeFanout } from './homeFanout';
 import { initialPackages, largestChunks, measureInitialJs } from './initialJs';
 import type { PackageShare } from './packages';
 import { appDist, bareDist, benchOut } from './paths';
@@ -45,6 +45,9 @@ function printPackages(app: PackageShare[] | undefined, bare: PackageShare[] | u
     console.log(`    ${kb(bytes).padStart(10)}         ${rest.length} more`);
   }
 }
+
+// Single runs of the fan-out over HTTP/2 spread by a few tenths of D on this machine.
+const FANOUT_RUNS = 3;
 
 function portOf(server: http.Server) {
   const address = server.address();
@@ -98,11 +101,11 @@ async function browserFigures(): Promise<Figure[]> {
       budgeted: !secure,
     });
     const overHttp2 = secure
-      ? await measureHomeFanout(browser, {
-          baseUrl: `https://127.0.0.1:${portOf(secure)}`,
-          protocol: 'HTTP/2',
-          budgeted: true,
-        })
+      ? await medianHomeFanout(
+          browser,
+          { baseUrl: `https://127.0.0.1:${portOf(secure)}`, protocol: 'HTTP/2', budgeted: true },
+          FANOUT_RUNS,
+        )
       : {
           figure: {
             name: 'Home fan-out HTTP/2',
