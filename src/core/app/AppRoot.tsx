@@ -16,6 +16,8 @@ import { useAppFonts } from '../../ui/theme/useAppFonts';
 // Off only in a development build, where the update service would fight the bundler.
 export const onDevelopment = false;
 
+export const FEATURE_LINKS_AFTER_MS = 1500;
+
 tavloSentry.initialize();
 enableScreens(true);
 
@@ -40,8 +42,13 @@ function AppRoot() {
   const firstScreenDrawn = !initializing && fontsReady;
   useEffect(() => {
     if (!firstScreenDrawn) return undefined;
-    // What the first screen does not use follows it, once it is on the glass.
-    const timer = setTimeout(() => app.featureLinks.load().catch(() => undefined), 0);
+    // What the first screen does not use follows it once its own paints are done: the chunk
+    // brings the deferred common chunk with it, whose parse would hold up the landing's fade-in.
+    // An action that needs the links sooner asks for them itself.
+    const timer = setTimeout(
+      () => app.featureLinks.load().catch(() => undefined),
+      FEATURE_LINKS_AFTER_MS,
+    );
     return () => clearTimeout(timer);
   }, [app, firstScreenDrawn]);
 
