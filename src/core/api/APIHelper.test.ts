@@ -132,6 +132,37 @@ describe('classification of replies', () => {
   });
 });
 
+describe('an answer to an ended session', () => {
+  it.each<[string, number | 'none']>([
+    ['a late 401 raises no time-out', 401],
+    ['a late 500 raises no server error', 500],
+    ['a late failure to deliver raises nothing', 'none'],
+  ])('%s, and still fails', async (_name, status) => {
+    let answer: (response: Response) => void = () => undefined;
+    reply = () =>
+      status === 'none'
+        ? Promise.reject(new TypeError('Network request failed'))
+        : new Promise<Response>((resolve) => {
+            answer = resolve;
+          });
+    const pending = APIHelper.get({ url: URL });
+    // "Login Now" or a log-out resets the session while the request is out.
+    CookieManager.resetCustomRequestOptions();
+    answer(new Response('{}', { status: status === 'none' ? 500 : status }));
+
+    const result = await pending;
+    expect(result.responseError).toBe(true);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('a request sent after the reset still times the session out', async () => {
+    CookieManager.resetCustomRequestOptions();
+    respond(401);
+    await APIHelper.get({ url: URL });
+    expect(dispatched).toEqual(['SET_SESSION_TIMEOUT']);
+  });
+});
+
 describe('sending', () => {
   // A dispatch just before the call queues the screens' redraw as a microtask; the request
   // must not wait behind it.

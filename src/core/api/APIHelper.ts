@@ -12,6 +12,7 @@ import { classifyException, classifyResponse } from './classifyResponse';
 import { redactUrl } from './redactUrl';
 import {
   buildRequestOptions,
+  requestSession,
   resetCustomRequestOptions,
   setCustomRequestOptions,
 } from './requestOptions';
@@ -25,6 +26,11 @@ export type { ApiCallResult, IgnoreErrors, ServerEnvelope } from './apiTypes';
 export const REQUEST_TIMEOUT_MS = 500000;
 export const TIMEOUT_ERROR = 'TIEMOUT_ERROR';
 const TEXT_ACCEPT = 'text/plain; charset=utf-8';
+const ENDED_SESSION: IgnoreErrors = {
+  ignoreSessionTimeout: true,
+  ignoreServerError: true,
+  ignoreInternetConnectionLost: true,
+};
 
 const defaultTransport: Transport = (url, options) => fetch(url, options);
 let transport: Transport = defaultTransport;
@@ -78,12 +84,16 @@ async function request(
   ignoreErrors: IgnoreErrors | undefined,
   asText: boolean,
 ): Promise<ApiCallResult> {
-  const ignore = ignoreErrors ?? {};
+  const sentIn = requestSession();
+  // An answer to a session that has ended since (a log-out, "Login Now") raises no error flag:
+  // a late 401 must not put the time-out back over the login screen.
+  const ignoreFor = (): IgnoreErrors =>
+    requestSession() === sentIn ? (ignoreErrors ?? {}) : { ...ignoreErrors, ...ENDED_SESSION };
   try {
     const response = await send(url, buildRequestOptions(url, callerOptions()));
-    return await classifyResponse(response, ignore, asText);
+    return await classifyResponse(response, ignoreFor(), asText);
   } catch (error) {
-    return classifyException(error, ignore);
+    return classifyException(error, ignoreFor());
   }
 }
 

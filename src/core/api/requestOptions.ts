@@ -7,6 +7,10 @@ import type { RequestOptions } from './apiTypes';
 export type RequestOptionsTransform = (options: RequestOptions) => RequestOptions;
 
 let customTransform: RequestOptionsTransform | undefined;
+let session = 0;
+
+// Every reset of the request options ends a session; see APIHelper for what that changes.
+export const requestSession = () => session;
 
 export function setCustomRequestOptions(transform: RequestOptionsTransform) {
   customTransform = transform;
@@ -14,6 +18,7 @@ export function setCustomRequestOptions(transform: RequestOptionsTransform) {
 
 export function resetCustomRequestOptions() {
   customTransform = undefined;
+  session += 1;
 }
 
 export function withoutCookieHeader(headers: Record<string, string> = {}) {
