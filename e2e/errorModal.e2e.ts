@@ -61,4 +61,11 @@ test('a stored user without a session sees the time-out and Login Now opens Logi
   await page.waitForFunction(() => /login/i.test(window.location.pathname), undefined, {
     timeout: 10000,
   });
+  // The old session's requests still answering must not bring the time-out back over Login.
+  await page.getByTestId('login-username').last().waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(1500);
+  assert(
+    !(await page.getByText('Your Session Has Timed Out!').last().isVisible().catch(() => false)),
+    'the time-out came back over Login',
+  );
 });

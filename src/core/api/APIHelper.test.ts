@@ -11,6 +11,7 @@ import { CookieManager } from './CookieManager';
 const URL = 'https://api.test/app/thing';
 const API_URL = `${config.API_BASE_URL}/app/thing`;
 let online: boolean | null = true;
+let signedInUser: object | null = { userID: 7 };
 let dispatched: string[] = [];
 let reply: (url: string, options: RequestOptions) => Promise<Response>;
 const transport = jest.fn((url: string, options: RequestOptions) => reply(url, options));
@@ -22,13 +23,14 @@ const sentOptions = () => transport.mock.calls[transport.mock.calls.length - 1][
 
 beforeEach(() => {
   online = true;
+  signedInUser = { userID: 7 };
   dispatched = [];
   transport.mockClear();
   respond(200);
   setApiTransport(transport);
   StoreHelper.initialize({
     dispatch: (action: { type: string }) => dispatched.push(action.type),
-    getState: () => ({}),
+    getState: () => ({ user: { user: signedInUser } }),
   });
   NetChecker.initialize({ isOnline: async () => online });
   CookieManager.resetCustomRequestOptions();
@@ -151,6 +153,14 @@ describe('an answer to an ended session', () => {
     answer(new Response('{}', { status: status === 'none' ? 500 : status }));
 
     const result = await pending;
+    expect(result.responseError).toBe(true);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('a 401 with nobody signed in raises nothing', async () => {
+    signedInUser = null;
+    respond(401);
+    const result = await APIHelper.get({ url: URL });
     expect(result.responseError).toBe(true);
     expect(dispatched).toEqual([]);
   });

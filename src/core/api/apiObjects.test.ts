@@ -38,7 +38,7 @@ beforeEach(() => {
   setApiTransport(transport);
   StoreHelper.initialize({
     dispatch: (a: { type: string }) => dispatched.push(a.type),
-    getState: () => ({}),
+    getState: () => ({ user: { user: { userID: 7 } } }),
   });
   NetChecker.initialize({ isOnline: async () => true });
 });

@@ -18,6 +18,14 @@ function raise(action: { type: string; [key: string]: unknown }) {
   }
 }
 
+function signedIn(): boolean {
+  try {
+    return StoreHelper.getSelector((state) => state?.user?.user != null);
+  } catch {
+    return true;
+  }
+}
+
 // Anything but a plain true is offline, a failing check included.
 async function isOnline(): Promise<boolean> {
   try {
@@ -58,7 +66,9 @@ export async function classifyResponse(
     !ignore.ignoreSessionTimeout &&
     SESSION_TIMEOUT_STATUSES.includes(response.status)
   ) {
-    raise(setSessionTimeout(true));
+    // Nobody signed in has a session to lose: a worker of the old one still asking after
+    // "Login Now" must not bring the time-out back over the login screen.
+    if (signedIn()) raise(setSessionTimeout(true));
     return failed;
   }
   if (ignore.ignoreInternetConnectionLost || (await isOnline())) {
