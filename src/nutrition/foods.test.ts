@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { StoreHelper } from '../core/services/StoreHelper';
 import { flush, startTestStore, type Reply } from '../core/store/testing/storeHarness';
 import {
   increaseFoodsToDisplaySize,
@@ -148,6 +149,12 @@ describe('loading the food list', () => {
   ])('ends %s in LOAD_FOODS_FAILED, keeping the previous list', async (_case, reply, flag) => {
     let answer: Reply = ok({ response: 'success', errorMessage: null, payload });
     const { store, seen } = await startTestStore({ [PATH]: () => answer });
+    // A session can only time out for someone signed in.
+    const signedIn = jest
+      .spyOn(StoreHelper, 'getSelector')
+      .mockImplementation((selector) =>
+        selector({ ...store.getState(), user: { ...store.getState().user, user: { userID: 1 } } }),
+      );
     store.dispatch(loadFoods());
     await flush();
     const before = store.getState().myFoods.foodList;
@@ -163,6 +170,7 @@ describe('loading the food list', () => {
     // Whatever the cause, an error flag is up, so the list waits for the error modal.
     const { serverError, sessionTimeout } = store.getState().general.errorStates;
     expect({ serverError: serverError.error, sessionTimeout }[flag]).toBe(true);
+    signedIn.mockRestore();
   });
 });
 
