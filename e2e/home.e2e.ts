@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   noSubscriptionVariant,
   noticesVariant,
+  TRACKED_TEST_ID,
   TRACKING_NOTICE_ID,
   WELCOME_NOTICE_ID,
 } from '../tools/standin/homeVariants';
@@ -54,6 +55,14 @@ test('the tracking call to action opens sample tracking; the welcome notice is d
 
   await page.getByTestId(`notification-cta-${TRACKING_NOTICE_ID}`).last().click();
   await page.getByTestId('sample-tracking').last().waitFor({ state: 'visible', ...WAIT });
+  // Opened at the notice's own test: its row is open and on the screen.
+  const row = page.getByTestId(`sample-test-row-${TRACKED_TEST_ID}`).last();
+  await row.waitFor({ state: 'visible', ...WAIT });
+  await page.waitForTimeout(1000);
+  const box = await row.boundingBox();
+  const screen = page.viewportSize();
+  assert(!!box && !!screen && box.y < screen.height && box.y + box.height > 0, `row at ${box?.y}`);
+  assert(box.height > 400, `the tracked test's row is not open (${box.height} high)`);
   await saveScreenshot(page, 'home', 'sample-tracking');
   assert(dismissals.length === 1, `dismissed again: ${dismissals}`);
 });

@@ -55,6 +55,8 @@ export const oralHealthKitVariant = (): VariantRule[] => {
 };
 
 export const TRACKING_NOTICE_ID = 7101;
+// The test that notice's call to action opens sample tracking at.
+export const TRACKED_TEST_ID = samples.aLaCarte.tests.tests[0].testId;
 export const WELCOME_NOTICE_ID = 6101;
 
 // The sample's notices plus a call to action into sample tracking of the demo's food-sensitivity
