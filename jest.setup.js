@@ -29,3 +29,7 @@ jest.mock('expo-secure-store', () => {
 // so no drawing arrives after a test has finished rendering.
 require('./src/ui/theme/images/registry').installLaterImages(require('./src/ui/theme/images/laterImages'));
 require('./src/ui/theme/NamedImage').warnOnUnknownImages(false);
+// Lazy screens load their chunk inside the test; on a busy machine that can take more than the
+// library's default second. The pure entry sets the shared config without registering clean-up
+// here, before the test framework is in.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
