@@ -18,12 +18,12 @@ import { navigate } from '../../../session/navigation/NavigationService';
 import { FOOD_TAB } from '../../../session/navigation/routeNames';
 import { ButtonSection } from '../../../ui/components';
 import { getScorePointsForGradientGraph } from '../../../ui/charts';
-import { color, fontFamily, textScaling } from '../../../ui/theme';
 import { withBackground, withScreenAnalytics } from '../../../ui/wrappers';
 import type { Score } from '../../scoreRangesModel';
 import { scoresActiveKit } from '../../selectors';
 import { ArrowLink } from './ArrowLink';
 import { DashedSeparator, SPACED } from './DashedSeparator';
+import { explanationText } from './explanationText';
 import { ScoreChartSection } from './ScoreChartSection';
 import { ScoreExternalLink } from './ScoreExternalLink';
 import { ScoreKey } from './ScoreKey';
@@ -114,8 +114,8 @@ function ScoreLevelPage({
         <ScoreChartSection score={shown} isProcessing={isProcessing} />
       </View>
       <View style={styles.about}>
-        <Text style={styles.aboutTitle}>{`ABOUT ${(score.scoreType ?? '').toUpperCase()}`}</Text>
-        {descriptions[0]?.bodyText ? <Text style={styles.body}>{descriptions[0].bodyText}</Text> : null}
+        <Text style={explanationText.title}>{`ABOUT ${(score.scoreType ?? '').toUpperCase()}`}</Text>
+        {descriptions[0]?.bodyText ? <Text style={explanationText.body}>{descriptions[0].bodyText}</Text> : null}
       </View>
       {headerLevel === HEADER_TYPES.LEVEL_TWO_HEADER && allNutrients.length > 0 ? (
         <OnBanner name="green_banner">
@@ -174,17 +174,5 @@ export const ScoreLevelView = withBackground(withScreenAnalytics(ScoreLevelPage,
 const styles = StyleSheet.create({
   white: { backgroundColor: 'white' },
   about: { paddingHorizontal: '8%', paddingVertical: 30 },
-  aboutTitle: {
-    fontFamily: fontFamily.semibold,
-    letterSpacing: 1.5,
-    color: color.TAVLO_FONT_GREYISH_BROWN_2,
-    ...textScaling(14, 20),
-  },
-  body: {
-    marginTop: 10,
-    fontFamily: fontFamily.regular,
-    color: color.TAVLO_FONT_BROWNISH_GREY,
-    ...textScaling(16, 24),
-  },
   links: { paddingHorizontal: '8%', paddingBottom: 60 },
 });

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { UiMessage } from '../../../core/store/uiMessages/types';
 import { useMessageText } from '../../../session/login/useMessageText';
 import { CircleChart } from '../../../ui/charts';
-import { color, fontFamily, textScaling } from '../../../ui/theme';
+import { fontFamily, textScaling } from '../../../ui/theme';
 import { getCardStatus, scoreIsProcessing } from '../../scoreModel';
 import {
   CIRCLE_TYPES,
@@ -18,6 +18,7 @@ import { scoreSubscores } from '../../selectors';
 import { ScoreCard, SCORECARD_TYPES } from '../scoreCards/ScoreCard';
 import { firstMessageKey } from '../scoreCards/scoreTexts';
 import { DashedSeparator, SPACED } from './DashedSeparator';
+import { explanationText } from './explanationText';
 
 const LEGEND = [SCORE_INDICATORS.GOOD, SCORE_INDICATORS.AVERAGE, SCORE_INDICATORS.NOT_OPTIMAL];
 
@@ -137,8 +138,8 @@ export function SubScoresSection({
       {showDash && (explained || hasList) ? <DashedSeparator style={SPACED} /> : null}
       {explained ? (
         <View style={styles.explanation}>
-          <Text style={styles.title}>{(explanation?.headerText ?? '').toUpperCase()}</Text>
-          <Text style={styles.body}>{explanation?.bodyText}</Text>
+          <Text style={explanationText.title}>{(explanation?.headerText ?? '').toUpperCase()}</Text>
+          <Text style={explanationText.body}>{explanation?.bodyText}</Text>
           <ScoreIndicatorLegend />
         </View>
       ) : null}
@@ -169,17 +170,5 @@ const styles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   legendText: { marginLeft: 6, fontFamily: fontFamily.medium, ...textScaling(14, 18) },
   explanation: { paddingHorizontal: '8%' },
-  title: {
-    fontFamily: fontFamily.semibold,
-    letterSpacing: 1.5,
-    color: color.TAVLO_FONT_GREYISH_BROWN_2,
-    ...textScaling(14, 20),
-  },
-  body: {
-    marginTop: 10,
-    fontFamily: fontFamily.regular,
-    color: color.TAVLO_FONT_BROWNISH_GREY,
-    ...textScaling(16, 24),
-  },
   card: { marginBottom: 20 },
 });
