@@ -8,7 +8,7 @@ import {
   WELCOME_NOTICE_ID,
 } from '../tools/standin/homeVariants';
 import { assert, control, saveScreenshot, test, textPattern } from './harness';
-import { logInAsDemo } from './session';
+import { logInAsDemo, scrollHomeTo } from './session';
 
 const WAIT = { timeout: 15000 };
 const DISMISS = '/app/dashboard/external/user/notification/dismiss/';
@@ -23,7 +23,7 @@ test('Home shows the test notices and the health profile; the expired welcome no
   await list.getByText('Your Gut Intelligence Test is on its way').waitFor(WAIT);
   await list.getByText('Your Food Sensitivity Test is on its way').waitFor(WAIT);
   assert((await page.getByText('Welcome to the new app').count()) === 0, 'the expired welcome notice shows');
-  await page.getByText('Your Health Profile').last().waitFor({ state: 'visible', ...WAIT });
+  await scrollHomeTo(page, page.getByText('Your Health Profile').last());
   await saveScreenshot(page, 'home', 'demo');
   // The player loads on its own with the first video.
   await list.getByText(textPattern('Watch video')).first().click();
@@ -31,7 +31,7 @@ test('Home shows the test notices and the health profile; the expired welcome no
   await page.getByTestId('modal-close-button').last().click();
   await page.getByTestId('video-player-modal').waitFor({ state: 'detached', ...WAIT });
   // A subscriber sees the way to the supplements, not the carousels.
-  await page.getByTestId('home-supplements-see-all').last().scrollIntoViewIfNeeded();
+  await scrollHomeTo(page, page.getByTestId('home-supplements-see-all').last());
   assert((await page.getByTestId('home-supplement-carousel-100').count()) === 0, 'a subscriber sees the carousels');
   await saveScreenshot(page, 'home', 'subscriber-supplements');
 });
@@ -101,7 +101,7 @@ test('the supplement and food carousels draw for the demo user and open the deta
   await logInAsDemo(page, baseUrl);
 
   const supplements = page.getByTestId('home-card-SupplementsSection').last();
-  await supplements.waitFor({ state: 'visible', ...WAIT });
+  await scrollHomeTo(page, supplements);
   await supplements.getByText('Your formula: 11 ingredients').waitFor(WAIT);
   await page.getByTestId('home-supplement-carousel-100').last().scrollIntoViewIfNeeded();
   await picturesDrawn(page, 'home-supplement-carousel-100');
@@ -122,7 +122,7 @@ test('the supplement and food carousels draw for the demo user and open the deta
   await page.getByTestId('home-bar-icon').click();
 
   const foods = page.getByTestId('home-card-FoodListSection').last();
-  await foods.scrollIntoViewIfNeeded();
+  await scrollHomeTo(page, foods);
   await picturesDrawn(page, 'food-carousel-block-recommendation_home_avoid');
   await foods.getByText('Tap a food to learn why it is on this list').waitFor(WAIT);
   await saveScreenshot(page, 'home', 'food-carousels');

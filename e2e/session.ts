@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { textPattern } from './harness';
@@ -65,4 +65,19 @@ export async function logInAsDemo(page: Page, baseUrl: string) {
   await openLogin(page, baseUrl);
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   for (const id of TABS) await page.getByTestId(id).waitFor(WAIT);
+}
+
+// Home draws its lower cards as the scroll nears them: half a screen down at a time until the
+// element is there, then into view.
+export async function scrollHomeTo(page: Page, target: Locator) {
+  const deadline = Date.now() + WAIT.timeout;
+  while ((await target.count()) === 0) {
+    if (Date.now() > deadline) throw new Error(`Home never drew ${target}`);
+    await page
+      .getByTestId('home-scroll')
+      .last()
+      .evaluate((node) => node.scrollBy(0, node.clientHeight / 2));
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
 }

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { alacarteRequested, loadingAlacarte } from '../core/store/alacarte/selectors';
 import { isOHQLatestKit } from '../results/testsSelectors';
 import { type ChatEntry, type FaqItem, MESSAGES_TYPES } from './chatMessages';
 import { NOTIFICATIONS_ACTIONS, type UserNotification } from './notifications/model';
@@ -16,6 +17,9 @@ export const notificationsLoading = (state: State): boolean =>
   Boolean(state.notifications?.loading);
 export const notificationsRequestedOnce = (state: State): boolean =>
   Boolean(state.notifications?.requestedOnce);
+// The user-status document and the notices are in: Home's top cards have about their height.
+export const homeTopCardsSettled = (state: State): boolean =>
+  alacarteRequested(state) && !loadingAlacarte(state) && !notificationsLoading(state);
 export const notificationsViewed = (state: State): boolean => Boolean(state.notifications?.viewed);
 const EMPTY: UserNotification[] = [];
 export const storedNotifications = (state: State): UserNotification[] =>

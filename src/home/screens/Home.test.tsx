@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -88,6 +88,21 @@ const cardsDrawn = () =>
     .queryAllByTestId(/^home-card-/)
     .map((node) => String(node.props.testID).replace('home-card-', ''));
 
+// Lower cards are drawn as the scroll nears them: a phone-sized scroll kept at its end until all
+// are in.
+async function scrollToEnd() {
+  for (let card = 0; card < 20; card += 1) {
+    fireEvent.scroll(screen.getByTestId('home-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 844 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+  }
+  await act(() => settle(10));
+}
+
 beforeEach(clearDevice);
 
 describe('Home cards, in order, for the demo user and its variants', () => {
@@ -118,6 +133,7 @@ describe('Home cards, in order, for the demo user and its variants', () => {
     ],
   ])('%s', async (_case, variant, cards) => {
     await renderHome(variant());
+    await scrollToEnd();
     expect(cardsDrawn()).toEqual(cards);
     // The carousels' lists draw their cells on timers of their own: let them finish in act.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -134,6 +150,7 @@ describe('Home with payments switched off', () => {
   ])('payments %s: the supplements shop button of an eligible user without subscription', async (_case, noPayments, shown) => {
     jest.spyOn(flags, 'isFeatureEnabled').mockImplementation((key) => noPayments && key === 'no_payment_features');
     await renderHome(noSubscriptionVariant());
+    await scrollToEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('home-card-SupplementsSection')).toBeTruthy();
     expect(Boolean(screen.queryByTestId('shop-custom-supplements'))).toBe(shown);

@@ -41,7 +41,9 @@ import {
 } from '../contentSelectors';
 import { type HomeCard, homeCardOrder } from '../homeCardOrder';
 import { usePushChannel } from '../hooks/usePushChannel';
+import { useCardsOnApproach } from '../hooks/useCardsOnApproach';
 import { useHomeScreen } from '../hooks/useHomeScreen';
+import { homeTopCardsSettled } from '../selectors';
 
 interface Props {
   route?: { params?: { isRegisteringKit?: boolean } };
@@ -76,6 +78,7 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
   const webinars = useSelector(resourcesWebinarsVideos);
   const testimonials = useSelector(resourcesTestimonialsVideos);
   const cards = homeCardOrder(flags);
+  const { drawn, scrollProps } = useCardsOnApproach(cards, useSelector(homeTopCardsSettled));
   const scienceBetweenCarousels = flags.hasActiveRecommendation && flags.userSubscriptionActive;
 
   const draw = (card: HomeCard, index: number): React.ReactNode => {
@@ -153,8 +156,8 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <ScrollView bounces={false} testID="home-scroll">
-        {cards.map(draw)}
+      <ScrollView bounces={false} testID="home-scroll" {...scrollProps}>
+        {drawn.map(draw)}
       </ScrollView>
       <SystemAlertHost />
     </View>
