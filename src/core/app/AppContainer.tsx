@@ -100,18 +100,26 @@ export function AppContainer({ initializing, persistor }: Props) {
           <AppLoadingIndicator show />
         ) : (
           <View style={styles.container} testID="app-container">
-            {persistor ? (
-              <PersistGate persistor={persistor} loading={<AppLoadingIndicator show />}>
-                {navigator}
-              </PersistGate>
-            ) : (
-              navigator
-            )}
+            {persistor ? <RestoreGate persistor={persistor}>{navigator}</RestoreGate> : navigator}
             <NavigationModalTrigger navigationRef={navigationRef} readyKey={navigationReady} />
           </View>
         )}
       </ThemeProvider>
     </FeatureFlagProvider>
+  );
+}
+
+// The persistence's gate draws its loading frame first even when the state is already back,
+// and its switch to the children is one more render before the first paint. The container is
+// drawn only after the restore, so the gate is only for a persistor that is not done yet;
+// decided once, so the children are never remounted.
+function RestoreGate({ persistor, children }: { persistor: Persistor; children: React.ReactNode }) {
+  const [restored] = useState(() => persistor.getState().bootstrapped);
+  if (restored) return children;
+  return (
+    <PersistGate persistor={persistor} loading={<AppLoadingIndicator show />}>
+      {children}
+    </PersistGate>
   );
 }
 

@@ -4,10 +4,14 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { setApiTransport } from '../api/APIHelper';
 import { NetChecker } from '../services/NetChecker';
+import * as Container from './AppContainer';
 import AppRoot from './AppRoot';
+import { startAppEarly } from './startApp';
 
 // The real provider waits for a native measurement that never comes under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Where fonts never hold the first screen back (the web), so the restore alone decides.
+jest.mock('../../ui/theme/useAppFonts', () => ({ useAppFonts: () => true }));
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 jest.mock('../../session/navigation/chunkLoaders', () => ({
   loadHomeTabNavigator: () => new Promise(() => undefined),
@@ -39,6 +43,20 @@ describe('AppRoot', () => {
     const view = render(<AppRoot />);
     // A busy machine may take a while; the request must come, however late.
     await waitFor(() => expect(paths).toContain('/app/external/alacarte/116'), { timeout: 5000 });
+    view.unmount();
+  });
+
+  it('draws an app the entry step started and restored as ready from its first render', async () => {
+    setApiTransport(async () => new Response(JSON.stringify({ response: 'success', payload: {} })));
+    NetChecker.initialize({ isOnline: async () => true });
+    await AsyncStorage.clear();
+    const container = jest.spyOn(Container, 'AppContainer');
+    const app = startAppEarly();
+    // The browser's storage answers before the root's first render comes.
+    await new Promise<void>((resolve) => app.whenReady(resolve));
+    const view = render(<AppRoot />);
+    expect(container.mock.calls[0][0]).toMatchObject({ initializing: false });
+    expect(await view.findByTestId('app-container')).toBeTruthy();
     view.unmount();
   });
 });

@@ -10,7 +10,8 @@ import { checkCameraPermission, requestTrackingPermission } from '../services/pe
 import { tavloSentry } from '../services/impl/tavloSentry';
 import { withOverTheAirUpdates } from '../services/updates/withOverTheAirUpdates';
 import { AppContainer } from './AppContainer';
-import { startApp } from './startApp';
+import { initialSafeAreaMetrics } from './initialMetrics';
+import { takeStartedApp } from './startApp';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 
 // Off only in a development build, where the update service would fight the bundler.
@@ -22,11 +23,12 @@ tavloSentry.initialize();
 enableScreens(true);
 
 function AppRoot() {
-  // Made in the first render rather than in an effect after it: the effect cost the first screen
-  // a whole render and commit of a loading frame that was never painted.
-  const [app] = useState(startApp);
-  const [initializing, setInitializing] = useState(true);
-  const fontsReady = useAppFonts();
+  // Made before or in the first render rather than in an effect after it: the effect cost the
+  // first screen a whole render and commit of a loading frame that was never painted.
+  const [app] = useState(takeStartedApp);
+  const [initializing, setInitializing] = useState(() => !app.isReady());
+  const fontsReady = useAppFonts(!initializing);
+  const [metrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     const unsubscribe = app.whenReady(() => setInitializing(false));
@@ -63,7 +65,7 @@ function AppRoot() {
 
   return (
     <ErrorBoundary>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={app.store}>
           <AppContainer initializing={initializing || !fontsReady} persistor={app.persistor} />
         </Provider>

@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './appName';
 import AppRoot from './AppRoot';
+import { startAppEarly } from './startApp';
 
 const rootTag = document.getElementById('root');
 
@@ -12,6 +13,7 @@ if (process.env.EXPO_PUBLIC_E2E_HARNESS === '1' && window.location.pathname === 
     AppRegistry.runApplication('harness', { rootTag });
   });
 } else {
+  startAppEarly();
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }

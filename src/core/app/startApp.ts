@@ -5,6 +5,7 @@ export interface StartedApp extends ReturnType<typeof createAppStore> {
   // Calls back once the persisted state is back and its start-up checks are done (at once if
   // they are); gives the unsubscribe.
   whenReady(callback: () => void): () => void;
+  isReady(): boolean;
   // Cancels the timer the start-up checks may have left running.
   stop(): void;
 }
@@ -37,8 +38,26 @@ export function startApp(): StartedApp {
       waiting.add(callback);
       return () => waiting.delete(callback);
     },
+    isReady: () => ready,
     stop() {
       if (timer) clearTimeout(timer);
     },
   };
+}
+
+let started: StartedApp | undefined;
+
+// The entry step starts the app as soon as its code is loaded, before the root's first render:
+// the browser's storage answers within the same turn, so the root can draw the restored state
+// at once instead of a loading frame, and the screen under it, one render later.
+export function startAppEarly(): StartedApp {
+  started ??= startApp();
+  return started;
+}
+
+// The app the entry step started, or a new one; the root takes it once.
+export function takeStartedApp(): StartedApp {
+  const app = started ?? startApp();
+  started = undefined;
+  return app;
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 interface Keyframes {
@@ -58,7 +58,9 @@ export function Animatable({
     onEnd.current = onAnimationEnd;
   }, [onAnimationEnd]);
 
-  useEffect(() => {
+  // Started as the view is committed, so the entrance begins with the frame that first draws
+  // it, not after whatever the screen's own effects do first.
+  useLayoutEffect(() => {
     progress.setValue(0);
     const run = Animated.timing(progress, {
       toValue: 1,
