@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -13,26 +13,16 @@ import {
   sampleReceivedForLatestTest,
 } from '../../results/testsSelectors';
 import { userSubscriptionActive } from '../../shop/eligibility';
-import { colors3, commons, LAYOUT } from '../../ui/theme';
+import { lazyWithRetry } from '../../session/navigation/lazyWithRetry';
 import { withAlacarte } from '../../ui/wrappers/dataWrappers';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
 import { withVideoPlayer, type VideoPlayerProps } from '../../ui/wrappers/withVideoPlayer';
 import { LatestKitStatus } from '../../results/components/kitStatus';
-import { FoodsToAvoidCard } from '../components/FoodsToAvoidCard';
-import { ActionPlanCard } from '../components/cards/ActionPlanCard';
-import { ScoreSummaryCard } from '../components/cards/ScoreSummaryCard';
-import { SupplementsVideoUpsell } from '../components/cards/SupplementsVideoUpsell';
 import { GreetingHeader } from '../components/cards/GreetingHeader';
 import { GREY_BAND } from '../components/cards/GreyBand';
-import { PlanGuideImage, ReferralImage, ScienceImage } from '../components/cards/HomeImages';
-import { OralHealthTipsCard } from '../components/cards/OralHealthTipsCard';
 import { QuestionnaireCard } from '../components/cards/QuestionnaireCard';
-import { UpcomingResultsCard } from '../components/cards/UpcomingResultsCard';
-import { useUiText } from '../components/cards/uiText';
 import { VideoCarousel } from '../components/cards/VideoCarousel';
-import { FoodListSection } from '../components/carousels/FoodListSection';
-import { SupplementsSection } from '../components/carousels/SupplementsSection';
 import { NotificationsList } from '../components/NotificationsList';
 import {
   getCollectionVideosPerKit,
@@ -45,17 +35,13 @@ import { useCardsOnApproach } from '../hooks/useCardsOnApproach';
 import { useHomeScreen } from '../hooks/useHomeScreen';
 import { homeTopCardsSettled } from '../selectors';
 
+declare function __prefetchImport(path: string): void;
+
+// A lower card draws nothing until its chunk is in; the scroll asks for it ahead of the screen.
+const LowerCard = lazyWithRetry(() => import('../components/LowerCard'), null);
+
 interface Props {
   route?: { params?: { isRegisteringKit?: boolean } };
-}
-
-function LearnMoreHeading() {
-  const { bodyText } = useUiText('learn_more_text');
-  return (
-    <View style={styles.learnMore} testID="home-card-LearnMoreHeading">
-      <Text style={commons.title2}>{bodyText}</Text>
-    </View>
-  );
 }
 
 function HomeScreen({ play, route }: Props & VideoPlayerProps) {
@@ -78,7 +64,12 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
   const webinars = useSelector(resourcesWebinarsVideos);
   const testimonials = useSelector(resourcesTestimonialsVideos);
   const cards = homeCardOrder(flags);
-  const { drawn, scrollProps } = useCardsOnApproach(cards, useSelector(homeTopCardsSettled));
+  const topSettled = useSelector(homeTopCardsSettled);
+  const { drawn, scrollProps } = useCardsOnApproach(cards, topSettled);
+  // Fetched, not run, once the Home loads are in: the first scroll then waits on no request.
+  useEffect(() => {
+    if (topSettled && Platform.OS === 'web') __prefetchImport('../components/LowerCard');
+  }, [topSettled]);
   const scienceBetweenCarousels = flags.hasActiveRecommendation && flags.userSubscriptionActive;
 
   const draw = (card: HomeCard, index: number): React.ReactNode => {
@@ -87,16 +78,6 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
         return <GreetingHeader key={card} />;
       case 'LatestKitStatus':
         return <LatestKitStatus key={card} />;
-      case 'ScoreSummaryCard':
-        return <ScoreSummaryCard key={card} />;
-      case 'FoodsToAvoidCard':
-        return (
-          <View key={card} testID="home-card-FoodsToAvoidCard">
-            <FoodsToAvoidCard />
-          </View>
-        );
-      case 'SupplementsVideoUpsell':
-        return <SupplementsVideoUpsell key={card} />;
       case 'NotificationsList':
         return <NotificationsList key={card} play={play} />;
       case 'QuestionnaireCard':
@@ -112,22 +93,6 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
             borderWidthStyle={{ borderBottomWidth: GREY_BAND }}
           />
         );
-      case 'OralHealthTipsCard':
-        return <OralHealthTipsCard key={card} />;
-      case 'SupplementsSection':
-        return <SupplementsSection key={card} />;
-      case 'FoodListSection':
-        return <FoodListSection key={card} />;
-      case 'ActionPlanCard':
-        return <ActionPlanCard key={card} preRnR={!(testStatus && recommended)} />;
-      case 'UpcomingResultsCard':
-        return <UpcomingResultsCard key={card} />;
-      case 'LearnMoreHeading':
-        return <LearnMoreHeading key={card} />;
-      case 'PlanGuideImage':
-        return <PlanGuideImage key={card} fromScreen="Home" />;
-      case 'ScienceImage':
-        return <ScienceImage key={`${card}-${index}`} />;
       case 'WebinarVideos':
         return (
           <VideoCarousel
@@ -149,8 +114,14 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
             borderWidthStyle={{ borderTopWidth: scienceBetweenCarousels ? 0 : GREY_BAND }}
           />
         );
-      case 'ReferralImage':
-        return <ReferralImage key={card} />;
+      default:
+        return (
+          <LowerCard
+            key={card === 'ScienceImage' ? `${card}-${index}` : card}
+            card={card}
+            preRnR={!(testStatus && recommended)}
+          />
+        );
     }
   };
 
@@ -170,10 +141,4 @@ export const Home = withBackground(
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  learnMore: {
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: GREY_BAND,
-    borderTopColor: colors3.GREY_PRIMARY_2,
-    padding: LAYOUT.M,
-  },
 });

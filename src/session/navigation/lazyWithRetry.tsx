@@ -37,8 +37,12 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 // React.lazy keeps a rejected import for good, so a failed chunk gets a fresh lazy component
-// on "Try Again"; a loaded one is shared by every later mount.
-export function lazyWithRetry<P extends object>(load: Loader<P>): ComponentType<P> {
+// on "Try Again"; a loaded one is shared by every later mount. `fallback`: what stands in while
+// the chunk comes (a screen's spinner unless told).
+export function lazyWithRetry<P extends object>(
+  load: Loader<P>,
+  fallback: ReactNode = <AppLoadingIndicator show />,
+): ComponentType<P> {
   let shared: ComponentType<P> | null = null;
   const fresh = () => {
     const attempt = lazy(() =>
@@ -58,7 +62,7 @@ export function lazyWithRetry<P extends object>(load: Loader<P>): ComponentType<
     const [Loaded, setLoaded] = useState<ComponentType<P>>(() => shared ?? fresh());
     return (
       <ChunkBoundary onRetry={() => setLoaded(() => fresh())}>
-        <Suspense fallback={<AppLoadingIndicator show />}>
+        <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
       </ChunkBoundary>
