@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -37,8 +37,19 @@ import { homeTopCardsSettled } from '../selectors';
 
 declare function __prefetchImport(path: string): void;
 
+// Each card reads the store through its own hooks: Home's redraws, one per Home load that lands,
+// need not redraw them too.
+const Greeting = memo(GreetingHeader);
+const KitStatus = memo(LatestKitStatus);
+const Notices = memo(NotificationsList);
+const Questionnaire = memo(QuestionnaireCard);
+const Videos = memo(VideoCarousel);
 // A lower card draws nothing until its chunk is in; the scroll asks for it ahead of the screen.
-const LowerCard = lazyWithRetry(() => import('../components/LowerCard'), null);
+const LowerCard = memo(lazyWithRetry(() => import('../components/LowerCard'), null));
+
+const BAND_BELOW = { borderBottomWidth: GREY_BAND };
+const BAND_ABOVE = { borderTopWidth: GREY_BAND };
+const NO_BAND_ABOVE = { borderTopWidth: 0 };
 
 interface Props {
   route?: { params?: { isRegisteringKit?: boolean } };
@@ -75,27 +86,27 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
   const draw = (card: HomeCard, index: number): React.ReactNode => {
     switch (card) {
       case 'GreetingHeader':
-        return <GreetingHeader key={card} />;
+        return <Greeting key={card} />;
       case 'LatestKitStatus':
-        return <LatestKitStatus key={card} />;
+        return <KitStatus key={card} />;
       case 'NotificationsList':
-        return <NotificationsList key={card} play={play} />;
+        return <Notices key={card} play={play} />;
       case 'QuestionnaireCard':
-        return <QuestionnaireCard key={card} />;
+        return <Questionnaire key={card} />;
       case 'SampleCollectionVideos':
         return (
-          <VideoCarousel
+          <Videos
             key={card}
             testID="home-card-SampleCollectionVideos"
             play={play}
             titleKey="section_sample_collection_title_text"
             videos={collectionVideos}
-            borderWidthStyle={{ borderBottomWidth: GREY_BAND }}
+            borderWidthStyle={BAND_BELOW}
           />
         );
       case 'WebinarVideos':
         return (
-          <VideoCarousel
+          <Videos
             key={card}
             testID="home-card-WebinarVideos"
             play={play}
@@ -105,13 +116,13 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
         );
       case 'TestimonialVideos':
         return (
-          <VideoCarousel
+          <Videos
             key={card}
             testID="home-card-TestimonialVideos"
             play={play}
             titleKey="section_testimonials_title_text"
             videos={testimonials}
-            borderWidthStyle={{ borderTopWidth: scienceBetweenCarousels ? 0 : GREY_BAND }}
+            borderWidthStyle={scienceBetweenCarousels ? NO_BAND_ABOVE : BAND_ABOVE}
           />
         );
       default:
