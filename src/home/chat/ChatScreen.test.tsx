@@ -132,7 +132,9 @@ describe('links in the conversation', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     try {
       const store = await openChat();
-      store.dispatch(loginSucceded({ userID: 'u-1' }));
+      act(() => {
+        store.dispatch(loginSucceded({ userID: 'u-1' }));
+      });
       await say({
         senderName: 'Yav',
         kind: 'deeplink',
