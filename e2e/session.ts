@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { BLANK_PATH } from '../tools/standin/controlRules';
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { textPattern } from './harness';
 
@@ -8,7 +9,7 @@ const { email: DEMO_EMAIL, password: DEMO_PASSWORD } = demoAccountFromEnv();
 // A signed-in start without the login screen: the browser gets the session cookie from the
 // stand-in, and the stored root holds a user as the app would have left it.
 export async function seedSignedInUser(page: Page, baseUrl: string, { withCookie = true } = {}) {
-  await page.goto(`${baseUrl}/__blank`);
+  await page.goto(`${baseUrl}${BLANK_PATH}`);
   if (withCookie) {
     const status = await page.evaluate(
       async ([email, password]) => {

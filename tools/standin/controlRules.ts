@@ -1,4 +1,6 @@
 export const CONTROL_PATH = '/__standin/control';
+// A page without the app, served beside the control path.
+export const BLANK_PATH = '/__standin/blank';
 export const ANY_API_PATH = '*';
 export const DROP_DEFAULT_TIMES = 3;
 

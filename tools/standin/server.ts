@@ -2,6 +2,7 @@ import http from 'node:http';
 import http2 from 'node:http2';
 import path from 'node:path';
 
+import { BLANK_PATH } from './controlRules';
 import { createApiHandler, createApiState } from './apiHandler';
 import { type DemoAccount, demoAccountFromEnv } from './demoAccount';
 import { servePicture } from './pictures';
@@ -31,6 +32,15 @@ export function addApiHandler(server: http.Server, handler: ApiHandler) {
   extraHandlers.get(server)?.push(handler);
 }
 
+// A page of the app's origin that runs no app: tests seed the browser's storage there, where no
+// running app can write its own state over the seed.
+function blankPage(req: http.IncomingMessage, res: http.ServerResponse) {
+  if (req.method !== 'GET' || req.url?.split('?')[0] !== BLANK_PATH) return false;
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end('<!doctype html><title>blank</title>');
+  return true;
+}
+
 export function createStandinServer(options: StandinOptions = {}) {
   const distDir = options.distDir ?? path.resolve(__dirname, '../../dist');
   // Each server keeps its own sessions and test rules, so parallel servers never share state.
@@ -40,7 +50,7 @@ export function createStandinServer(options: StandinOptions = {}) {
   const pubsub = new PubSubStandin();
   const handlers: ApiHandler[] = [pubsubHandler(pubsub)];
   // Speaking for the assistant is the tests' business, like the control path.
-  if (options.control === true) handlers.push(pubsubAssistantHandler(pubsub));
+  if (options.control === true) handlers.push(pubsubAssistantHandler(pubsub), blankPage);
   const answer = (req: http.IncomingMessage, res: http.ServerResponse) => {
     for (const handler of handlers) {
       if (handler(req, res)) return;
