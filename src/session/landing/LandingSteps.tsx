@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -36,9 +36,7 @@ export function LandingSteps() {
   const requested = useSelector(marketingPageRequested);
   const slides = useSelector(marketingPagePayload);
   const [activeIndex, setActiveIndex] = useState(0);
-  // A page fills the carousel's height; a horizontal list does not stretch its items by itself.
-  const [pageHeight, setPageHeight] = useState(0);
-  const list = useRef<FlatList<Page>>(null);
+  const list = useRef<ScrollView>(null);
 
   useEffect(() => {
     if (!requested) dispatch(loadMarketingPage());
@@ -55,7 +53,7 @@ export function LandingSteps() {
   };
 
   const backToStart = () => {
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    list.current?.scrollTo({ x: 0, animated: true });
     setActiveIndex(0);
   };
 
@@ -63,31 +61,28 @@ export function LandingSteps() {
   return (
     <AnimatedBackground withBackButton showBackButton={activeIndex > 0} onBackPress={backToStart}>
       <Animatable animation={fadeInRightAnimation} style={styles.carousel} testID="landing-steps">
-        <View
+        {/* A few pages at most, so a plain paging row: its pages take the carousel's height
+            by stretching, with no measuring and no second layout. */}
+        <ScrollView
+          ref={list}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           style={styles.carousel}
-          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         >
-          <FlatList
-            ref={list}
-            data={pages}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            keyExtractor={(page) => page.key}
-            renderItem={({ item }) => (
-              <View style={[styles.page, pageHeight > 0 && { height: pageHeight }]}>
-                <View style={styles.pageContent}>
-                  {item.slide ? <MarketingPage slide={item.slide} /> : <LandingButtons />}
-                </View>
-                <Text style={styles.hint} testID="landing-hint">
-                  {hint}
-                </Text>
+          {pages.map((page) => (
+            <View key={page.key} style={styles.page}>
+              <View style={styles.pageContent}>
+                {page.slide ? <MarketingPage slide={page.slide} /> : <LandingButtons />}
               </View>
-            )}
-          />
-        </View>
+              <Text style={styles.hint} testID="landing-hint">
+                {hint}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
       </Animatable>
       <View style={styles.dots} testID="landing-dots">
         {Array.from({ length: PAGINATOR_DOTS }, (_, index) => (
@@ -100,7 +95,8 @@ export function LandingSteps() {
 
 const styles = StyleSheet.create({
   carousel: { flex: 1 },
-  page: { width: maxDeviceWidth, paddingTop: 72, paddingBottom: 16 },
+  // The full height: on the web a paging row puts each page in a snap box of its own.
+  page: { width: maxDeviceWidth, height: '100%', paddingTop: 72, paddingBottom: 16 },
   pageContent: { flex: 1, justifyContent: 'center' },
   // Five dots whatever the number of pages; from the sixth page on none is marked.
   dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 30 },

@@ -1,8 +1,11 @@
+import { loadLoginScreen } from '../navigation/chunkLoaders';
+import { lazyWithRetry } from '../navigation/lazyWithRetry';
 import { loginScreensConfig, mapConfigWithComponents } from '../navigation/screenConfigs';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
-import { LoginScreen } from './LoginScreen';
 
-export const nameToComponentMapping = { Login: withScreenAnalytics(LoginScreen, 'Login') };
+export const nameToComponentMapping = {
+  Login: withScreenAnalytics(lazyWithRetry(loadLoginScreen), 'Login'),
+};
 
 const loginScreens = mapConfigWithComponents(loginScreensConfig, nameToComponentMapping);
 

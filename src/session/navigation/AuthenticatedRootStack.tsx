@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { client as monitoringClient } from '../../core/services/monitoring/monitoringClient';
 import { getStackScreens } from '../../ui/theme/getStackScreens';
-import { BiometricsSettingsScreen } from '../login/BiometricsSettingsScreen';
 import { userData } from '../selectors';
 import { questionnaireScreen } from '../../questionnaires/screens/screenMaps';
 import {
+  loadBiometricsSettingsScreen,
   loadFoodDetailSheet,
   loadGenericBottomSheet,
   loadHomeTabNavigator,
@@ -27,6 +27,7 @@ const declare = getStackScreens(Stack);
 
 // The tab bar and its stacks stay out of the first bundle that a signed-out start needs.
 const HomeTabNavigator = lazyWithRetry(loadHomeTabNavigator);
+const BiometricsSettingsScreen = lazyWithRetry(loadBiometricsSettingsScreen);
 const OnboardingQuestionnaire = questionnaireScreen('OnboardingQuestionnaire');
 
 const SHEETS: Record<string, ComponentType<any>> = {

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
+import { afterNextPaint } from '../../ui/theme/afterNextPaint';
 import { getStackScreens } from '../../ui/theme/getStackScreens';
 import { LandingSteps } from '../landing/LandingSteps';
-import { BiometricsScreen } from '../login/BiometricsScreen';
 import loginScreens from '../login/loginScreens';
 import type { RootStackProps } from './AuthenticatedRootStack';
 import { navigationModalRoute } from './navigationModalRoute';
-import { loadShopScreen } from './chunkLoaders';
+import { loadBiometricsScreen, loadShopScreen, prefetchSignInScreens } from './chunkLoaders';
 import { lazyWithRetry } from './lazyWithRetry';
 import { registrationScreens } from './registrationScreens';
 
@@ -16,6 +18,7 @@ const declareRoot = getStackScreens(Stack);
 const declareMain = getStackScreens(MainStack);
 // A web view: it loads only when a signed-out user opens the storefront.
 const StoreFront = lazyWithRetry(loadShopScreen);
+const BiometricsScreen = lazyWithRetry(loadBiometricsScreen);
 
 // The landing carousel, with kit registration running on top of it while signed out.
 function Main() {
@@ -28,6 +31,13 @@ function Main() {
 }
 
 export function UnauthenticatedRootStack({ navigationModalScreen }: RootStackProps) {
+  // Fetched, not run, once the landing is painted: a tap on a login link then waits on no
+  // request.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return afterNextPaint(prefetchSignInScreens);
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="Main"

@@ -5,6 +5,16 @@ export const loadNutritionStack = () => import('./tabs/NutritionStackScreen');
 export const loadResultsStack = () => import('./tabs/ResultsStackScreen');
 export const loadShopStack = () => import('./tabs/ShopStackScreen');
 export const loadMoreStack = () => import('./tabs/MoreStackScreen');
+declare function __prefetchImport(path: string): void;
+
+const signInScreens = () => import('../login/signInScreens');
+// Fetches the chunk without running it (the web build's chunks only).
+export const prefetchSignInScreens = () => __prefetchImport('../login/signInScreens');
+export const loadLoginScreen = () => signInScreens().then((m) => ({ default: m.LoginScreen }));
+export const loadBiometricsScreen = () =>
+  signInScreens().then((m) => ({ default: m.BiometricsScreen }));
+export const loadBiometricsSettingsScreen = () =>
+  signInScreens().then((m) => ({ default: m.BiometricsSettingsScreen }));
 export const loadRegistrationScreens = () => import('../../registration/screens');
 export const loadCameraRegistration = () => import('../../registration/screens/CameraRegistration');
 export const loadQuestionnaireScreens = () => import('../../questionnaires/screens/questionnaireScreens');

@@ -102,7 +102,25 @@ const buttonStyles = {
   } as TextStyle,
 };
 
-const sheet = StyleSheet.create({
+// Each style is compiled the first time it is read: on the web compiling one writes its CSS
+// rules, and a screen reads only a few of these two hundred.
+function compiledOnFirstRead<T extends Record<string, object>>(styles: T): T {
+  const sheet = {} as T;
+  for (const name of Object.keys(styles) as (keyof T & string)[]) {
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const style = StyleSheet.create({ [name]: styles[name] } as Record<string, object>)[name];
+        Object.defineProperty(sheet, name, { value: style, enumerable: true });
+        return style;
+      },
+    });
+  }
+  return sheet;
+}
+
+const sheet = compiledOnFirstRead({
   ...layoutStyles,
   ...buttonStyles,
   ...calibreTextStyles,
@@ -134,8 +152,7 @@ const greySeparator = (width: number): ViewStyle => ({
   borderBottomWidth: width,
 });
 
-export const commons = {
-  ...sheet,
+export const commons = Object.assign(sheet, {
   dotPaginator: StyleSheet.create({
     container: { justifyContent: 'flex-start', paddingBottom: 30, alignSelf: 'center' },
     dot: { width: 9, height: 9, borderRadius: 4.5, borderColor: color.TAVLO_DARK_SLATE_BLUE },
@@ -159,6 +176,6 @@ export const commons = {
   flexRow: { flexDirection: 'row' } as ViewStyle,
   mediumGreySeparator: greySeparator(LAYOUT.M),
   smallGreySeparator: greySeparator(LAYOUT.S),
-};
+});
 
 export type Theme = typeof commons;
