@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import { color, colors3 } from './colors';
+import { compiledOnFirstRead } from './compiledOnFirstRead';
 import { fontFamily } from './fonts';
 import { LAYOUT } from './layout';
 import { shadow } from './shadow';
@@ -102,24 +103,6 @@ const buttonStyles = {
   } as TextStyle,
 };
 
-// Each style is compiled the first time it is read: on the web compiling one writes its CSS
-// rules, and a screen reads only a few of these two hundred.
-function compiledOnFirstRead<T extends Record<string, object>>(styles: T): T {
-  const sheet = {} as T;
-  for (const name of Object.keys(styles) as (keyof T & string)[]) {
-    Object.defineProperty(sheet, name, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        const style = StyleSheet.create({ [name]: styles[name] } as Record<string, object>)[name];
-        Object.defineProperty(sheet, name, { value: style, enumerable: true });
-        return style;
-      },
-    });
-  }
-  return sheet;
-}
-
 const sheet = compiledOnFirstRead({
   ...layoutStyles,
   ...buttonStyles,
@@ -153,16 +136,16 @@ const greySeparator = (width: number): ViewStyle => ({
 });
 
 export const commons = Object.assign(sheet, {
-  dotPaginator: StyleSheet.create({
+  dotPaginator: compiledOnFirstRead({
     container: { justifyContent: 'flex-start', paddingBottom: 30, alignSelf: 'center' },
     dot: { width: 9, height: 9, borderRadius: 4.5, borderColor: color.TAVLO_DARK_SLATE_BLUE },
   }),
-  buttonContainer: StyleSheet.create({
+  buttonContainer: compiledOnFirstRead({
     container: { flex: 1 },
     rows: { flexDirection: 'row', flexWrap: 'wrap' },
     stacked: { flexDirection: 'column' },
   }),
-  navIcon: StyleSheet.create({
+  navIcon: compiledOnFirstRead({
     container: navIconRow,
     circleIconContainer: { ...navIconRow, alignItems: 'flex-start', marginBottom: 10 },
     button: { flexDirection: 'row' },

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { color, fontFamily } from '../../theme';
+import { compiledOnFirstRead } from '../../theme/compiledOnFirstRead';
 
 // The modals' buttons share one size and one title face, whatever their colours.
 const buttonBox = { width: '100%', height: 53 } as const;
@@ -10,7 +10,8 @@ const buttonTitle = {
   letterSpacing: 1.25,
 } as const;
 
-export const modalStyles = StyleSheet.create({
+// Read only once a modal opens.
+export const modalStyles = compiledOnFirstRead({
   modalCloseButton: {
     width: 42,
     height: 42,

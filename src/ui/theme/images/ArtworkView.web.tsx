@@ -1,33 +1,33 @@
-import { type Artwork, artworkMarkup } from './artworkShapes';
+import { type Artwork } from './artworkShapes';
 import type { ArtworkViewProps } from './ArtworkView';
 
-const uris = new Map<string, string>();
+const ASPECT = {
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  stretch: 'none',
+} as const;
 
-// The browser draws the markup itself as an image, so the first screens need no drawing library.
-function dataUri(art: Artwork, tint?: string): string {
-  const markup = artworkMarkup(art, tint);
-  let uri = uris.get(markup);
-  if (!uri) {
-    uri = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
-    uris.set(markup, uri);
-  }
-  return uri;
+// A tint goes into the markup, so only a colour is let through.
+const COLOUR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
+
+function shapesOf(art: Artwork, tint?: string): string {
+  return art.draw(tint !== undefined && COLOUR.test(tint) ? tint : undefined);
 }
 
-const FIT = { contain: 'contain', cover: 'cover', stretch: 'fill', center: 'scale-down' } as const;
-
-// A plain image element: it paints with the first frame, where the framework's image would
-// wait a round of loading and drawing first.
+// Our own drawings, drawn in the page's own SVG: an image of SVG data costs the first frame a
+// document of its own per picture, to be parsed and drawn apart.
 export function ArtworkView({ art, width, height, tint, resizeMode }: ArtworkViewProps) {
   return (
-    <img
-      src={dataUri(art, tint)}
-      alt=""
-      draggable={false}
-      decoding="sync"
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
       width={width}
       height={height}
-      style={{ width, height, objectFit: FIT[resizeMode], display: 'block', pointerEvents: 'none' }}
+      viewBox={`0 0 ${art.width} ${art.height}`}
+      preserveAspectRatio={ASPECT[resizeMode]}
+      aria-hidden
+      style={{ display: 'block', pointerEvents: 'none' }}
+      dangerouslySetInnerHTML={{ __html: shapesOf(art, tint) }}
     />
   );
 }
