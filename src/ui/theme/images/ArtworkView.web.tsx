@@ -1,12 +1,5 @@
-import { type Artwork } from './artworkShapes';
+import { ARTWORK_ASPECT, type Artwork } from './artworkShapes';
 import type { ArtworkViewProps } from './ArtworkView';
-
-const ASPECT = {
-  contain: 'xMidYMid meet',
-  center: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  stretch: 'none',
-} as const;
 
 // A tint goes into the markup, so only a colour is let through.
 const COLOUR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
@@ -24,7 +17,7 @@ export function ArtworkView({ art, width, height, tint, resizeMode }: ArtworkVie
       width={width}
       height={height}
       viewBox={`0 0 ${art.width} ${art.height}`}
-      preserveAspectRatio={ASPECT[resizeMode]}
+      preserveAspectRatio={ARTWORK_ASPECT[resizeMode]}
       aria-hidden
       style={{ display: 'block', pointerEvents: 'none' }}
       dangerouslySetInnerHTML={{ __html: shapesOf(art, tint) }}

@@ -9,6 +9,14 @@ export interface Artwork {
   draw: (tint?: string) => string;
 }
 
+// How a drawing fits its box, by the image's resize mode.
+export const ARTWORK_ASPECT = {
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  stretch: 'none',
+} as const;
+
 export const BLUE = color.TAVLO_BLUE;
 export const TOPAZ = color.TAVLO_TOPAZ;
 export const TEAL = color.TAVLO_LIGHT_TEAL;
