@@ -1,7 +1,7 @@
 import { color } from '../colors';
 
 // Shapes of our own pictures, kept as SVG markup so the signed-out screens draw them without the
-// drawing library: the web build shows them as image data, the phone parses the markup.
+// drawing library: the web build puts the markup in the page, the phone parses it.
 // Plain shapes in the theme's colours; `tint` replaces the main colour where a caller gives one.
 export interface Artwork {
   width: number;
