@@ -5,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { color, commons, NamedImage } from '../../ui/theme';
 import { clearRegistered, registrationAutoLogin } from '../actions';
 import { registrationAuthFlow } from '../selectors';
@@ -51,8 +52,8 @@ export default function AccountConfirmation() {
             title={signedInFlow ? returnTitle : loginTitle}
             onPress={done}
             containerStyle={s.button}
-            buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
-            titleStyle={{ color: 'white' }}
+            buttonStyle={buttonLooks.darkBox}
+            titleStyle={buttonLooks.darkTitle}
           />
         </View>
       </ScrollView>

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { color, commons, NamedImage } from '../../ui/theme';
 import {
   clearValidationMessages,
@@ -48,8 +49,8 @@ export default function AccountIneligible() {
             loading={loading}
             onPress={() => dispatch(nextRegistrationStage())}
             containerStyle={s.button}
-            buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
-            titleStyle={{ color: 'white' }}
+            buttonStyle={buttonLooks.darkBox}
+            titleStyle={buttonLooks.darkTitle}
           />
         )}
         <TouchableOpacity

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { resetStore } from '../../session/resetStore';
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { color, commons, NamedImage } from '../../ui/theme';
 import { previousRegistrationStageNative } from '../actions';
 import { registrationStyles as s } from './registrationStyles';
@@ -51,15 +52,16 @@ export default function ExistingActiveKit() {
             title={useText('Registration.ExistingActiveKit.proceedButtonTitle')}
             onPress={proceed}
             containerStyle={s.button}
-            buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
-            titleStyle={{ color: 'white' }}
+            buttonStyle={buttonLooks.darkBox}
+            titleStyle={buttonLooks.darkTitle}
           />
           <BaseButton
             testID="existing-kit-different-user"
             title={useText('Registration.ExistingActiveKit.loginButtonTitle')}
             onPress={differentUser}
             containerStyle={s.button}
-            buttonStyle={{ backgroundColor: 'transparent', borderWidth: 0 }}
+            buttonStyle={[buttonLooks.lightBox, { backgroundColor: 'transparent', borderWidth: 0 }]}
+            titleStyle={buttonLooks.lightTitle}
           />
         </View>
       </ScrollView>

@@ -13,6 +13,7 @@ import { cameraPermissionSelector } from '../../core/store/general/selectors';
 import { clearPermissionsRedirect, setPermissionsRedirect } from '../../session/actions';
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { color, NamedImage } from '../../ui/theme';
 import { registrationStyles as s, textStyles as t } from './registrationStyles';
 import { useHardwareBack, useText } from './screenHelpers';
@@ -95,8 +96,8 @@ export default function KitPermissionsCheck() {
             title={enableTitle}
             onPress={enable}
             containerStyle={s.button}
-            buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
-            titleStyle={{ color: 'white' }}
+            buttonStyle={buttonLooks.darkBox}
+            titleStyle={buttonLooks.darkTitle}
           />
         ) : null}
         <TouchableOpacity

@@ -7,11 +7,15 @@ import { multipleKitTroubleshootUrl } from '../../core/constants/webPages';
 import { isAuthenticatedSelector } from '../../session/selectors';
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
-import { color, Link } from '../../ui/theme';
+import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
+import { Link } from '../../ui/theme';
 import { nextRegistrationStage } from '../actions';
 import { KIT_REGISTRATION_STAGE } from '../constants';
 import { registrationStyles as s, textStyles as t } from './registrationStyles';
 import { useHardwareBack, useStageRedirect, useText } from './screenHelpers';
+
+// Both answers are long; set a little smaller and tighter, they keep to one line.
+const LONG_TITLE = { fontSize: 14, letterSpacing: 0.5 } as const;
 
 export default function Landing() {
   const navigation = useNavigation<any>();
@@ -50,16 +54,16 @@ export default function Landing() {
             title={useText('Registration.Landing.newUserButtonTitle')}
             onPress={newUser}
             containerStyle={s.button}
-            buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
-            titleStyle={{ color: 'white', fontSize: 14 }}
+            buttonStyle={buttonLooks.darkBox}
+            titleStyle={[buttonLooks.darkTitle, LONG_TITLE]}
           />
           <BaseButton
             testID="landing-existing-user"
             title={useText('Registration.Landing.existingUserButtonTitle')}
             onPress={existingUser}
             containerStyle={s.button}
-            buttonStyle={{ backgroundColor: 'transparent' }}
-            titleStyle={{ fontSize: 14 }}
+            buttonStyle={[buttonLooks.lightBox, { backgroundColor: 'transparent' }]}
+            titleStyle={[buttonLooks.lightTitle, LONG_TITLE]}
           />
         </View>
       </ScrollView>

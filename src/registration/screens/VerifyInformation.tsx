@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getDate, getFormattedDate } from '../../core/services/localeHelpers';
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { DashedLine } from '../../ui/components/lines';
 import { color, commons, maxDeviceWidth } from '../../ui/theme';
 import {
@@ -143,8 +144,8 @@ export default function VerifyInformation() {
               if (!loading) dispatch(nextRegistrationStage());
             }}
             containerStyle={[s.button, { alignSelf: 'center' }]}
-            buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
-            titleStyle={{ color: 'white' }}
+            buttonStyle={buttonLooks.darkBox}
+            titleStyle={buttonLooks.darkTitle}
           />
         </View>
       </ScrollView>

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnimatedBackground } from '../../../ui/components/backgrounds';
 import { BaseButton } from '../../../ui/components/buttons/BaseButton';
-import { color, commons } from '../../../ui/theme';
+import { buttonLooks } from '../../../ui/components/buttons/buttonLooks';
+import { commons } from '../../../ui/theme';
 import { answerConsent, nextRegistrationStage } from '../../actions';
 import { StepPager } from '../../components';
 import {
@@ -75,15 +76,16 @@ export default function CAContactIssues() {
             onPress={back}
             disabled={loading}
             containerStyle={{ width: '48%' }}
-            buttonStyle={{ backgroundColor: 'transparent' }}
+            buttonStyle={[buttonLooks.lightBox, { backgroundColor: 'transparent' }]}
+            titleStyle={buttonLooks.lightTitle}
           />
           <BaseButton
             title={termsAndConditionsNextButtonLabel(systemId) || nextFallback}
             onPress={() => dispatch(nextRegistrationStage())}
             disabled={disabled}
             containerStyle={{ width: '48%' }}
-            buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
-            titleStyle={{ color: 'white' }}
+            buttonStyle={buttonLooks.darkBox}
+            titleStyle={buttonLooks.darkTitle}
           />
         </View>
       </ScrollView>

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnimatedBackground } from '../../../ui/components/backgrounds';
 import { BaseButton } from '../../../ui/components/buttons/BaseButton';
-import { color, commons } from '../../../ui/theme';
+import { buttonLooks } from '../../../ui/components/buttons/buttonLooks';
+import { commons } from '../../../ui/theme';
 import { answerConsent, nextRegistrationStage } from '../../actions';
 import { StepPager } from '../../components';
 import {
@@ -70,7 +71,8 @@ export default function MinorConsent() {
             title={useText('Registration.ConsentModal.back')}
             onPress={back}
             containerStyle={{ width: '49%' }}
-            buttonStyle={{ backgroundColor: 'transparent' }}
+            buttonStyle={[buttonLooks.lightBox, { backgroundColor: 'transparent' }]}
+            titleStyle={buttonLooks.lightTitle}
           />
           <BaseButton
             testID="minor-consent-okay"
@@ -79,8 +81,8 @@ export default function MinorConsent() {
             disabled={busy}
             loading={busy && !termsAndConditionsNextButtonDisabled(systemId, answer)}
             containerStyle={{ width: '49%' }}
-            buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
-            titleStyle={{ color: 'white' }}
+            buttonStyle={buttonLooks.darkBox}
+            titleStyle={buttonLooks.darkTitle}
           />
         </View>
       </ScrollView>

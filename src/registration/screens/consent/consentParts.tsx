@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { CONTENT_BASE_URL } from '../../../core/config';
 import { BaseButton } from '../../../ui/components/buttons/BaseButton';
+import { buttonLooks } from '../../../ui/components/buttons/buttonLooks';
 import { RadioGroup } from '../../../ui/components/inputs/RadioGroup';
 import { HtmlView } from '../../../ui/components/html/HtmlView';
 import { DashedLine } from '../../../ui/components/lines';
@@ -208,8 +209,6 @@ export function ConsentFooter({
   const back = useText('Registration.TermsAndConditions.ConsentFooter.back');
   const next = useText('Registration.TermsAndConditions.ConsentFooter.next');
   const download = useText('Registration.TermsAndConditions.confirmConsentDownload');
-  const dark = { backgroundColor: color.TAVLO_BLUE };
-  const white = { color: 'white' };
   return (
     <View style={styles.footer}>
       {isConfirmForm(form) ? (
@@ -220,8 +219,8 @@ export function ConsentFooter({
           loading={loading}
           disabled={disabled}
           containerStyle={{ width: FIELD_WIDTH }}
-          buttonStyle={dark}
-          titleStyle={white}
+          buttonStyle={buttonLooks.darkBox}
+          titleStyle={buttonLooks.darkTitle}
         />
       ) : (
         <View style={styles.row}>
@@ -231,7 +230,8 @@ export function ConsentFooter({
             onPress={onBack}
             disabled={loading}
             containerStyle={styles.half}
-            buttonStyle={{ backgroundColor: 'transparent' }}
+            buttonStyle={[buttonLooks.lightBox, { backgroundColor: 'transparent' }]}
+            titleStyle={buttonLooks.lightTitle}
           />
           <BaseButton
             testID="consent-next"
@@ -240,8 +240,8 @@ export function ConsentFooter({
             loading={loading}
             disabled={disabled}
             containerStyle={styles.half}
-            buttonStyle={dark}
-            titleStyle={white}
+            buttonStyle={buttonLooks.darkBox}
+            titleStyle={buttonLooks.darkTitle}
           />
         </View>
       )}

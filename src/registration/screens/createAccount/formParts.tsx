@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { uiMessage } from '../../../core/store/uiMessages/selectors';
 import { BaseButton } from '../../../ui/components/buttons/BaseButton';
+import { buttonLooks } from '../../../ui/components/buttons/buttonLooks';
 import { color, commons, Link } from '../../../ui/theme';
 import { StepPager } from '../../components';
 import { FIELD_WIDTH } from '../registrationStyles';
@@ -81,8 +82,8 @@ export function FormFooter({
           if (!loading) onNextPress();
         }}
         containerStyle={{ width: FIELD_WIDTH }}
-        buttonStyle={{ backgroundColor: color.TAVLO_BLUE }}
-        titleStyle={{ color: 'white' }}
+        buttonStyle={buttonLooks.darkBox}
+        titleStyle={buttonLooks.darkTitle}
       />
       {authFlow ? null : (
         <Text

@@ -10,6 +10,8 @@ const title = {
   fontSize: 15,
   lineHeight: 20,
   letterSpacing: 1.25,
+  // A title too long for one line wraps about the middle.
+  textAlign: 'center',
 } as const;
 
 export const buttonLooks = StyleSheet.create({
