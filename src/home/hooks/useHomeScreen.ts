@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useAlacarte } from '../../core/api/useAlacarte';
 import { HealthStore } from '../../core/services/healthStore/HealthStore';
 import {
   alacarteRequested,
@@ -91,6 +92,9 @@ export function useHomeScreen({ isRegisteringKit = false, introQuestions }: Opti
     dispatch(checkAppRateHomeVisitsCounter());
     dispatch(addRouteToStack('Home'));
   }, [wasLoaded, dispatch]);
+
+  // What the user did on another tab shows in the notifications when Home comes back.
+  useAlacarte();
 
   useFocusEffect(
     useCallback(() => {

@@ -8,9 +8,16 @@ import { Provider } from 'react-redux';
 
 import { loadAlacarteSucceeded } from '../../core/store/alacarte/actions';
 import { LOAD_UI_MESSAGES_SUCCEEDED } from '../../core/store/dataResources/actions';
-import { clearDevice, type Route, settle, startTestStore } from '../../core/store/testing/storeHarness';
+import {
+  clearDevice,
+  type Route,
+  settle,
+  startTestStore,
+  typesSeen,
+} from '../../core/store/testing/storeHarness';
 import { loadTestsSucceeded } from '../../results/actions';
 import { loginSucceded } from '../../session/actions';
+import { navigationRef } from '../../session/navigation/NavigationService';
 import * as flags from '../../session/featureFlags/isFeatureEnabled';
 import {
   HOME_PATHS,
@@ -69,7 +76,7 @@ async function renderHome(rules: VariantRule[] = []) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="OnboardingQuestionnaire" component={Elsewhere} />
@@ -154,6 +161,18 @@ describe('Home with payments switched off', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('home-card-SupplementsSection')).toBeTruthy();
     expect(Boolean(screen.queryByTestId('shop-custom-supplements'))).toBe(shown);
+    screen.unmount();
+  });
+});
+
+describe('Home losing focus', () => {
+  it('reloads the notifications once the user has moved on', async () => {
+    await renderHome();
+    const loads = () => typesSeen().filter((type) => type === 'LOAD_NOTIFICATIONS').length;
+    const before = loads();
+    await act(async () => navigationRef.navigate('OnboardingRnR' as never));
+    await act(() => settle(10));
+    expect(loads()).toBe(before + 1);
     screen.unmount();
   });
 });
