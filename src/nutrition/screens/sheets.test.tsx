@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
+import * as summary from '../../home/useTestSummaryCard';
 import * as NavigationService from '../../session/navigation/NavigationService';
 import { myFoodsInitialState } from '../initialState';
 import { renderWithStore, serverMessage } from '../testing/renderWithStore';
 import { FoodDetailSheet } from './FoodDetailSheet';
 import { OnboardingRnR } from './OnboardingRnR';
-import { GenericBottomSheet } from './smallSheets';
+import { GenericBottomSheet, NotOptimalScoresSheet } from './smallSheets';
 
 jest.mock('../../ui/components/sheets/useGoBack', () => ({ useGoBack: () => jest.fn() }));
 
@@ -129,4 +130,21 @@ describe('food detail sheet', () => {
 it('draws the generic sheet’s HTML from its parameter only when it is text', () => {
   renderWithStore(<GenericBottomSheet route={{ params: { htmlContent: '<p>Lab notes</p>' } }} />);
   expect(screen.getByText('Lab notes')).toBeTruthy();
+});
+
+describe('scores needing improvement sheet', () => {
+  it('draws both bad indicators in red', () => {
+    jest.spyOn(summary, 'useTestSummaryCard').mockReturnValue({
+      ...summary.testSummary([], [], [], true, true),
+      notOptimalScores: [
+        { scoreType: 'Butyrate Production', indicator: 'Needs Improvement' },
+        { scoreType: 'Methane Gas Production', indicator: 'Not Optimal' },
+      ],
+    });
+    renderWithStore(<NotOptimalScoresSheet />);
+    const tints = ['Butyrate Production', 'Methane Gas Production'].map(
+      (name) => StyleSheet.flatten(screen.getByText(name).props.style).color,
+    );
+    expect(tints).toEqual(['#CA3550', '#CA3550']);
+  });
 });

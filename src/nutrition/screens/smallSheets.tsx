@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useTestSummaryCard } from '../../home/useTestSummaryCard';
-import { SCORE_INDICATORS } from '../../results/scoreRangesModel';
+import { isBadIndicator } from '../../results/scoreModel';
 import { useUiMessageRecord } from '../../shop/useUiMessageRecord';
 import { HtmlCard } from '../../ui/components/html/HtmlCard';
 import { HtmlView } from '../../ui/components/html/HtmlView';
@@ -16,7 +16,7 @@ export function NotOptimalScoresSheet() {
     <BottomSheet title={title}>
       <ScrollView bounces={false} testID="not-optimal-scores">
         {notOptimalScores.map((score) => {
-          const tint = score.indicator === SCORE_INDICATORS.NOT_OPTIMAL ? colors3.PRIMARY_RED : '#000000';
+          const tint = isBadIndicator(score.indicator) ? colors3.PRIMARY_RED : '#000000';
           return (
             <View key={`not-optimal-${score.scoreType}`} style={styles.scoreLine} testID={`not-optimal-${score.scoreType}`}>
               <View style={[styles.dot, { backgroundColor: tint }]} />

@@ -4,13 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMessageText } from '../../../session/login/useMessageText';
 import { getScoreValue, SingleScoreChart3, solidCircleColor } from '../../../ui/charts';
 import { colors3, fontFamily, NamedImage, textScaling } from '../../../ui/theme';
-import { scoreIsProcessing } from '../../scoreModel';
-import {
-  getScoreIndicator,
-  type Score,
-  SCORE_INDICATORS,
-  SCORE_LEVELS,
-} from '../../scoreRangesModel';
+import { isBadIndicator, scoreIsProcessing } from '../../scoreModel';
+import { getScoreIndicator, type Score, SCORE_LEVELS } from '../../scoreRangesModel';
 import { firstMessageKey } from './scoreTexts';
 
 export interface ScorePress {
@@ -27,9 +22,10 @@ export interface ScoreCard3Props {
 
 const Arrow = () => <NamedImage name="arrow_up_black" style={styles.arrow} tintColor="black" />;
 
+// Only a bad score explains itself under its row.
 function NotOptimalNote({ score }: { score: Score }) {
   const text = useMessageText(firstMessageKey(score, 'shortDescription'));
-  if (score.indicator !== SCORE_INDICATORS.NOT_OPTIMAL || !text) return null;
+  if (!isBadIndicator(score.indicator) || !text) return null;
   return <Text style={styles.note}>{text}</Text>;
 }
 
