@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatDate } from '../../core/services/dateHelpers';
 import { color, fontFamily, NamedImage } from '../../ui/theme';
 
 const SENTENCE = 'Oops, it looks like you don’t have any of those organisms in your test results';
@@ -21,7 +21,7 @@ export function MicrobesEmptyState({ registrationDate, onClear }: MicrobesEmptyS
         {registrationDate ? (
           <>
             {SENTENCE} from{' '}
-            <Text style={styles.date}>{dayjs(registrationDate).format('M/DD/YYYY')}</Text>
+            <Text style={styles.date}>{formatDate(registrationDate, 'M/DD/YYYY')}</Text>
             {'. '}
             {onClear ? (
               <Text style={styles.link} onPress={onClear} accessibilityRole="link">

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import {
   Animated,
@@ -10,6 +9,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
+import { formatDate } from '../../../core/services/dateHelpers';
 import { color, NamedImage } from '../../theme';
 import { DashedLine } from '../lines';
 import { useArrowTurn } from '../pickers/useArrowTurn';
@@ -43,7 +43,8 @@ export interface DateFilterProps {
 
 export const initials = (text: string) => (text.match(/\b\w/g) ?? []).join('');
 
-const kitDate = (label: string) => dayjs(label).format('M/DD/YYYY');
+// The day written in the kit's date text, whatever the phone's zone.
+const kitDate = (label: string) => formatDate(label, 'M/DD/YYYY');
 
 export function buttonText(entry: DateFilterEntry): string {
   return `${entry.extraLabel ? `${initials(entry.extraLabel)} - ` : ''}${kitDate(entry.label)}`;
