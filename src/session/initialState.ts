@@ -16,6 +16,7 @@ export interface UserRecord {
   email?: string;
   firstName?: string;
   lastName?: string;
+  fullName?: string;
   token?: string | null;
   shopifyUserID?: string;
   [member: string]: any;

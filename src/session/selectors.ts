@@ -10,6 +10,12 @@ export const isAuthenticatedSelector = (state: State): boolean => Boolean(userDa
 export const userEmail = (state: State) => userData(state)?.email;
 export const userFirstName = (state: State) => userData(state)?.firstName;
 export const userLastName = (state: State) => userData(state)?.lastName;
+// The name as the server writes it; a record without one still shows first and last name.
+export const userFullName = (state: State): string => {
+  const user = userData(state);
+  if (typeof user?.fullName === 'string' && user.fullName) return user.fullName;
+  return [user?.firstName, user?.lastName].filter(Boolean).join(' ');
+};
 export const userInitials = (state: State): string | null => {
   const user = userData(state);
   if (!user) return null;

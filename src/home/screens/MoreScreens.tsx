@@ -16,7 +16,7 @@ import { logOut } from '../../session/actions';
 import { NO_PAYMENT_FEATURES } from '../../session/featureFlags/featureNames';
 import { isFeatureEnabled } from '../../session/featureFlags/isFeatureEnabled';
 import { messageHeaderText, messageText } from '../../session/login/useMessageText';
-import { userData } from '../../session/selectors';
+import { userData, userFullName } from '../../session/selectors';
 import { useManageSubscription } from '../../shop/useManageSubscription';
 import { useShopify } from '../../shop/useShopify';
 import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
@@ -44,6 +44,7 @@ function MoreScreen() {
   const dispatch = useDispatch();
   const texts = useAccountUiMessages();
   const user = useSelector(userData) as Record<string, any> | null | undefined;
+  const fullName = useSelector(userFullName);
   const hasRecommendation = Boolean(useSelector(lockStatus)?.hasRecommendation);
   const activeStudy = useSelector(studiesQuestionnaireActiveStudy);
   const { loadingCheckout, loadingSubscriptionManagementUrl } = useShopify();
@@ -108,7 +109,7 @@ function MoreScreen() {
       >
         <MoreSection>
           <Text style={styles.name} testID="more-full-name">
-            {[user?.firstName, user?.lastName].filter(Boolean).join(' ')}
+            {fullName}
           </Text>
           <MoreTitle text={emailTitle} marginBottom={4} />
           <Text style={styles.email}>{user?.email}</Text>

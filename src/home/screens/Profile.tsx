@@ -6,7 +6,7 @@ import { supportUrl } from '../../core/constants/webPages';
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { TAP_CONTACT_CUSTOMER_SERVICE_PROFILE } from '../../session/analytics/eventNames';
 import { useMessageText } from '../../session/login/useMessageText';
-import { userData } from '../../session/selectors';
+import { userData, userFullName } from '../../session/selectors';
 import { DashedLine } from '../../ui/components/lines';
 import { color, commons, Link, maxDeviceWidth, shadow } from '../../ui/theme';
 import { withStudies } from '../../ui/wrappers/dataWrappers';
@@ -16,6 +16,7 @@ import { ProfileCards } from '../components/ProfileCards';
 
 function ProfileScreen() {
   const user = useSelector(userData) as Record<string, any> | null | undefined;
+  const fullName = useSelector(userFullName);
   const contact = useMessageText('TabScreens.Profile.Home.contactTitle');
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="profile">
@@ -24,9 +25,7 @@ function ProfileScreen() {
         <Text style={[commons.caption1, styles.label]}>
           {useMessageText('TabScreens.Profile.Home.name')}
         </Text>
-        <Text style={commons.body}>
-          {[user?.firstName, user?.lastName].filter(Boolean).join(' ')}
-        </Text>
+        <Text style={commons.body}>{fullName}</Text>
         <DashedLine
           width={0.84 * maxDeviceWidth}
           strokeDasharray="3,5"

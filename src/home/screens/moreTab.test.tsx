@@ -17,6 +17,7 @@ import { AssistantButton } from '../components/AssistantButton';
 import { FoodTips, tipHtml } from './FoodTips';
 import { IntroToRecs } from './IntroToRecs';
 import { MoreScreens } from './MoreScreens';
+import { Profile } from './Profile';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -154,6 +155,18 @@ describe('More', () => {
     expect(screen.getByTestId('more-guideToRecommendations')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('more-faq')));
     expect(open).toHaveBeenCalledWith('https://www.tavlo.example/faq');
+  });
+});
+
+describe('the user\'s name', () => {
+  it.each([
+    ['More', MoreScreens],
+    ['Profile', Profile],
+  ])('%s shows the name the server wrote for the user', async (_name, Screen) => {
+    setUp(Screen, undefined, (state) => {
+      state.user.user = { ...state.user.user, fullName: 'Ada King Lovelace' };
+    });
+    expect(await screen.findByText('Ada King Lovelace')).toBeTruthy();
   });
 });
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getSystemAppVersion } from '../../core/store/general/actions';
 import { systemAppVersion } from '../../core/store/general/selectors';
 import { useMessageBodyHtml, useMessageText } from '../../session/login/useMessageText';
-import { userData } from '../../session/selectors';
+import { userData, userFullName } from '../../session/selectors';
 import { BigTitle, CollapsibleCard, DateFilter } from '../../ui/components';
 import { color, fontFamily, textScaling } from '../../ui/theme';
 import { LoadingSpinner, withBackground, withTests } from '../../ui/wrappers';
@@ -58,6 +58,7 @@ function SampleDetailsScreen() {
   const entry = useSelector(samplePageLabAndPersonInfo);
   const displayable = useSelector(displayableTests);
   const user = useSelector(userData);
+  const fullName = useSelector(userFullName);
   const footer = useMessageBodyHtml('my_sample_footer');
   const version = useSelector(systemAppVersion);
 
@@ -79,14 +80,12 @@ function SampleDetailsScreen() {
 
   const customer = useMemo<LabAndPersonInfo | undefined>(() => {
     if (!entry) return undefined;
-    const fullName =
-      user?.fullName ?? [user?.firstName, user?.lastName].filter(Boolean).join(' ');
     return {
       ...entry,
-      userName: { ...entry.userName, value: fullName ?? '' },
+      userName: { ...entry.userName, value: fullName },
       userId: { ...entry.userId, value: String(user?.userID ?? '').slice(0, 8) },
     };
-  }, [entry, user]);
+  }, [entry, user, fullName]);
 
   if (!entry || !customer) return <LoadingSpinner />;
 
