@@ -4,7 +4,8 @@ import { clearDevice, startTestStore, typesSeen } from '../core/store/testing/st
 import { resetStore } from '../session/resetStore';
 import { chatStartListening, getFAQ, initiateChat, initiateChatFlow, sendMessage } from './actions';
 import { Chat } from './Chat';
-import { getMessageInfo, publishTimeOf } from './chatMessages';
+import { distinctByTimetoken } from './chat/ChatMessageList';
+import { type ChatEntry, getMessageInfo, publishTimeOf } from './chatMessages';
 import { EventsListener } from './EventsListener';
 import { answersChatFlowName, chatAnswers, chatMessages } from './selectors';
 import { fakePubSub, flushPubSub } from './testing/fakePubSub';
@@ -191,6 +192,27 @@ describe('chat workers', () => {
 });
 
 describe('chat message helpers', () => {
+  it('shows each time token once and every entry that has none', () => {
+    const entry = (text: string, timetoken?: string): ChatEntry => ({
+      type: 'RECEIVED',
+      displayed: true,
+      message: { channel: 'c', timetoken, message: { message: text } },
+    });
+    const shown = distinctByTimetoken([
+      entry('first', '1'),
+      entry('copy of first', '1'),
+      entry('no token'),
+      entry('no token either'),
+      entry('second', '2'),
+    ]);
+    expect(shown.map((item) => (item.message.message as { message: string }).message)).toEqual([
+      'first',
+      'no token',
+      'no token either',
+      'second',
+    ]);
+  });
+
   it('writes the publish time as local time with a "Z"', () => {
     expect(publishTimeOf(new Date(2024, 2, 1, 14, 5, 9, 123))).toBe('2024-03-01T14:05:09.123Z');
   });

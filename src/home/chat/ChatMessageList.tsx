@@ -10,11 +10,14 @@ import type { ChatEntry } from '../chatMessages';
 import { answersChatFlowName, chatAnswers, chatMessages } from '../selectors';
 import { ChatMessageRow } from './ChatMessageRow';
 
-// A message the service delivered twice shows once.
+// A message the service delivered twice shows once; an entry without a time token is no copy
+// of anything and always shows.
 export function distinctByTimetoken(entries: ChatEntry[]): ChatEntry[] {
   const seen = new Set<string>();
   return entries.filter((entry) => {
-    const token = String(entry.message?.timetoken);
+    const given = entry.message?.timetoken;
+    if (given === undefined || given === null) return true;
+    const token = String(given);
     if (seen.has(token)) return false;
     seen.add(token);
     return true;

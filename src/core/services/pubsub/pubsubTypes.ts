@@ -1,6 +1,7 @@
 export interface PubSubEvent {
   channel: string;
-  timetoken: string;
+  // A message read off the wire may come without one.
+  timetoken?: string;
   message: any;
 }
 
