@@ -43,6 +43,7 @@ export const SET_ACTIVE_FOOD_GROUP_FILTER = 'SET_ACTIVE_FOOD_GROUP_FILTER';
 export const SET_ACTIVE_DIET_RANK = 'SET_ACTIVE_DIET_RANK';
 export const REMOVE_ACTIVE_DIET_RANK = 'REMOVE_ACTIVE_DIET_RANK';
 export const SET_ACTIVE_SORT_BY = 'SET_ACTIVE_SORT_BY';
+export const SET_ACTIVE_FOOD_FILTERS = 'SET_ACTIVE_FOOD_FILTERS';
 export const CLEAN_FILTERS = 'CLEAN_FILTERS';
 export const SET_FOODS_TO_DISPLAY = 'SET_FOODS_TO_DISPLAY';
 export const INCREASE_FOODS_TO_DISPLAY_SIZE = 'INCREASE_FOODS_TO_DISPLAY_SIZE';
@@ -120,6 +121,16 @@ export const setActiveSortBy = (sortBy: SortOption | null) => ({
   type: SET_ACTIVE_SORT_BY,
   sortBy,
 });
+// The group, the sort and the ranks at once, so the list is filtered once for the three.
+export const setActiveFoodFilters = ({
+  foodGroup,
+  sortBy,
+  dietRanks,
+}: {
+  foodGroup: FoodGroup;
+  sortBy: SortOption | null;
+  dietRanks: DietRankFilter[];
+}) => ({ type: SET_ACTIVE_FOOD_FILTERS, foodGroup, sortBy, dietRanks });
 export const setFoodsToDisplay = (foods: RecommendedFood[]) => ({
   type: SET_FOODS_TO_DISPLAY,
   foods,

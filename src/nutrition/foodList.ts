@@ -116,6 +116,8 @@ export function filterFoods(
   const ranks = [...new Set(chosen)].sort((a, b) =>
     sortBy?.id === SUPERFOOD_TO_AVOID ? a - b : b - a,
   );
-  const result = ranks.flatMap((rank) => sortByFoodTitle(foods?.[rank] ?? []));
-  return sortBy ? result : sortByFoodTitle(result);
+  // With no sort the ranks are one alphabetical list: a stable sort of them in rank order gives
+  // what sorting each rank first would, so the foods are sorted once.
+  if (!sortBy) return sortByFoodTitle(ranks.flatMap((rank) => foods?.[rank] ?? []));
+  return ranks.flatMap((rank) => sortByFoodTitle(foods?.[rank] ?? []));
 }

@@ -1,3 +1,4 @@
+import { resetFoodsToDisplaySize, setActiveFoodFilters } from './actions';
 import {
   DIET_RANKS_BY_ID,
   FOOD_GROUPS,
@@ -6,6 +7,7 @@ import {
   type FoodGroup,
   type SortOption,
 } from './constants';
+import type { MyFoodsState } from './initialState';
 
 export interface FoodListLinkParams {
   food_group_id?: unknown;
@@ -46,4 +48,34 @@ export function foodListFiltersFromParams(params: FoodListLinkParams | undefined
     }
   }
   return { foodGroup: { ...foodGroup }, sortBy, dietRanks };
+}
+
+// Every field the same, for the flat records the filters hold.
+function sameRecord(a: object | null | undefined, b: object | null | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is((a as any)[key], (b as any)[key]))
+  );
+}
+
+type FilterSlice = Pick<MyFoodsState, 'activeFilters' | 'foodsToDisplay' | 'constants'>;
+
+// What the list dispatches to take a link's filters: one action for the three, so the list is
+// filtered once. Filters already in place only bring the page back to its first size, as a new
+// filter result would; the list itself is already the result of those filters.
+export function linkFiltersAction(filters: FoodListFilters, slice: FilterSlice) {
+  const { foodGroup, sortBy, dietRanks } = slice.activeFilters;
+  const unchanged =
+    sameRecord(foodGroup, filters.foodGroup) &&
+    sameRecord(sortBy, filters.sortBy) &&
+    dietRanks.length === filters.dietRanks.length &&
+    dietRanks.every((rank, index) => sameRecord(rank, filters.dietRanks[index]));
+  if (!unchanged) return setActiveFoodFilters(filters);
+  if (slice.foodsToDisplay.size !== slice.constants.foodsToDisplayInitialSize) {
+    return resetFoodsToDisplaySize();
+  }
+  return null;
 }

@@ -13,6 +13,8 @@ import {
   setSearchBarValue,
 } from './actions';
 import { DIET_RANKS, FOOD_GROUPS, SORT_OPTIONS } from './constants';
+import { filterFoods } from './foodList';
+import { foodListFiltersFromParams, linkFiltersAction } from './foodListLinkParams';
 import type { RecommendedFood } from './foodTypes';
 
 const PATH = '/app/dashboard/user/external/user/recommendation/combined/latest';
@@ -205,6 +207,16 @@ describe('filtering, searching and paging the food list', () => {
     expect(titles(store.getState().myFoods.foodsToDisplay.list)).toEqual(expected);
   });
 
+  it('keeps foods of equal titles in rank order, Avoid first, when nothing sorts the ranks', () => {
+    const kale = (foodId: number, rank: number) => food(foodId, 'Kale', rank) as RecommendedFood;
+    const foods = { 0: [kale(1, 0), kale(2, 0)], 1: [], 2: [kale(3, 2)], 3: [kale(4, 3)] };
+    const list = { All: { displayFoodGroup: FOOD_GROUPS.allFoods, foods } };
+    const ids = (sortBy: typeof SORT_OPTIONS.superfoodToAvoid | null) =>
+      filterFoods(list, '', FOOD_GROUPS.allFoods, [], sortBy).map((f) => f.foodId);
+    expect(ids(null)).toEqual([4, 3, 1, 2]);
+    expect(ids(SORT_OPTIONS.superfoodToAvoid)).toEqual([1, 2, 3, 4]);
+  });
+
   it('removes a rank given by id alone, and keeps the filters across a reload', async () => {
     const { store } = await loaded();
     store.dispatch(setActiveFoodGroupFilter(FOOD_GROUPS.herbs));
@@ -231,5 +243,49 @@ describe('filtering, searching and paging the food list', () => {
     store.dispatch(increaseFoodsToDisplaySize(15));
     store.dispatch(setSearchBarValue('a'));
     expect(size()).toBe(10);
+  });
+});
+
+describe("taking a link's filters when the list opens", () => {
+  type Store = Awaited<ReturnType<typeof loaded>>['store'];
+  const before: Record<string, (store: Store) => void> = {
+    untouched: () => undefined,
+    'scrolled two pages': (store) => {
+      store.dispatch(increaseFoodsToDisplaySize(15));
+      store.dispatch(increaseFoodsToDisplaySize(15));
+    },
+    'filtered by hand': (store) => {
+      store.dispatch(setActiveFoodGroupFilter(FOOD_GROUPS.herbs));
+      store.dispatch(setActiveSortBy(SORT_OPTIONS.superfoodToAvoid));
+      store.dispatch(setActiveDietRanks([DIET_RANKS.avoid]));
+    },
+    // As the deep-link handling leaves them: records of the id alone.
+    'ranks from a deep link': (store) => {
+      store.dispatch(setActiveDietRanks([{ id: 1 }, { id: 3 }]));
+    },
+  };
+  const all = { food_group_id: '1', sort_foods_id: '1', diet_ranks_ids: '1,3' };
+
+  it.each([
+    ['untouched', {}, []],
+    ['scrolled two pages', {}, ['RESET_FOODS_TO_DISPLAY_SIZE']],
+    ['filtered by hand', {}, ['SET_ACTIVE_FOOD_FILTERS', 'SET_FOODS_TO_DISPLAY']],
+    ['untouched', { sort_foods_id: '0' }, ['SET_ACTIVE_FOOD_FILTERS', 'SET_FOODS_TO_DISPLAY']],
+    ['ranks from a deep link', all, ['SET_ACTIVE_FOOD_FILTERS', 'SET_FOODS_TO_DISPLAY']],
+  ] as const)('%s, link %j: %j, and the state the three filter actions give', async (start, params, types) => {
+    const three = (await loaded()).store;
+    const one = await loaded();
+    before[start](three);
+    before[start](one.store);
+    const filters = foodListFiltersFromParams(params);
+    three.dispatch(setActiveFoodGroupFilter(filters.foodGroup));
+    three.dispatch(setActiveSortBy(filters.sortBy));
+    three.dispatch(setActiveDietRanks(filters.dietRanks));
+
+    const seenBefore = one.seen.length;
+    const action = linkFiltersAction(filters, one.store.getState().myFoods);
+    if (action) one.store.dispatch(action);
+    expect(one.seen.slice(seenBefore)).toEqual(types);
+    expect(one.store.getState().myFoods).toEqual(three.getState().myFoods);
   });
 });

@@ -28,6 +28,7 @@ import {
   RESET_NUTRIENTS_TO_DISPLAY_SIZE,
   SET_ACTIVE_DIET_RANK,
   SET_ACTIVE_DIET_RANKS,
+  SET_ACTIVE_FOOD_FILTERS,
   SET_ACTIVE_FOOD_GROUP_FILTER,
   SET_ACTIVE_NUTRIENT_L2_SCORE_ID,
   SET_ACTIVE_NUTRIENT_L3_SCORES_IDS,
@@ -101,6 +102,16 @@ export function myFoods(
       };
     case SET_ACTIVE_SORT_BY:
       return { ...state, activeFilters: { ...state.activeFilters, sortBy: action.sortBy } };
+    case SET_ACTIVE_FOOD_FILTERS:
+      return {
+        ...state,
+        activeFilters: {
+          ...state.activeFilters,
+          foodGroup: action.foodGroup,
+          sortBy: action.sortBy,
+          dietRanks: action.dietRanks,
+        },
+      };
     case SET_FOODS_TO_DISPLAY:
       return {
         ...state,

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LocalStorage } from '../../core/services/LocalStorage';
 import { hasActiveRecommendation } from '../../core/store/alacarte/selectors';
@@ -12,15 +12,17 @@ import {
   increaseFoodsToDisplaySize,
   loadFoods,
   resetFoodsToDisplaySize,
-  setActiveDietRanks,
-  setActiveFoodGroupFilter,
-  setActiveSortBy,
 } from '../actions';
 import { FoodEmpty, FoodItem, FoodListFooter } from '../components/FoodRow';
 import { VegetarianHeader } from '../components/VegetarianToggle';
-import { foodListFiltersFromParams, type FoodListLinkParams } from '../foodListLinkParams';
+import {
+  foodListFiltersFromParams,
+  linkFiltersAction,
+  type FoodListLinkParams,
+} from '../foodListLinkParams';
 import { foodListNeedsToBeLoaded, foodsToDisplay } from '../foodSelectors';
 import type { RecommendedFood } from '../foodTypes';
+import type { MyFoodsState } from '../initialState';
 import { myFoodsLoading } from '../selectors';
 
 export const FOOD_LIST_VIEW_KEY = 'food_list_view';
@@ -33,6 +35,7 @@ const renderItem = ({ item }: { item: RecommendedFood }) => <FoodItem item={item
 
 function FoodListScreen(params: FoodListLinkParams) {
   const dispatch = useDispatch();
+  const store = useStore<{ myFoods: MyFoodsState }>();
   const loading = useSelector(myFoodsLoading);
   const needsLoad = useSelector(foodListNeedsToBeLoaded);
   const errorUp = useSelector(networkErrorPresent);
@@ -52,10 +55,9 @@ function FoodListScreen(params: FoodListLinkParams) {
   const { food_group_id, sort_foods_id, diet_ranks_ids } = params;
   useEffect(() => {
     const filters = foodListFiltersFromParams({ food_group_id, sort_foods_id, diet_ranks_ids });
-    dispatch(setActiveFoodGroupFilter(filters.foodGroup));
-    dispatch(setActiveSortBy(filters.sortBy));
-    dispatch(setActiveDietRanks(filters.dietRanks));
-  }, [dispatch, food_group_id, sort_foods_id, diet_ranks_ids]);
+    const action = linkFiltersAction(filters, store.getState().myFoods);
+    if (action) dispatch(action);
+  }, [dispatch, store, food_group_id, sort_foods_id, diet_ranks_ids]);
 
   useEffect(() => {
     LocalStorage.getItem(FOOD_LIST_VIEW_KEY)
