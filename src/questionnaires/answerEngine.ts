@@ -34,44 +34,69 @@ interface Scope {
 
 type ShowTest = (parentAnswerShow: string | null | undefined) => boolean;
 
+interface Child {
+  scope: Scope;
+  question: BackendQuestion;
+}
+
 const showTestFor = (question: BackendQuestion): ShowTest =>
   answerEqualsToParentAnswer(initializeQuestion(question));
 const neverShown: ShowTest = () => false;
+const ignored = () => undefined;
 
-// Shows or hides the children of one parent inside one questionnaire, and then their own
-// children across the whole scope. `path` guards against a parent chain that loops.
+// Every question of the scope under its parent's id, in the scope's order and then the group's,
+// which is the order the child rule visits them in. Built once per answer, so the rule reads a
+// parent's children instead of searching the whole scope for each one.
+function childrenByParent(scope: Scope[]): Map<unknown, Child[]> {
+  const children = new Map<unknown, Child[]>();
+  scope.forEach((entry) => {
+    (entry.group?.questions ?? []).forEach((question) => {
+      const parentId = question.parentQuestionId;
+      // No id equals NaN, not even its own.
+      if (Number.isNaN(parentId)) return;
+      const siblings = children.get(parentId);
+      if (siblings) siblings.push({ scope: entry, question });
+      else children.set(parentId, [{ scope: entry, question }]);
+    });
+  });
+  return children;
+}
+
+// Shows or hides the children of one parent, and then their own children, across the whole
+// scope. `path` holds the parent chain, which guards against one that loops.
 function applyChildRule(
-  scope: Scope[],
-  { questionnaire, group }: Scope,
+  children: Map<unknown, Child[]>,
   parentId: BackendQuestion['questionId'],
   shown: ShowTest,
   collect: (question: BackendQuestion) => void,
   path: Set<unknown>,
 ) {
-  const descend = (child: BackendQuestion, test: ShowTest, into: (q: BackendQuestion) => void) => {
-    const inner = new Set(path).add(child.questionId);
-    scope.forEach((entry) => applyChildRule(scope, entry, child.questionId, test, into, inner));
-  };
-  (group?.questions ?? [])
-    .filter((child) => child.parentQuestionId === parentId && !path.has(child.questionId))
-    .forEach((child) => {
-      if (shown(child.parentAnswerShow)) {
-        if (child.isHidden) {
-          questionnaire.answeredQuestions -= 1;
-          delete child.answer;
-        }
-        child.isHidden = false;
-        // What this run hides under a newly shown child is not saved.
-        descend(child, showTestFor(child), () => undefined);
-      } else {
-        collect(child);
-        child.isHidden = true;
-        if (isUnanswered(child)) questionnaire.answeredQuestions += 1;
-        child.answer = child.parentHiddenDefault;
-        descend(child, neverShown, collect);
+  for (const { scope, question: child } of children.get(parentId) ?? []) {
+    if (path.has(child.questionId)) continue;
+    const { questionnaire } = scope;
+    let test: ShowTest;
+    let into: (question: BackendQuestion) => void;
+    if (shown(child.parentAnswerShow)) {
+      if (child.isHidden) {
+        questionnaire.answeredQuestions -= 1;
+        delete child.answer;
       }
-    });
-  questionnaire.completed = questionnaire.answeredQuestions === questionnaire.totalQuestions;
+      child.isHidden = false;
+      test = showTestFor(child);
+      // What this run hides under a newly shown child is not saved.
+      into = ignored;
+    } else {
+      collect(child);
+      child.isHidden = true;
+      if (isUnanswered(child)) questionnaire.answeredQuestions += 1;
+      child.answer = child.parentHiddenDefault;
+      test = neverShown;
+      into = collect;
+    }
+    path.add(child.questionId);
+    applyChildRule(children, child.questionId, test, into, path);
+    path.delete(child.questionId);
+  }
 }
 
 // Changes the records it is given: callers hand in copies. Returns the answered question
@@ -99,10 +124,17 @@ export function answerQuestions({
     : [{ questionnaire, group }];
   const hidden: BackendQuestion[] = [];
   const path = new Set<unknown>([question.questionId]);
-  const shown = showTestFor(question);
-  scope.forEach((entry) =>
-    applyChildRule(scope, entry, question.questionId, shown, (q) => hidden.push(q), path),
+  applyChildRule(
+    childrenByParent(scope),
+    question.questionId,
+    showTestFor(question),
+    (q) => hidden.push(q),
+    path,
   );
+  // Showing a child can switch a completed questionnaire back to incomplete.
+  scope.forEach(({ questionnaire: entry }) => {
+    entry.completed = entry.answeredQuestions === entry.totalQuestions;
+  });
   return [question, ...hidden];
 }
 
@@ -166,8 +198,8 @@ export function perRoundsQuestionnaireWithQuestionAnswer(
     answer: text,
     questionId: id,
   }));
-  const freshIds = fresh.map((entry) => entry.questionId);
-  round.answers = [...fresh, ...earlier.filter((entry) => !freshIds.includes(entry.questionId))];
+  const freshIds = new Set(fresh.map((entry) => entry.questionId));
+  round.answers = [...fresh, ...earlier.filter((entry) => !freshIds.has(entry.questionId))];
   const allSectionsCompleted =
     round.answers.length > earlier.length && round.answers.length === questionnaire.totalQuestions;
   return {

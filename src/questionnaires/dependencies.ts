@@ -7,14 +7,22 @@ export function generalQuestionnairesEnablement(kits: QuestionnaireKit[] | undef
   (kits ?? []).forEach((kit) => {
     const dependencies = kit.dependencies ?? [];
     const questionnaires = kit.questionnaires ?? [];
+    // Where each tag first stands in the dependencies, and the first place held by a
+    // questionnaire not yet completed: a tag opens when nothing before it is still open.
+    const position = new Map<unknown, number>();
+    dependencies.forEach((tag, index) => {
+      if (!position.has(tag)) position.set(tag, index);
+    });
+    let firstOpen = Infinity;
+    questionnaires.forEach((other) => {
+      const at = position.get(other.tag);
+      if (at !== undefined && !other.completed) firstOpen = Math.min(firstOpen, at);
+    });
     const byTag: Enablement[string] = {};
     questionnaires.forEach((questionnaire) => {
       if (typeof questionnaire.tag !== 'string') return;
-      const before = dependencies.slice(0, Math.max(0, dependencies.indexOf(questionnaire.tag)));
-      const enabled = questionnaires
-        .filter((other) => before.includes(other.tag as string))
-        .every((other) => Boolean(other.completed));
-      byTag[questionnaire.tag] = { enabled, index: questionnaire.ordinal };
+      const at = position.get(questionnaire.tag) ?? 0;
+      byTag[questionnaire.tag] = { enabled: at <= firstOpen, index: questionnaire.ordinal };
     });
     enablement[kit.kitId] = byTag;
   });

@@ -110,17 +110,36 @@ export function initializeQuestionGroups(
   return groups;
 }
 
+// The first answer of each question, as a search of the round would find it.
+function answersById(answers: QuestionAnswer[] = []): Map<unknown, QuestionAnswer> {
+  const byId = new Map<unknown, QuestionAnswer>();
+  answers.forEach((entry) => {
+    // No id equals NaN, not even its own.
+    if (!byId.has(entry.questionId) && !Number.isNaN(entry.questionId)) {
+      byId.set(entry.questionId, entry);
+    }
+  });
+  return byId;
+}
+
+function withRoundAnswers(
+  group: GroupRecord,
+  byId: Map<unknown, QuestionAnswer>,
+): BackendQuestion[] {
+  return (group.questions ?? []).map((question) => {
+    const { answer: _dropped, ...rest } = question;
+    const saved = byId.get(question.questionId);
+    return saved ? { ...rest, answer: saved.answer } : rest;
+  });
+}
+
 // A round's answers over the definition: a question the round has not answered has none,
 // whatever the definition held.
 export function initializePerRoundsQuestionsGroup(
   group: GroupRecord,
   answers: QuestionAnswer[] = [],
 ): BackendQuestion[] {
-  return (group.questions ?? []).map((question) => {
-    const { answer: _dropped, ...rest } = question;
-    const saved = answers.find((entry) => entry.questionId === question.questionId);
-    return saved ? { ...rest, answer: saved.answer } : rest;
-  });
+  return withRoundAnswers(group, answersById(answers));
 }
 
 export function initializePerRoundsQuestionnaireQuestionGroups(
@@ -129,8 +148,9 @@ export function initializePerRoundsQuestionnaireQuestionGroups(
 ): QuestionGroups {
   const groups: QuestionGroups = {};
   const round = perRoundsQuestionnaireAnswersFor(perRounds, roundIndex);
+  const byId = answersById(round?.answers);
   (perRounds?.questionnaire?.groups ?? []).forEach((group) => {
-    const questions = initializePerRoundsQuestionsGroup(group, round?.answers);
+    const questions = withRoundAnswers(group, byId);
     groups[group.groupOrdinal] = {
       ...initializeGroup({ ...group, questions }),
       readOnly: roundIndex !== 0,
