@@ -37,7 +37,6 @@ async function appStore(): Promise<{
     /* eslint-disable @typescript-eslint/no-require-imports */
     const storeModule = require('../src/core/store');
     const { WORKER_BINDINGS } = require('../src/core/store/rootWorker');
-    const { fullReducerMap } = require('../src/core/store/testing/fullReducerMap');
     /* eslint-enable @typescript-eslint/no-require-imports */
     WORKER_BINDINGS.push([TAKEN, nothing, 'every']);
     let rehydrated = () => {};
@@ -48,15 +47,9 @@ async function appStore(): Promise<{
         resolve(true);
       };
     });
-    // This runner has no dynamic import(); the chunk comes in by require.
-    const { store, featureLinks } = storeModule.createAppStore(() => rehydrated(), {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      loadFeatureLinks: async () => require('../src/core/store/featureLinks'),
-    });
+    const { store } = storeModule.createAppStore(() => rehydrated());
     if (!(await ready)) return { error: 'the app store never rehydrated' };
-    // As on the phone once the first screen is drawn: the feature links are in.
-    await featureLinks.load();
-    return { store, reducerMap: fullReducerMap() };
+    return { store, reducerMap: storeModule.rootReducerMap() };
   } catch (error) {
     return { error: String((error as Error)?.message ?? error).split('\n')[0] };
   }

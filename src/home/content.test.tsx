@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { createInitialState } from '../core/store';
-import { fullReducerMap } from '../core/store/testing/fullReducerMap';
+import { rootReducerMap } from '../core/store/reducers';
 import { createAppOnlyInitialState } from '../session/initialState';
 import { homeAndNutrition, storefront, supplementDetails } from './contentSelectors';
 import { Education } from './screens/Education';
@@ -40,7 +40,7 @@ function renderEducation(kitType?: string) {
     ...initial.alacarte,
     data: kitType ? { kitsByExperience: { latestWellnessKit: { kitId: 'K', kitType } } } : {},
   };
-  const store = createStore(combineReducers(fullReducerMap()), initial as any);
+  const store = createStore(combineReducers(rootReducerMap()), initial as any);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>

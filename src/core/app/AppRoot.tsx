@@ -17,8 +17,6 @@ import { useAppFonts } from '../../ui/theme/useAppFonts';
 // Off only in a development build, where the update service would fight the bundler.
 export const onDevelopment = false;
 
-export const FEATURE_LINKS_AFTER_MS = 1500;
-
 tavloSentry.initialize();
 enableScreens(true);
 
@@ -40,19 +38,6 @@ function AppRoot() {
       app.stop();
     };
   }, [app]);
-
-  const firstScreenDrawn = !initializing && fontsReady;
-  useEffect(() => {
-    if (!firstScreenDrawn) return undefined;
-    // What the first screen does not use follows it once its own paints are done: the chunk
-    // brings the deferred common chunk with it, whose parse would hold up the landing's fade-in.
-    // An action that needs the links sooner asks for them itself.
-    const timer = setTimeout(
-      () => app.featureLinks.load().catch(() => undefined),
-      FEATURE_LINKS_AFTER_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [app, firstScreenDrawn]);
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;

@@ -1,6 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { notificationsLoading } from '../../home/selectors';
+import { myFoodsLoading, nutrientsLoading } from '../../nutrition/selectors';
+import { questionnairesLoading } from '../../questionnaires/selectors';
+import { testsLoading } from '../../results/testsSelectors';
 import { resetStore } from '../../session/resetStore';
+import { setAccountInformationEmail } from '../../registration/actions';
+import { createAccountEmail } from '../../registration/selectors';
+import { loadingAlacarte } from './alacarte/selectors';
+import { sliceReducers } from './reducers';
+import { SLICE_NAMES } from './sliceNames';
 import { forgetWrittenSecrets } from './persistence/sessionStorage';
 import { flush, startTestStore, storedRoot } from './testing/storeHarness';
 
@@ -102,5 +111,56 @@ describe('the app store', () => {
       if (['_persist', 'user'].includes(slice)) continue;
       expect([slice, reset[slice]]).toEqual([slice, fresh[slice]]);
     }
+  });
+
+  it('keeps every shared slice in sliceReducers, in the store order', () => {
+    expect(Object.keys(sliceReducers)).toEqual([
+      'user', 'myFoods', 'alacarte', 'microbiomeActivity', 'samplePage', 'foodSensitivities',
+      'zqResults', 'general', 'actionsRetrying', 'questionnaires', 'studiesQuestionnaires',
+      'surveysQuestionnaires', 'subscriptions', 'onboardingQuestionnaire', 'home', 'shareReport',
+      'tests', 'kits', 'supplements', 'chat', 'userDisclaimer', 'notifications', 'sampleTracking',
+      'healthKit', 'marketingPage', 'resetPassword', 'shopify', 'registration',
+      'countriesAndStates', 'nutrients', 'publicUiMessages', 'uiMessages', 'store', 'reviews',
+      'researchEvidences', 'supplementsUpsell', 'banners', 'pushNotifications', 'wellnessTests',
+      'resourceVideos', 'expiredTest', 'subscriptionActivity', 'nutritionMetadata',
+      'jxKitStatusHistory', 'featureGating', 'cache',
+    ]);
+    expect(SLICE_NAMES).toEqual(Object.keys(sliceReducers));
+  });
+});
+
+describe('a dispatch is reduced before it returns', () => {
+  // A wrapper that finds no load running starts another one: the flag must be up at once.
+  it.each([
+    ['LOAD_ALACARTE', loadingAlacarte],
+    ['LOAD_FOODS', myFoodsLoading],
+    ['GET_TESTS', testsLoading],
+    ['LOAD_QUESTIONNAIRES', questionnairesLoading],
+    ['LOAD_NOTIFICATIONS', notificationsLoading],
+    ['LOAD_NUTRIENTS', nutrientsLoading],
+  ])('%s has its loading flag up when dispatch returns, before and after the restore', async (type, loading) => {
+    const early: boolean[] = [];
+    const { store } = await startTestStore({}, (restoring) => {
+      restoring.dispatch({ type });
+      early.push(loading(restoring.getState()));
+    });
+    expect(early).toEqual([true]);
+    store.dispatch(resetStore());
+    store.dispatch({ type });
+    expect(loading(store.getState())).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+
+  it('restores the stored user even when an action came before storage answered', async () => {
+    const first = await startTestStore();
+    first.store.dispatch({ type: 'LOGIN_SUCCEDED', user: signedInUser });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const { store } = await startTestStore({}, (restoring) => {
+      restoring.dispatch(setAccountInformationEmail('early@example.com'));
+    });
+    expect(store.getState().user.user).toEqual(signedInUser);
+    expect(store.getState()._persist.rehydrated).toBe(true);
+    expect(createAccountEmail(store.getState())).toBe('early@example.com');
   });
 });

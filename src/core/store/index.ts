@@ -7,14 +7,9 @@ import { textLookup } from '../../ui/i18n/textLookup';
 // The texts' fallback needs the table's lookup only, not the library's formatting.
 installServices(delegator, { i18n: textLookup });
 
-export {
-  createAppStore,
-  createRootReducer,
-  loadFeatureLinks,
-  type AppStore,
-} from './createAppStore';
+export { createAppStore, createRootReducer, type AppStore } from './createAppStore';
 export { createInitialState } from './initialState';
 export { mergeReducers } from './mergeReducers';
-export { rootReducerMap, startSliceReducers } from './reducers';
+export { rootReducerMap, sliceReducers } from './reducers';
 export { middlewaresIndex } from './middlewaresIndex';
 export { appMiddlewaresIndex } from './appMiddlewaresIndex';

@@ -50,11 +50,9 @@ jest.mock('./middlewares/accordionsToggleMiddleware', () =>
 
 describe('middleware chain', () => {
   it('reacts before passing on at links 13 and 19, and in reverse chain order elsewhere', () => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { chainAfterWorkerRuntime } = require('./middlewareChain');
-    const { featureMiddlewares } = require('./featureLinks');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    const links = chainAfterWorkerRuntime((name: string) => featureMiddlewares[name]);
+    const links = chainAfterWorkerRuntime();
     expect(links).toHaveLength(18);
     const dispatch = links.reduceRight(
       (next: (a: unknown) => unknown, link: any) => link({})(next),

@@ -2,50 +2,70 @@ import * as sessionReducers from '../../session/reducer';
 import { alacarte } from './alacarte/reducer';
 import { cache } from './cache/reducer';
 import * as dataResources from './dataResources/reducer';
-import type { FeatureGate } from './featureGate';
+import { featureReducer } from './featureCode';
 import { general } from './general/reducer';
-import { initialStateFunctionOf } from './initialState';
 import { mergeReducers } from './mergeReducers';
 import { actionsRetrying } from './retryQueue/reducer';
-import { SLICE_NAMES } from './sliceNames';
 import type { Reducer } from './types';
 import { publicUiMessages } from './uiMessages/reducer';
 
-// The shared slices the first screen may act on, with their reducers; `user` is the shared user
-// reducer alone here. The feature slices' reducers arrive with the feature links.
-export const startSliceReducers: Record<string, Reducer> = {
+// Every shared slice with its reducer, in the store's order; `user` is the shared user reducer
+// alone here. The feature slices' reducers run their feature's code once an action needs it.
+export const sliceReducers: Record<string, Reducer> = {
   user: sessionReducers.userReducer,
+  myFoods: featureReducer('myFoods'),
   alacarte,
+  microbiomeActivity: featureReducer('microbiomeActivity'),
+  samplePage: featureReducer('samplePage'),
+  foodSensitivities: featureReducer('foodSensitivities'),
+  zqResults: featureReducer('zqResults'),
   general,
   actionsRetrying,
+  questionnaires: featureReducer('questionnaires'),
+  studiesQuestionnaires: featureReducer('studiesQuestionnaires'),
+  surveysQuestionnaires: featureReducer('surveysQuestionnaires'),
+  subscriptions: featureReducer('subscriptions'),
+  onboardingQuestionnaire: featureReducer('onboardingQuestionnaire'),
+  home: featureReducer('home'),
+  shareReport: featureReducer('shareReport'),
+  tests: featureReducer('tests'),
+  kits: featureReducer('kits'),
+  supplements: featureReducer('supplements'),
+  chat: featureReducer('chat'),
   userDisclaimer: sessionReducers.userDisclaimer,
+  notifications: featureReducer('notifications'),
+  sampleTracking: featureReducer('sampleTracking'),
+  healthKit: featureReducer('healthKit'),
   marketingPage: dataResources.marketingPage,
   resetPassword: sessionReducers.resetPassword,
+  shopify: featureReducer('shopify'),
+  registration: featureReducer('registration'),
+  countriesAndStates: featureReducer('countriesAndStates'),
+  nutrients: featureReducer('nutrients'),
   publicUiMessages,
   uiMessages: dataResources.uiMessages,
+  store: featureReducer('store'),
   reviews: dataResources.reviews,
   researchEvidences: dataResources.researchEvidences,
   supplementsUpsell: dataResources.supplementsUpsell,
   banners: dataResources.banners,
+  pushNotifications: featureReducer('pushNotifications'),
+  wellnessTests: featureReducer('wellnessTests'),
   resourceVideos: dataResources.resourceVideos,
   expiredTest: dataResources.expiredTest,
   subscriptionActivity: dataResources.subscriptionActivity,
+  nutritionMetadata: featureReducer('nutritionMetadata'),
+  jxKitStatusHistory: featureReducer('jxKitStatusHistory'),
   featureGating: sessionReducers.featureGating,
   cache,
 };
 
-// Every shared slice in its order, each with its own reducer or, for a feature slice, the one
-// the gate hands it; then the phone-only ones, with `user` running both user reducers.
-export function rootReducerMap(feature: (slice: string) => Reducer): Record<string, Reducer> {
-  const map: Record<string, Reducer> = {};
-  for (const slice of SLICE_NAMES) map[slice] = startSliceReducers[slice] ?? feature(slice);
+// The shared slices overlaid with the phone-only ones; `user` runs both user reducers.
+export function rootReducerMap(): Record<string, Reducer> {
   const { appOnlyReducers } = sessionReducers;
   return {
-    ...map,
+    ...sliceReducers,
     ...appOnlyReducers,
     user: mergeReducers(sessionReducers.userReducer, appOnlyReducers.user),
   };
 }
-
-export const gatedReducerMap = (gate: FeatureGate) =>
-  rootReducerMap((slice) => gate.sliceReducer(slice, initialStateFunctionOf(slice)));

@@ -9,7 +9,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { createInitialState } from '../../core/store';
-import { fullReducerMap } from '../../core/store/testing/fullReducerMap';
+import { rootReducerMap } from '../../core/store/reducers';
 import { optimizely } from '../../session/featureFlags/optimizely';
 import { createAppOnlyInitialState } from '../../session/initialState';
 import { navigationRef } from '../../session/navigation/NavigationService';
@@ -69,7 +69,7 @@ function setUp(
   patch(initial);
   const seen: string[] = [];
   const store = createStore(
-    combineReducers(fullReducerMap()),
+    combineReducers(rootReducerMap()),
     initial as any,
     applyMiddleware(() => (next) => (action: any) => {
       seen.push(action.type);

@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { createInitialState } from '../../core/store';
-import { fullReducerMap } from '../../core/store/testing/fullReducerMap';
+import { rootReducerMap } from '../../core/store/reducers';
 import { createAppOnlyInitialState } from '../../session/initialState';
 
 const METRICS = {
@@ -30,7 +30,7 @@ export function renderWithStore(
   Object.assign(initial, slices);
   const actions: { type: string; [key: string]: any }[] = [];
   const events: [string, unknown][] = [];
-  const store = createStore(combineReducers(fullReducerMap()), initial as any);
+  const store = createStore(combineReducers(rootReducerMap()), initial as any);
   const dispatch = store.dispatch;
   store.dispatch = ((action: any) => {
     actions.push(action);

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { createInitialState } from '../../core/store';
-import { fullReducerMap } from '../../core/store/testing/fullReducerMap';
+import { rootReducerMap } from '../../core/store/reducers';
 import { createAppOnlyInitialState } from '../../session/initialState';
 import { navigationRef } from '../../session/navigation/NavigationService';
 import { validateKitCodeFailed, validateKitCodeSucceess } from '../actions';
@@ -57,7 +57,7 @@ function setUp(
     return next(action);
   };
   const store = createStore(
-    combineReducers(fullReducerMap()),
+    combineReducers(rootReducerMap()),
     initial as any,
     applyMiddleware(record),
   );

@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { createInitialState } from '../../core/store';
-import { fullReducerMap } from '../../core/store/testing/fullReducerMap';
+import { rootReducerMap } from '../../core/store/reducers';
 import { createAppOnlyInitialState } from '../../session/initialState';
 import { buyBarShown, buyBarText } from '../components/productDetail/StickyBuyBar';
 import { ProductDetailPageScreen } from './ProductDetailPage';
@@ -32,7 +32,7 @@ function renderPage(
   initial.store = { ...initial.store, data: { supplements: { products } } };
   Object.assign(initial, more);
   const actions: string[] = [];
-  const store = createStore(combineReducers(fullReducerMap()), initial as any);
+  const store = createStore(combineReducers(rootReducerMap()), initial as any);
   const dispatch = store.dispatch;
   store.dispatch = ((action: any) => {
     actions.push(`dispatch ${action.type} ${action.redirectUrl ?? ''}`.trim());

@@ -10,7 +10,7 @@ import { setApiTransport } from '../../core/api/APIHelper';
 import { loadBanners } from '../../core/store/dataResources/actions';
 import * as loaders from '../../core/store/dataResources/sagas';
 import { createInitialState } from '../../core/store';
-import { fullReducerMap } from '../../core/store/testing/fullReducerMap';
+import { rootReducerMap } from '../../core/store/reducers';
 import type { AnyAction } from '../../core/store/types';
 import { NetChecker } from '../../core/services/NetChecker';
 import { PlatformDelegator } from '../../core/services/PlatformDelegator';
@@ -33,7 +33,7 @@ function setUp({ signedIn = true, banners }: { signedIn?: boolean; banners?: unk
   const initial: Record<string, any> = { ...createInitialState(), ...createAppOnlyInitialState() };
   if (signedIn) initial.user = { ...initial.user, user: { userID: 7 } };
   if (banners) initial.banners = { loading: false, requested: true, data: banners };
-  const store = createStore(combineReducers(fullReducerMap()), initial as any, applyMiddleware(sagas, record));
+  const store = createStore(combineReducers(rootReducerMap()), initial as any, applyMiddleware(sagas, record));
   StoreHelper.initialize(store);
   sagas.run(function* () {
     yield takeLatest('LOAD_BANNERS', loaders.loadBanners);

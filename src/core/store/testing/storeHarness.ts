@@ -41,7 +41,11 @@ function routeOf(replies: Replies | Route): Route {
 export const seenActions: { type: string; [key: string]: any }[] = [];
 export const typesSeen = () => seenActions.map((action) => action.type);
 
-export async function startTestStore(replies: Replies | Route = {}) {
+// `whileRestoring` runs with the store made and its storage not yet answered.
+export async function startTestStore(
+  replies: Replies | Route = {},
+  whileRestoring?: (store: ReturnType<typeof createAppStore>['store']) => void,
+) {
   const route = routeOf(replies);
   const requests: { url: string; options: RequestOptions }[] = [];
   seenActions.length = 0;
@@ -53,15 +57,14 @@ export async function startTestStore(replies: Replies | Route = {}) {
   const seen: string[] = [];
   let rehydrated: () => void = () => undefined;
   const done = new Promise<void>((resolve) => (rehydrated = resolve));
-  const { store, persistor, featureLinks } = createAppStore(() => rehydrated(), {
+  const { store, persistor } = createAppStore(() => rehydrated(), {
     observe: (action) => {
       seen.push(action.type);
       seenActions.push(action);
     },
   });
+  whileRestoring?.(store);
   await done;
-  // As in the app once its first screen is drawn.
-  await featureLinks.load();
   return { store, persistor, requests, seen };
 }
 

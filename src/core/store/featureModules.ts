@@ -1,5 +1,5 @@
-// The feature slices' reducers and the feature links of the middleware chain. Nothing the first
-// screen does is theirs, so they come in a chunk of their own once it is drawn (see featureGate).
+// The feature slices' reducers and the features' links of the middleware chain. They are in the
+// first script, but the store runs this module only when an action first needs it (featureCode).
 import type { Middleware } from 'redux';
 
 import * as home from '../../home/reducer';
