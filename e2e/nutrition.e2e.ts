@@ -104,11 +104,11 @@ test('the vegetarian switch sends the chosen value once', async ({ page, baseUrl
 test('the food list takes its filters from the page address', async ({ page, baseUrl }) => {
   await openNutrition(page, baseUrl, '?diet_ranks_ids=1,3');
   for (const id of [1, 3]) {
-    await page.locator(`[data-testid="diet-chip-${id}"][aria-selected="true"]`).last().waitFor(WAIT);
+    await page.locator(`[data-testid="diet-chip-${id}"][aria-checked="true"]`).last().waitFor(WAIT);
   }
   for (const id of [0, 2]) {
     assert(
-      (await page.locator(`[data-testid="diet-chip-${id}"][aria-selected="true"]`).count()) === 0,
+      (await page.locator(`[data-testid="diet-chip-${id}"][aria-checked="true"]`).count()) === 0,
       `rank ${id} is active`,
     );
   }

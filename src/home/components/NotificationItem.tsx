@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Divider } from '../../ui/components';
+import { PressableText } from '../../ui/components/buttons/PressableText';
 import { colors3, commons, LAYOUT } from '../../ui/theme';
 import { NamedImage } from '../../ui/theme/NamedImage';
 import type { PreparedNotification } from '../notifications/callToAction';
@@ -11,24 +12,34 @@ type Props = PreparedNotification & { index: number; last: number };
 
 export function NotificationItem({ index, last, ...notification }: Props) {
   const press = () => notification.notificationCTA(navigate);
+  // A row without a call to action takes no press: no button, no Tab stop.
+  const actionable = notification.actionIcon !== false;
   const id = notification.userNotificationId ?? `expired-${index}`;
   return (
     <View>
       {index > 0 && <Divider />}
       <TouchableOpacity
         style={styles.row}
-        disabled={notification.actionIcon === false}
+        disabled={!actionable}
         onPress={press}
         testID={`notification-${id}`}
-        accessibilityRole="button"
+        accessibilityRole={actionable ? 'button' : undefined}
+        focusable={actionable}
       >
         <View style={styles.texts}>
           <Text style={commons.headline2}>{notification.title}</Text>
           {notification.body ? <Text style={[commons.bodyText, styles.body]}>{notification.body}</Text> : null}
           {notification.showCTAButton ? (
-            <Text style={styles.link} onPress={press} testID={`notification-cta-${id}`} suppressHighlighting>
+            // Inside an actionable row the row's own press serves; the text is pressed alone
+            // only where the row is not.
+            <PressableText
+              style={styles.link}
+              onPress={actionable ? undefined : press}
+              testID={`notification-cta-${id}`}
+              suppressHighlighting
+            >
               {notification.ctaButton}
-            </Text>
+            </PressableText>
           ) : null}
         </View>
         <NamedImage name="arrow_up_black" style={styles.arrow} />

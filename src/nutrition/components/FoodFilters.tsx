@@ -31,8 +31,8 @@ export function DietFilter() {
             key={rank.id}
             onPress={() => dispatch(on ? removeActiveDietRank(rank) : setActiveDietRank(rank))}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-            accessibilityRole="button"
-            aria-selected={on}
+            accessibilityRole="checkbox"
+            aria-checked={on}
             testID={`diet-chip-${rank.id}`}
           >
             <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{rank.label}</Text>

@@ -27,7 +27,7 @@ export function NutritionTabButton({
         onPress={() => setActiveTab(tab)}
         style={styles.button}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={`nutrition-tab-${tab}`}
       >
         <Text style={[commons.headline, styles.label]}>{label}</Text>

@@ -28,6 +28,8 @@ export function VegetarianToggle() {
         onValueChange={onChange}
         trackColor={{ true: colors3.GREEN_PRIMARY, false: '#ccc' }}
         testID="vegetarian-switch"
+        accessibilityLabel={message?.headerText ?? undefined}
+        accessibilityHint={message?.bodyText ?? undefined}
       />
     </View>
   );

@@ -57,7 +57,7 @@ function NutritionScreen({ route }: { route?: { params?: NutritionParams } }) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="nutrition-screen">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {showFoods ? (
           <NutritionTabButton
             label={foodsLabel}

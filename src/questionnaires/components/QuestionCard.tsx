@@ -64,7 +64,7 @@ export function QuestionCard({
   };
 
   return (
-    <Pressable style={[styles.card, questionContainerStyle]} onPress={Keyboard.dismiss} accessible={false} testID={`question-card-${question.id}`}>
+    <Pressable style={[styles.card, questionContainerStyle]} onPress={Keyboard.dismiss} accessible={false} focusable={false} testID={`question-card-${question.id}`}>
       <Text style={styles.title} testID="question-title">
         {question.title}
       </Text>
@@ -77,6 +77,7 @@ export function QuestionCard({
         validationMessages={question.validationMessages}
         validationFailed={validationFailed}
         setValidationFailed={setValidationFailed}
+        label={question.title}
       />
       <View style={styles.footer}>
         <QuestionFooterButtons

@@ -24,6 +24,8 @@ export interface QuestionInputProps {
   validationMessages?: (string | undefined)[];
   validationFailed?: boolean;
   setValidationFailed?: (failed: boolean) => void;
+  // The question's text: the name of the control that answers it.
+  label?: string;
 }
 
 const DATE_FORMAT = 'YYYY-MM-DD';
@@ -57,6 +59,7 @@ export function QuestionInput({
   validationMessages = [],
   validationFailed = false,
   setValidationFailed,
+  label,
 }: QuestionInputProps) {
   const placeholder = params.placeholders?.[0];
   const flags = { readOnly, validationFailed, setValidationFailed };
@@ -89,6 +92,7 @@ export function QuestionInput({
           setAnswerValue={(value) => setAnswerValue(String(value))}
           disabled={readOnly}
           testID="question-input-OPTIONS"
+          accessibilityLabel={label}
         />
       );
     case QUESTION_TYPES.OPTIONS_MULTIPLE:
@@ -99,6 +103,7 @@ export function QuestionInput({
           setAnswerValue={setAnswerValue}
           negateOptions={params.multipleNegateOptions}
           readOnly={readOnly}
+          label={label}
         />
       );
     case QUESTION_TYPES.PARAGRAPH:
@@ -154,6 +159,7 @@ export function QuestionInput({
           hints={params.sliderLimits}
           disabled={readOnly}
           testID="question-input-SLIDER"
+          accessibilityLabel={label}
         />
       );
     }

@@ -21,7 +21,15 @@ export function QuestionProgressHeader({ readOnly = false, progressBarValue = 0 
   }
   const value = Math.max(0, Math.min(100, Number(progressBarValue) || 0));
   return (
-    <View style={styles.track} testID="question-progress" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}>
+    <View
+      style={styles.track}
+      testID="question-progress"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Questionnaire progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value)}
+    >
       <View style={[styles.bar, { width: `${value}%` }]} testID="question-progress-bar" />
     </View>
   );

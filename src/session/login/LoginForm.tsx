@@ -11,6 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { resetPasswordUrl } from '../../core/constants/webPages';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import { PressableText } from '../../ui/components/buttons/PressableText';
 import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { TextInput } from '../../ui/components/inputs/TextInput';
 import { color } from '../../ui/theme/colors';
@@ -134,18 +135,19 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
             dispatch(toggleRememberMe(!rememberMe));
           }}
           testID="login-remember-me"
+          accessibilityLabel={rememberMeText}
         />
         <Text style={styles.label}>{rememberMeText}</Text>
         {/* The leading blank stays outside the underline. */}
         <Text style={styles.rowText}>
           {' '}
-          <Text
+          <PressableText
             style={styles.forgot}
             testID="reset-password"
             onPress={() => Link(resetPasswordUrl)}
           >
             {forgotPasswordText}
-          </Text>
+          </PressableText>
         </Text>
       </View>
       <BaseButton

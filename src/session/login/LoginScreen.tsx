@@ -21,6 +21,7 @@ import { NamedImage, namedImageAspect } from '../../ui/theme/NamedImage';
 import { setBiometricType } from '../actions';
 import { biometricStatus, biometricType } from '../selectors';
 import { sensorImageName } from './biometricTexts';
+import { ScreenHeading } from '../../ui/components/titles/ScreenHeading';
 import { LoginForm } from './LoginForm';
 import { TermsOfServiceFooter } from './TermsOfServiceFooter';
 import { useKeyboard } from '../../core/app/screenHelpers/useKeyboard';
@@ -52,12 +53,13 @@ export function LoginScreen() {
 
   return (
     <AnimatedBackground withBackButton showBackButton={keyboardHidden} onBackPress={back}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <KeyboardAvoidingView
           style={styles.content}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           testID="login-screen"
         >
+          <ScreenHeading title="Login" />
           <NamedImage name="logo_dark" style={styles.logo} />
           <LoginForm isRegisteringKit={isRegisteringKit} />
           {keyboardHidden && biometricsOn && sensor ? (
@@ -66,6 +68,7 @@ export function LoginScreen() {
                 onPress={openBiometrics}
                 style={styles.biometric}
                 testID="login-biometrics-link"
+                accessibilityRole="button"
               >
                 <NamedImage name={sensorImageName(sensor)} style={styles.sensor} />
                 <Text style={styles.biometricText}>{'Login Using ' + sensor}</Text>

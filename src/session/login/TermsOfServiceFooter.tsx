@@ -5,6 +5,7 @@ import { color } from '../../ui/theme/colors';
 import { fontFamily } from '../../ui/theme/fonts';
 import { isIphoneX } from '../../ui/theme/deviceMetrics';
 import { Link } from '../../ui/theme/Link';
+import { PressableText } from '../../ui/components/buttons/PressableText';
 import { useMessageText } from './useMessageText';
 
 export function TermsOfServiceFooter() {
@@ -17,9 +18,9 @@ export function TermsOfServiceFooter() {
     >
       <Text style={styles.text}>
         {lead}
-        <Text style={styles.link} onPress={() => Link(termsOfServiceUrl)}>
+        <PressableText style={styles.link} onPress={() => Link(termsOfServiceUrl)}>
           {linkText}
-        </Text>
+        </PressableText>
       </Text>
     </View>
   );

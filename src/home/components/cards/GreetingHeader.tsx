@@ -32,7 +32,9 @@ export function GreetingHeader() {
   if (!recommended) {
     return (
       <SafeAreaView edges={['top']} style={styles.plain} testID="home-card-GreetingHeader">
-        <Text style={commons.title2}>{text}</Text>
+        <Text style={commons.title2} accessibilityRole="header">
+          {text}
+        </Text>
       </SafeAreaView>
     );
   }
@@ -48,7 +50,7 @@ export function GreetingHeader() {
         pointerEvents="none"
       />
       <View style={[styles.bottom, { paddingTop: isIphoneX() ? 48 : 24 }]}>
-        <View style={styles.half}>
+        <View style={styles.half} accessible accessibilityRole="header">
           <Text style={styles.light}>{text}</Text>
           <Text style={styles.name}>{user?.firstName}</Text>
         </View>

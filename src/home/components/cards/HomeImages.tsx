@@ -11,9 +11,17 @@ import { NamedImage } from '../../../ui/theme/NamedImage';
 import { useUiText } from './uiText';
 import { navigate } from '../../../session/navigation/NavigationService';
 
-function Tappable({ testID, onPress, children }: { testID: string; onPress: () => void; children: React.ReactNode }) {
+interface TappableProps {
+  testID: string;
+  // What the picture says: its name for screen readers.
+  title: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}
+
+function Tappable({ testID, title, onPress, children }: TappableProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="imagebutton">
+    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       {children}
     </TouchableOpacity>
   );
@@ -23,6 +31,7 @@ export function PlanGuideImage({ fromScreen }: { fromScreen?: string }) {
   return (
     <Tappable
       testID="home-card-PlanGuideImage"
+      title="Introduction to Recommendations"
       onPress={() => {
         FirebaseAnalytics.logEvent(TAP_HOME_PLAN_GUIDE, { name: 'Introduction to Recommendations' });
         navigate('IntroToRecs', { fromScreen });
@@ -38,6 +47,7 @@ export function ScienceImage({ style }: { style?: StyleProp<ImageStyle> }) {
   return (
     <Tappable
       testID="home-card-ScienceImage"
+      title="Breakthrough science"
       onPress={() => {
         FirebaseAnalytics.logEvent(TAP_HOME_SCIENCE, { name: 'Upcoming Results' });
         if (link.bodyText) Link(link.bodyText);
@@ -55,6 +65,7 @@ export function ReferralImage() {
   return (
     <Tappable
       testID="home-card-ReferralImage"
+      title="Refer a friend"
       onPress={() => {
         FirebaseAnalytics.logEvent(TAP_HOME_REFER, { name: 'Upcoming Results' });
         if (link.bodyText) Link(link.bodyText);

@@ -68,6 +68,7 @@ export function QuestionnaireCompletionView({ fraction }: { fraction: number }) 
       {!complete && (
         <TouchableOpacity
           testID="questionnaire-card-continue"
+          accessibilityRole="button"
           onPress={() => {
             FirebaseAnalytics.logEvent(TAP_MY_QUESTIONNAIRES, { name: 'Home Page' });
             navigate('MyQuestionnaires', {

@@ -49,6 +49,7 @@ function FocusedScoreItem({ score }: { score: Score }) {
   return (
     <TouchableOpacity
       style={[styles.item, { width: CAROUSEL_ITEM_WIDTH }]}
+      accessibilityRole="button"
       onPress={() => {
         FirebaseAnalytics.logEvent(getScoreEventId(score, true), { name: score.scoreType });
         navigate('ResultsTab', {
@@ -71,7 +72,9 @@ function CarouselArrowButton({ left, disabled, onPress }: { left?: boolean; disa
       onPress={onPress}
       style={[styles.arrow, disabled && styles.disabled]}
       testID={left ? 'focused-scores-left' : 'focused-scores-right'}
-      accessibilityState={{ disabled }}
+      accessibilityRole="button"
+      accessibilityLabel={left ? 'Previous score' : 'Next score'}
+      aria-disabled={disabled}
     >
       <NamedImage name="arrow_forward_black" style={[styles.arrowImage, left && styles.mirrored]} />
     </TouchableOpacity>
@@ -133,6 +136,9 @@ function ScoreSummaryBody() {
           {focusedScores.length > 0 && (
             <TouchableOpacity
               testID="score-summary-info"
+              accessibilityRole="button"
+              accessibilityLabel="More information"
+              aria-expanded={tooltip}
               onPress={() => {
                 FirebaseAnalytics.logEvent(TAP_HOME_NON_OPTIMAL_SCORES, { name: 'Non-Optimal scores' });
                 setTooltip((shown) => !shown);
@@ -144,6 +150,7 @@ function ScoreSummaryBody() {
         </View>
         <TouchableOpacity
           testID="score-summary-all-scores"
+          accessibilityRole="button"
           onPress={() => {
             FirebaseAnalytics.logEvent(TAP_ALL_SCORES_HOME, { name: 'All My Scores' });
             dispatch(setScorePageActiveKit(latest));

@@ -25,6 +25,7 @@ export function FoodCircleItem({ item: { item }, onPress }: ItemProps<CarouselFo
       onPress={() => onPress(item)}
       style={styles.circle}
       testID={`food-circle-${item.foodId ?? ''}`}
+      accessibilityRole="button"
       accessibilityLabel={item.foodTitle ?? item.name}
     >
       <Image source={{ uri: getImageURL(item) }} style={styles.foodImage} resizeMode="contain" />
@@ -39,6 +40,7 @@ export function SupplementSquareItem({ item: { item }, onPress }: ItemProps<Caro
         onPress={() => onPress(item)}
         style={styles.square}
         testID={`supplement-square-${item.id ?? ''}`}
+        accessibilityRole="button"
       >
         <Text style={commons.caption1} numberOfLines={3} ellipsizeMode="tail">
           {displayName(item.name)}

@@ -43,7 +43,7 @@ function SubscriberSupplements() {
   const { bodyText } = useUiText('home_supplements_button');
   return (
     <View testID="home-card-SupplementsSection">
-      <TouchableOpacity onPress={seeAll} style={styles.seeAll} testID="home-supplements-see-all">
+      <TouchableOpacity onPress={seeAll} style={styles.seeAll} testID="home-supplements-see-all" accessibilityRole="button">
         <Text style={[commons.headline, styles.link]}>{bodyText}</Text>
       </TouchableOpacity>
       <HtmlCard messageKey="your_supplements_tab_home" hasDivider containerStyle={styles.card} />

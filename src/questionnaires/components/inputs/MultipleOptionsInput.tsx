@@ -11,6 +11,7 @@ export interface MultipleOptionsInputProps {
   setAnswerValue: (values: string[]) => void;
   negateOptions?: unknown;
   readOnly?: boolean;
+  label?: string;
 }
 
 export function MultipleOptionsInput({
@@ -19,10 +20,11 @@ export function MultipleOptionsInput({
   setAnswerValue,
   negateOptions,
   readOnly = false,
+  label,
 }: MultipleOptionsInputProps) {
   const chosen = Array.isArray(answerValue) ? answerValue : [];
   return (
-    <View style={styles.list} testID="question-input-OPTIONS_MULTIPLE">
+    <View style={styles.list} testID="question-input-OPTIONS_MULTIPLE" role="group" accessibilityLabel={label}>
       {options.map((option, index) => {
         const checked = chosen.includes(option.value);
         return (
@@ -30,7 +32,8 @@ export function MultipleOptionsInput({
             key={`${index}-${option.value}`}
             disabled={readOnly}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked, disabled: readOnly }}
+            aria-checked={checked}
+            aria-disabled={readOnly}
             onPress={() => setAnswerValue(newAnswerValueForMultipleOptions(chosen, option.value, !checked, negateOptions))}
             style={styles.row}
             testID={`question-option-${index}`}

@@ -23,7 +23,13 @@ export function BackButton3({
   const press = () => (actionOverride ? actionOverride() : navigation?.goBack());
 
   return (
-    <TouchableOpacity {...rest} accessibilityRole="button" onPress={press}>
+    // The title names where the bar goes back to, so it is the button's name.
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Back'}
+      {...rest}
+      onPress={press}
+    >
       <View style={[styles.top, backButton3TopOverride]} />
       <View style={[styles.bar, backButton3ContainerOverride]}>
         <NamedImage

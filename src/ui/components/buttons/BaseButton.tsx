@@ -114,7 +114,8 @@ export function BaseButton(props: BaseButtonProps) {
     <TouchableOpacity
       {...rest}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={press}
       style={style !== undefined ? style : containerStyle}

@@ -45,7 +45,7 @@ export function ImageButton({
   ) : null;
 
   const button = (
-    <TouchableOpacity {...rest} accessibilityRole="button" style={buttonStyle} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" {...rest} style={buttonStyle} onPress={onPress}>
       {right ? [label, picture] : [picture, label]}
     </TouchableOpacity>
   );
@@ -54,7 +54,7 @@ export function ImageButton({
   // Without a container the outer layer repeats the button style; the inner one takes the
   // press, so it runs once.
   return (
-    <TouchableOpacity style={buttonStyle} onPress={onPress} accessible={false}>
+    <TouchableOpacity style={buttonStyle} onPress={onPress} accessible={false} focusable={false}>
       {button}
     </TouchableOpacity>
   );

@@ -9,3 +9,5 @@ export type { ImageButtonProps } from './ImageButton';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { buttonLooks } from './buttonLooks';
+export { PressableText } from './PressableText';
+export type { PressableTextProps } from './PressableText';

@@ -11,6 +11,9 @@ export interface BaseCardProps {
   disabled?: boolean;
   activeOpacity?: number;
   testID?: string;
+  // The card's name when its text does not say what it is, as on a picture card.
+  accessibilityLabel?: string;
+  'aria-expanded'?: boolean;
 }
 
 const DEFAULT_ACTIVE_OPACITY = Platform.OS === 'ios' ? 0.7 : 0.9;
@@ -24,10 +27,18 @@ export function BaseCard({
   disabled,
   activeOpacity,
   testID,
+  accessibilityLabel,
+  'aria-expanded': expanded,
 }: BaseCardProps) {
+  // A card that takes no press is no control: no role and no Tab stop.
+  const pressable = Boolean(onPress) && !disabled;
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
+      focusable={pressable}
       onPress={onPress}
       disabled={disabled}
       activeOpacity={activeOpacity || DEFAULT_ACTIVE_OPACITY}

@@ -134,7 +134,7 @@ export function CollapsibleCard(props: CollapsibleCardProps) {
 
   const Header = hasIcon ? IconBaseCard : BaseCard;
   const header = (
-    <Header {...cardProps} testID={testID} onPress={toggle}>
+    <Header {...cardProps} testID={testID} onPress={toggle} aria-expanded={!collapsed}>
       <View style={[styles.headerRow, labelContainerStyle]}>
         <View style={[styles.label, labelStyle]}>{render(renderLabelComponent, { ...props, collapsed })}</View>
         {withArrowIcon ? (

@@ -17,6 +17,8 @@ export interface IconBaseCardProps extends CardIconProps {
   baseCardContainerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
+  'aria-expanded'?: boolean;
 }
 
 export function CardIcon({ icon, iconSource, style }: CardIconProps & { style?: StyleProp<ImageStyle> }) {
@@ -36,10 +38,14 @@ export function IconBaseCard({
   baseCardContainerStyle,
   disabled,
   testID,
+  accessibilityLabel,
+  'aria-expanded': expanded,
 }: IconBaseCardProps) {
   return (
     <BaseCard
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
       onPress={onPress}
       disabled={disabled}
       baseCardStyle={baseCardStyle}

@@ -18,6 +18,8 @@ export interface LargeIconBaseCardProps extends CardIconProps {
   cardInnerContainerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
+  'aria-expanded'?: boolean;
 }
 
 // Spread so the flattened style is a plain record that mergeStyles accepts.
@@ -39,6 +41,8 @@ export function LargeIconBaseCard({
   cardInnerContainerStyle,
   disabled,
   testID,
+  accessibilityLabel,
+  'aria-expanded': expanded,
 }: LargeIconBaseCardProps) {
   const merged = useMemo(
     () => ({
@@ -61,7 +65,11 @@ export function LargeIconBaseCard({
     ],
   );
   return (
-    <BaseCard testID={testID} onPress={onPress} disabled={disabled} baseCardStyle={merged.card} baseCardContainerStyle={merged.container}>
+    <BaseCard
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
+      onPress={onPress} disabled={disabled} baseCardStyle={merged.card} baseCardContainerStyle={merged.container}>
       <View style={merged.inner}>
         <ImageBackground source={backgroundSource} style={merged.iconContainer}>
           <CardIcon icon={icon} iconSource={iconSource} style={merged.icon} />

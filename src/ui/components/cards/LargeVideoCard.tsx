@@ -31,7 +31,7 @@ export function LargeVideoCard({ video, play, title, baseCardContainerStyle, bas
         <Image source={{ uri: getImageUrl(video) }} style={StyleSheet.absoluteFill} />
         <View style={styles.shade} />
       </View>
-      <TouchableOpacity testID="large-video-card-row" onPress={onPress} style={styles.row}>
+      <TouchableOpacity testID="large-video-card-row" accessibilityRole="button" onPress={onPress} style={styles.row}>
         <View style={styles.texts}>
           <Text style={commons.headline2}>{shownTitle}</Text>
           {video.description && video.description !== shownTitle ? (

@@ -13,7 +13,7 @@ export interface TextIconLinkProps {
 
 export const TextIconLink = memo(function TextIconLink({ title, onPress, icons, labelStyle, containerStyle, testID }: TextIconLinkProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.row, containerStyle]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.row, containerStyle]}>
       <Text style={[styles.title, labelStyle]}>{title}</Text>
       <View style={styles.icons}>
         {icons?.map((icon, i) => (

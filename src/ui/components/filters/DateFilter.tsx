@@ -97,6 +97,8 @@ export function DateFilter({
         disabled={disabled}
         onPress={toggle}
         testID="date-filter-button"
+        accessibilityRole="button"
+        aria-expanded={open}
         style={[
           {
             width: 131,
@@ -126,7 +128,11 @@ export function DateFilter({
         </Animated.View>
       </TouchableOpacity>
       {open && (
-        <View style={{ alignSelf: 'stretch', alignItems: align }}>
+        <View
+          style={{ alignSelf: 'stretch', alignItems: align }}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={dateFilter.title}
+        >
           <Text
             style={[
               filterStyles.categoryTitle,
@@ -140,6 +146,8 @@ export function DateFilter({
             <TouchableOpacity
               key={`date-filter-item-${index}`}
               testID={`date-filter-item-${index}`}
+              accessibilityRole="radio"
+              aria-checked={entry.id === activeFilter}
               onPress={() => choose(entry)}
               style={[
                 {

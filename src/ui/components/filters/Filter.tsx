@@ -60,7 +60,8 @@ function FilterRow({
       activeOpacity={0.7}
       onPress={onPress}
       testID={`filter-item-${item.id}`}
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="checkbox"
+      aria-checked={chosen}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
@@ -108,6 +109,9 @@ export function Filter({
         onPress={() => ask(true)}
         testID="filter-button"
         accessibilityRole="button"
+        // The default box is a picture only; a caller's own content says what it is.
+        accessibilityLabel={filterButton ? undefined : 'Filter'}
+        aria-expanded={open}
       >
         {filterButton ?? (
           <View
@@ -129,6 +133,7 @@ export function Filter({
               onPress={() => ask(false)}
               style={filterStyles.filterButton}
               testID="filter-done"
+              accessibilityRole="button"
             >
               <Text style={filterStyles.doneText}>DONE</Text>
             </TouchableOpacity>

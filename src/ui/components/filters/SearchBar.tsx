@@ -36,13 +36,21 @@ export function SearchBar({
   };
 
   return (
-    <Pressable onPress={onTap} testID={testID} style={[styles.bar, !empty && styles.barWithText]}>
+    // The bar only hands its press to the field, which is the control itself.
+    <Pressable
+      onPress={onTap}
+      testID={testID}
+      accessible={false}
+      focusable={false}
+      style={[styles.bar, !empty && styles.barWithText]}
+    >
       <TextInput
         ref={field}
         value={searchValue}
         onChangeText={searchAction}
         onPressIn={onTap}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={color.TAVLO_FONT_GREYISH_BROWN}
         autoCapitalize="none"
         autoCorrect={false}
@@ -55,6 +63,7 @@ export function SearchBar({
           onPress={() => searchAction('')}
           testID={`${testID}-clear`}
           accessibilityRole="button"
+          accessibilityLabel="Clear search"
           hitSlop={10}
         >
           <Text style={styles.clear}>X</Text>

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { loadingAlacarte } from '../../../core/store/alacarte/selectors';
 import { uiMessage, type UiMessagesRootState } from '../../../core/store/uiMessages/selectors';
@@ -8,6 +8,7 @@ import { colors3, commons, LAYOUT, Link, maxDeviceWidth } from '../../theme';
 import { htmlStyles } from './htmlCardStyles';
 import { firstChildText, HtmlImage, HtmlView, splitStyle, type HtmlRenderContext } from './HtmlView';
 import { addHTMLTag, hasHTMLTag } from './parseHtml';
+import { PressableText } from '../buttons/PressableText';
 
 type TagOverrides = Partial<Record<string, TextStyle & ViewStyle>>;
 
@@ -28,13 +29,13 @@ const asRecord = (answer: unknown): Partial<UiMessage> =>
 
 const bodyRenderers: HtmlRenderContext['renderers'] = {
   a: (element, ctx, key) => (
-    <Text
+    <PressableText
       key={key}
       style={[splitStyle(ctx.tagsStyles.a).text, styles.noUnderline]}
       onPress={() => element.attrs.href && Link(element.attrs.href)}
     >
       {firstChildText(element)}
-    </Text>
+    </PressableText>
   ),
   img: (element, _ctx, key) => <HtmlImage key={key} element={element} />,
 };
@@ -68,9 +69,9 @@ export function HtmlCard({
           <HtmlView html={body} tagsStyles={contentStyles} contentWidth={maxDeviceWidth} renderers={bodyRenderers} />
         ) : null}
         {withLearnButton ? (
-          <Text testID="html-card-learn-more" style={[commons.body, styles.learnMore]} onPress={onPress}>
+          <PressableText testID="html-card-learn-more" style={[commons.body, styles.learnMore]} onPress={onPress}>
             {learnMore.headerText}
-          </Text>
+          </PressableText>
         ) : null}
       </ScrollView>
     </>

@@ -3,6 +3,7 @@ import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } fr
 import { Link, NamedImage } from '../../theme';
 import { CONTENT_BASE_URL } from '../../../core/config';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { PressableText } from '../buttons/PressableText';
 
 export type TagsStyles = Record<string, TextStyle & ViewStyle>;
 
@@ -58,9 +59,9 @@ function renderInline(node: HtmlNode, ctx: HtmlRenderContext, key: string): Reac
   if (node.name === 'a') {
     const href = node.attrs.href;
     return (
-      <Text key={key} style={style} onPress={href ? () => ctx.onLinkPress(href) : undefined}>
+      <PressableText key={key} style={style} onPress={href ? () => ctx.onLinkPress(href) : undefined}>
         {children}
-      </Text>
+      </PressableText>
     );
   }
   return (

@@ -26,6 +26,8 @@ export interface RadioGroupProps {
   formHorizontal?: boolean;
   wrapStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  // The question or label the group answers, as drawn beside it.
+  accessibilityLabel?: string;
 }
 
 const defaultLabelStyle: TextStyle = { fontFamily: fontFamily.medium, fontSize: 18 };
@@ -57,6 +59,7 @@ export function RadioGroup({
   formHorizontal = false,
   wrapStyle,
   testID,
+  accessibilityLabel,
 }: RadioGroupProps) {
   const [selected, setSelected] = useState(() => selectedPosition(options, answerValue, initial));
   const [inputs, setInputs] = useState({ options, answerValue, initial });
@@ -85,6 +88,7 @@ export function RadioGroup({
       style={[containerStyle, formHorizontal && { flexDirection: 'row', flexWrap: 'wrap' }]}
       testID={testID}
       accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
     >
       {options.map((option, index) => {
         const isSelected = index === selected;
@@ -95,7 +99,8 @@ export function RadioGroup({
             disabled={disabled}
             onPress={() => press(index)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected, disabled }}
+            aria-checked={isSelected}
+            aria-disabled={disabled}
             testID={testID ? `${testID}-${index}` : undefined}
             style={[
               { flexDirection: 'row', alignItems: 'center', marginBottom: 10, marginRight: 16 },

@@ -1,6 +1,6 @@
 import RNSlider from '@react-native-community/slider';
 import React, { useMemo } from 'react';
-import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { Platform, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { fontFamily, textScaling } from '../../theme';
 import { DashedLine } from '../lines';
@@ -18,6 +18,7 @@ export interface SliderProps {
   hints?: SliderHints;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 const hintText = textScaling(16, 18);
@@ -67,6 +68,7 @@ export function Slider({
   hints,
   containerStyle = {},
   testID,
+  accessibilityLabel,
 }: SliderProps) {
   const hintRow = useMemo(
     () => (hints ? <HintRow hints={hints} maximumValue={maximumValue} step={step} /> : null),
@@ -74,6 +76,26 @@ export function Slider({
   );
   const labels = sliderLabels(minimumValue, maximumValue, step);
   const inset = maximumValue - minimumValue < 10 ? 10 : 0;
+  const last = maximumValue - step;
+  const report = (value: number) => setAnswerValue(String(snapToStep(value, minimumValue, step)));
+  // The phone's screen readers move the thumb through the slider's own actions; the browser's
+  // keyboard moves it here, one step per arrow key.
+  const keys: Record<string, number> = { ArrowRight: step, ArrowUp: step, ArrowLeft: -step, ArrowDown: -step };
+  const keyboard =
+    Platform.OS === 'web' && !disabled
+      ? {
+          focusable: true,
+          onKeyDown: (event: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+            const key = event.nativeEvent.key;
+            const now = answerValue ?? minimumValue;
+            const next =
+              key === 'Home' ? minimumValue : key === 'End' ? last : keys[key] !== undefined ? now + keys[key] : null;
+            if (next === null) return;
+            event.preventDefault();
+            report(Math.min(last, Math.max(minimumValue, next)));
+          },
+        }
+      : {};
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -82,15 +104,20 @@ export function Slider({
         <View style={styles.trackBar} pointerEvents="none" />
         <RNSlider
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          aria-valuemin={minimumValue}
+          aria-valuemax={last}
+          aria-valuenow={answerValue ?? minimumValue}
+          {...keyboard}
           value={answerValue}
           minimumValue={minimumValue}
-          maximumValue={maximumValue - step}
+          maximumValue={last}
           step={step}
           disabled={disabled}
           minimumTrackTintColor="transparent"
           maximumTrackTintColor="transparent"
           thumbTintColor="#FFFFFF"
-          onValueChange={(value) => setAnswerValue(String(snapToStep(value, minimumValue, step)))}
+          onValueChange={report}
         />
       </View>
       <View style={styles.labelRow}>

@@ -12,7 +12,7 @@ export interface BottomSheetProps {
 
 export function SheetClose({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} testID="sheet-close" accessibilityRole="button" hitSlop={10}>
+    <Pressable onPress={onPress} testID="sheet-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
       <NamedImage name="x" style={sheetStyles.close} tintColor="#000000" />
     </Pressable>
   );
