@@ -1,3 +1,4 @@
+import { ScreenHeading } from '../../ui/components/titles/ScreenHeading';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,6 +35,7 @@ function ChatScreen() {
 
   return (
     <SafeAreaView style={styles.container} testID="chat-screen">
+      <ScreenHeading title="Chat" />
       <BackButton3 title={back} />
       <View style={styles.list}>
         <ChatMessageList />

@@ -8,6 +8,7 @@ import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { lockStatus } from '../../core/store/alacarte/selectors';
 import { uiMessage } from '../../core/store/uiMessages/selectors';
 import { MoreLink, MoreSection, MoreTitle } from '../../nutrition/components/MoreBlocks';
+import { ScreenHeading } from '../../ui/components/titles/ScreenHeading';
 import { VegetarianToggle } from '../../nutrition/components/VegetarianToggle';
 import { studiesQuestionnaireActiveStudy } from '../../questionnaires/selectors';
 import { nextRegistrationStage, setRegistrationAuth } from '../../registration/actions';
@@ -102,6 +103,7 @@ function MoreScreen() {
   );
   return (
     <View style={styles.screen} testID="more-screen">
+      <ScreenHeading title="More" />
       <ScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableText } from '../../ui/components/buttons/PressableText';
 import { colors3, commons } from '../../ui/theme';
 
 export function MoreSection({
@@ -34,15 +35,15 @@ export function MoreLink({
   testID?: string;
 }) {
   return (
-    <Text
+    // A switched-off link is plain text, said to be disabled, and no Tab stop.
+    <PressableText
       style={[commons.body, styles.link, disable && styles.disabled]}
       onPress={disable ? undefined : onPress}
-      accessibilityRole="link"
-      accessibilityState={{ disabled: disable }}
+      aria-disabled={disable}
       testID={testID}
     >
       {text}
-    </Text>
+    </PressableText>
   );
 }
 

@@ -12,6 +12,7 @@ import { withBackground } from '../../ui/wrappers/withBackground';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
 import { supplementsTabVisitedAfterRnR } from '../actions';
 import { FoodFilters, SupplementsSearchBar } from '../components/FoodFilters';
+import { ScreenHeading } from '../../ui/components/titles/ScreenHeading';
 import { NutritionTabButton } from '../components/NutritionTabButton';
 import { FOODS_TAB, SUPPLEMENTS_TAB } from '../constants';
 import { nutritionMetadataSupplementsDefaultTab } from '../selectors';
@@ -57,6 +58,7 @@ function NutritionScreen({ route }: { route?: { params?: NutritionParams } }) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="nutrition-screen">
+      <ScreenHeading title="Nutrition" />
       <View style={styles.tabs} accessibilityRole="tablist">
         {showFoods ? (
           <NutritionTabButton

@@ -7,6 +7,7 @@ import { config } from '../../core/config';
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
 import { TextInputMask } from '../../ui/components/inputs/TextInputMask';
+import { PressableText } from '../../ui/components/buttons/PressableText';
 import { DashedLine } from '../../ui/components/lines';
 import { color, Link, NamedImage } from '../../ui/theme';
 import {
@@ -89,7 +90,9 @@ export default function ManualRegistration() {
           testID="manual-registration"
         >
           <StepPager currentStep={1} totalSteps={3} size={60} />
-          <Text style={[t.title, s.title]}>{useText('Registration.KitRegistration.title')}</Text>
+          <Text style={[t.title, s.title]} accessibilityRole="header">
+            {useText('Registration.KitRegistration.title')}
+          </Text>
           <Text style={[t.body, s.text]}>
             {useText('Registration.KitRegistration.description')}
           </Text>
@@ -98,9 +101,9 @@ export default function ManualRegistration() {
           </View>
           <Text style={[t.body, s.text]}>
             {useText('Registration.KitRegistration.instructions')}{' '}
-            <Text style={s.link} onPress={learnMore}>
+            <PressableText style={s.link} onPress={learnMore}>
               {useText('Registration.KitRegistration.learnMoreLinkText')}
-            </Text>
+            </PressableText>
           </Text>
           <ValidationMessageList messages={messages?.messages ?? []} />
           <TextInputMask

@@ -147,7 +147,9 @@ function ResultsScreen() {
         </View>
       ) : null}
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         <Text style={styles.description}>{description}</Text>
         {hasRecommendation ? (
           <View testID="results-l2-list">

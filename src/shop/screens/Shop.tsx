@@ -2,6 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { navigate } from '../../session/navigation/NavigationService';
 import { userToken } from '../../session/selectors';
+import { ScreenHeading } from '../../ui/components/titles/ScreenHeading';
 import { WebViewScreen } from '../../ui/wrappers/WebViewScreen';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
 import { accountSitePageUrl, STOREFRONT_REDIRECT_PATH } from '../accountSite';
@@ -14,13 +15,16 @@ function ShopScreen() {
   const token = useSelector(userToken);
   const { isSubscriptionActive, buttonTitle } = useManageSubscription();
   return (
-    <WebViewScreen
-      uri={accountSitePageUrl(STOREFRONT_REDIRECT_PATH, token)}
-      loadOverride
-      showSMPButton={isSubscriptionActive}
-      smpTitle={buttonTitle}
-      smpOnPress={openManagement}
-    />
+    <>
+      <ScreenHeading title="Shop" />
+      <WebViewScreen
+        uri={accountSitePageUrl(STOREFRONT_REDIRECT_PATH, token)}
+        loadOverride
+        showSMPButton={isSubscriptionActive}
+        smpTitle={buttonTitle}
+        smpOnPress={openManagement}
+      />
+    </>
   );
 }
 

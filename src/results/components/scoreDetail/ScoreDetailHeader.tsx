@@ -25,7 +25,9 @@ export function ScoreDetailHeader({ score }: { score: Score }) {
   const indicator = getScoreIndicator(score);
   const body = (
     <View style={styles.inner}>
-      <Text style={styles.title}>{score.scoreType}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {score.scoreType}
+      </Text>
       {indicator ? (
         <Text style={styles.indicator} testID="score-detail-indicator">
           {indicator}

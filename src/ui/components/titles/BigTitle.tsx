@@ -47,7 +47,9 @@ export function BigTitle(props: BigTitleProps) {
             <View style={[styles.titleRow, titleContainerStyle]}>
               <View testID="big-title-column" style={upTitle && !downTitle ? styles.spaceBelow : null}>
                 {upTitle ? <Text style={styles.upTitle}>{upTitle.toUpperCase()}</Text> : null}
-                <Text style={styles.title}>{title}</Text>
+                <Text style={styles.title} accessibilityRole="header">
+                  {title}
+                </Text>
                 {renderCustomBottomTitle ?? (
                   <>
                     <View testID="big-title-underline" style={[styles.underline, { backgroundColor: underlineColor }]} />
@@ -56,7 +58,13 @@ export function BigTitle(props: BigTitleProps) {
                 )}
               </View>
               {icon ? (
-                <TouchableOpacity testID="big-title-icon" onPress={onPress} style={styles.icon}>
+                <TouchableOpacity
+                  testID="big-title-icon"
+                  accessibilityRole="button"
+                  accessibilityLabel="More information"
+                  onPress={onPress}
+                  style={styles.icon}
+                >
                   <NamedImage name={icon} style={styles.iconImage} />
                 </TouchableOpacity>
               ) : null}

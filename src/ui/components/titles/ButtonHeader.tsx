@@ -49,7 +49,14 @@ export function ButtonHeader({
   testID,
 }: ButtonHeaderProps) {
   return (
-    <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} style={[styles.area, baseContainerStyle]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole={onPress && !disabled ? 'button' : undefined}
+      focusable={Boolean(onPress) && !disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.area, baseContainerStyle]}
+    >
       <ImageBackground source={backgroundImage} style={styles.fill}>
         <View style={[styles.row, withBorder ? styles.border : null]}>
           {leftIconImage ? <NamedImage name={leftIconImage} style={[styles.leftIcon, leftIconStyle]} /> : null}

@@ -19,7 +19,7 @@ export function ButtonSection({ title, backgroundImage, iconImage, onPress, butt
       </View>
       {onPress ? (
         <View style={styles.buttonArea}>
-          <TouchableOpacity testID="button-section-button" onPress={onPress} style={styles.button}>
+          <TouchableOpacity testID="button-section-button" accessibilityRole="button" onPress={onPress} style={styles.button}>
             <Text style={styles.buttonText}>{buttonText}</Text>
           </TouchableOpacity>
         </View>

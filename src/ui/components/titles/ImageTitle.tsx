@@ -19,7 +19,9 @@ export function ImageTitle({ title, image, imageSrc, titleContainerStyle, withBa
         <NamedImage name={image} style={styles.picture} resizeMode="cover" />
       ) : null}
       <View style={[commons.shadow, styles.titleBox, titleContainerStyle]}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
       </View>
       <TitleButtonRow withBackButton={withBackButton} {...rowProps} />
     </View>

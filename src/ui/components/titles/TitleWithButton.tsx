@@ -13,7 +13,7 @@ export function TitleWithButton({ title, buttonTitle, onPress }: TitleWithButton
     <View style={[styles.row, commons.mediumMargin]}>
       <Text style={commons.title2}>{title}</Text>
       {buttonTitle ? (
-        <TouchableOpacity onPress={onPress} style={styles.button}>
+        <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.button}>
           <Text style={[commons.headline, { color: colors3.GREEN_PRIMARY }]}>{buttonTitle}</Text>
         </TouchableOpacity>
       ) : null}
