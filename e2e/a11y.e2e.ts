@@ -40,7 +40,8 @@ const headings = (page: Page) =>
       .map((el) => el.innerText.trim()),
   );
 
-async function audit(page: Page, screen: string, shot?: (step: string) => Promise<void>) {
+// A sheet is drawn over its screen, so both headings show; the sheet's is the last.
+async function audit(page: Page, screen: string, shot?: (step: string) => Promise<void>, sheetTitle?: string) {
   await shot?.(screen);
   const violations = await axeViolations(page);
   const found = violations
@@ -52,7 +53,8 @@ async function audit(page: Page, screen: string, shot?: (step: string) => Promis
     return;
   }
   assert(violations.length === 0, `${screen}:\n    ${found}`);
-  assert(titles.length === 1, `${screen} has the headings ${JSON.stringify(titles)}`);
+  const headingOk = sheetTitle ? titles[titles.length - 1] === sheetTitle : titles.length === 1;
+  assert(headingOk, `${screen} has the headings ${JSON.stringify(titles)}`);
 }
 
 // Home draws its lower cards as the scroll nears them: scroll until nothing more comes.
@@ -87,7 +89,7 @@ test('axe finds nothing but contrast on Login, Home, a food sheet, Nutrition, Sc
   await page.getByTestId('food-circle-1001').last().scrollIntoViewIfNeeded();
   await page.getByTestId('food-circle-1001').last().click();
   await page.getByTestId('bottom-sheet').last().getByText('Kale').first().waitFor(WAIT);
-  await audit(page, 'food sheet', shot);
+  await audit(page, 'food sheet', shot, 'Kale');
   await page.getByTestId('sheet-close').last().click();
 
   await page.getByTestId('nutrition-bar-icon').click();

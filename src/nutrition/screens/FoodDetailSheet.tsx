@@ -7,6 +7,7 @@ import { activeUiMessages } from '../../core/store/uiMessages/selectors';
 import { uiMessageRecord } from '../../shop/useUiMessageRecord';
 import { CollapsibleCard } from '../../ui/components/cards/CollapsibleCard';
 import { HtmlList } from '../../ui/components/html/HtmlList';
+import { PressableText } from '../../ui/components/buttons/PressableText';
 import { BottomSheet } from '../../ui/components/sheets/BottomSheet';
 import { color, commons, Link, NamedImage, replace } from '../../ui/theme';
 import { ENJOY, MINIMIZE, RANKING_REASONS } from '../constants';
@@ -124,7 +125,7 @@ function DisplayReasonBlock({ reason, item }: { reason: DisplayReason; item: She
             {`${message('learn_more_text')?.bodyText ?? ''}...`}
           </Text>
           {links.map((url, index) => (
-            <Pressable key={`${url}-${index}`} style={styles.numbered} onPress={() => Link(url)} testID="display-reason-link">
+            <Pressable key={`${url}-${index}`} style={styles.numbered} onPress={() => Link(url)} testID="display-reason-link" accessibilityRole="button">
               <View style={styles.circle}>
                 <Text style={styles.circleText}>{index + 1}</Text>
               </View>
@@ -147,9 +148,9 @@ function PlainBody({ item, ctaLink }: { item: SheetItem; ctaLink?: (() => void) 
         <ScrollView bounces={false} testID="food-detail-description">
           <HtmlList html={item.description} />
           {ctaLink ? (
-            <Text style={[commons.body, styles.link]} onPress={() => ctaLink()} testID="food-detail-cta">
+            <PressableText style={[commons.body, styles.link]} onPress={() => ctaLink()} testID="food-detail-cta">
               {message('your_list_of_ingredients')?.headerText ?? ''}
-            </Text>
+            </PressableText>
           ) : null}
         </ScrollView>
       ) : null}

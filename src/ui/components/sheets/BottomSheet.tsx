@@ -31,7 +31,11 @@ export function BottomSheet({ title, description, children }: BottomSheetProps) 
       <View style={[sheetStyles.panel, sheetStyles.bottomInset]} testID="bottom-sheet">
         <View style={sheetStyles.topRow}>
           <View style={sheetStyles.heading}>
-            {!!title && <Text style={[commons.title2, { marginBottom: 16 }]}>{title}</Text>}
+            {!!title && (
+              <Text style={[commons.title2, { marginBottom: 16 }]} accessibilityRole="header">
+                {title}
+              </Text>
+            )}
             {!!description && <Text style={commons.body}>{description}</Text>}
           </View>
           <SheetClose onPress={goBack} />
