@@ -40,6 +40,7 @@ export function MoreLink({
       style={[commons.body, styles.link, disable && styles.disabled]}
       onPress={disable ? undefined : onPress}
       aria-disabled={disable}
+      accessibilityState={{ disabled: disable }}
       testID={testID}
     >
       {text}

@@ -4,7 +4,6 @@
 // The state of the radio group, the Nutrition tabs and the questionnaire's progress bar as the
 // browser receives it: rendered through react-native-web into a DOM, as the web build does.
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../core/services/Logger', () => ({ Logger: { log: jest.fn() } }));
@@ -18,7 +17,18 @@ import { NutritionTabButton } from '../../nutrition/components/NutritionTabButto
 // eslint-disable-next-line import/first
 import { RadioGroup } from './inputs/RadioGroup';
 
+interface Root {
+  render(element: React.ReactNode): void;
+  unmount(): void;
+}
+// react-dom ships no types of its own here; only these two calls are used.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+
 (globalThis as any).IS_REACT_ACT_ENVIRONMENT = true;
+// The preset's lazy fetch would load the phone's native fetch module when the DOM environment
+// is torn down; nothing here fetches.
+Object.defineProperty(window, 'fetch', { value: undefined, configurable: true, writable: true });
 
 let root: Root;
 let host: HTMLElement;
