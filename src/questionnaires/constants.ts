@@ -10,3 +10,7 @@ export const progressQuestionnaireAccordionIdGenerator = (groupOrdinal: number |
   `${PROGRESS_ACCORDION}-${groupOrdinal}`;
 export const studyQuestionnaireAccordionIdGenerator = (groupOrdinal: number | string) =>
   `${STUDY_ACCORDION}-${groupOrdinal}`;
+
+// The survey types under which the surveys are kept: the server's surveyType.description.
+export const RESULTS_SURVEY = 'results';
+export const RECOMMENDATIONS_SURVEY = 'recommendations';

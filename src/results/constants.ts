@@ -1,7 +1,8 @@
 export const TESTS_SYSTEM_TYPE_IDS = {
   ZQ: 'ZQ',
   FS: 'FS',
-  HGE: 'HGE',
+  // The older code of the health test.
+  KQS: 'HGE',
   KQ: 'KQ',
   SGE: 'SGE',
   FBQ: 'FBQ',

@@ -34,7 +34,7 @@ function firstPairs(text: string): Range[] {
   return list.map(parsePair);
 }
 
-function bioScoreRanges(score: Score): ScoreRanges {
+export function calculateScoreRangesBioScore(score: Score): ScoreRanges {
   const ranges = score.scores?.[0]?.ranges;
   if (!ranges) throw new Error('Biological age score without ranges');
   return {
@@ -64,7 +64,7 @@ function explicitScoreRanges(score: Score): ScoreRanges {
   return result;
 }
 
-function equalBucketsScoreRanges(score: Score): ScoreRanges {
+export function calculateScoreRangesForce33PercentBuckets(score: Score): ScoreRanges {
   if (!score.totalRange) throw new Error('Level-4 score without totalRange');
   const [low, high] = parseRange(score.totalRange);
   const step = Math.floor((high - low + 1) / 3);
@@ -100,9 +100,11 @@ function idealScoreRanges(score: Score): ScoreRanges {
 
 // Throws on range texts that do not parse; drawing code goes through tryScoreRanges.
 export function calculateScoreRanges(score: Score): ScoreRanges {
-  if (isBioAgeScore(score)) return bioScoreRanges(score);
+  if (isBioAgeScore(score)) return calculateScoreRangesBioScore(score);
   if (score.ranges) return explicitScoreRanges(score);
-  if (!score.gradientBar && score.scoreLevel === SCORE_LEVELS.L4) return equalBucketsScoreRanges(score);
+  if (!score.gradientBar && score.scoreLevel === SCORE_LEVELS.L4) {
+    return calculateScoreRangesForce33PercentBuckets(score);
+  }
   return idealScoreRanges(score);
 }
 

@@ -143,7 +143,7 @@ export interface KitEntry {
 const TEST_KIT_TYPE_TITLES: Record<string, string> = {
   [TESTS_SYSTEM_TYPE_IDS.ZQ]: 'Gut Varnex',
   [TESTS_SYSTEM_TYPE_IDS.FS]: 'Food Sensitivity',
-  [TESTS_SYSTEM_TYPE_IDS.HGE]: 'Health Varnex',
+  [TESTS_SYSTEM_TYPE_IDS.KQS]: 'Health Varnex',
   [TESTS_SYSTEM_TYPE_IDS.KQ]: 'Health Varnex',
   [TESTS_SYSTEM_TYPE_IDS.FBQ]: 'Full Body Varnex',
   [TESTS_SYSTEM_TYPE_IDS.OHQ]: 'Oral Health Varnex',

@@ -1,12 +1,16 @@
 import type { ComponentType } from 'react';
 
+import {
+  mapConfigWithComponents,
+  resultsStackScreensConfig,
+} from '../../session/navigation/screenConfigs';
 import { AllScores } from './AllScores';
 import { MyMicrobiomeActivity } from './MyMicrobiomeActivity';
 import { MyZQResults } from './MyZQResults';
 import { Results } from './Results';
 import { ScoreCategory } from './ScoreCategory';
 import { ScoreDetail } from './ScoreDetail';
-import { ShareMyReport } from './ShareMyReport';
+import { sharingScreensNameToComponentMapping } from './sharingScreens';
 
 type Components = Record<string, ComponentType<any>>;
 
@@ -17,7 +21,6 @@ export const resultsScreensNameToComponentMapping: Components = {
   ScoreCategory,
 };
 export const scoresScreensNameToComponentMapping: Components = { AllScores };
-export const sharingScreensNameToComponentMapping: Components = { ShareMyReport };
 
 // The results stack's components, in the order its table merges them.
 export const resultsStackComponents: Components = {
@@ -26,3 +29,8 @@ export const resultsStackComponents: Components = {
   ...sharingScreensNameToComponentMapping,
   Results,
 };
+
+export const resultsStackScreens = mapConfigWithComponents(
+  resultsStackScreensConfig,
+  resultsStackComponents,
+);

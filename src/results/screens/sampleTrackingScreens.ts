@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import {
+  mapConfigWithComponents,
+  sampleTrackingScreensConfig,
+} from '../../session/navigation/screenConfigs';
 import { SampleDetails } from './SampleDetails';
 import { SampleTracking } from './SampleTracking';
 
@@ -9,3 +13,8 @@ export const sampleTrackingScreensNameToComponentMapping: Record<string, Compone
   SampleTracking,
   SampleDetails,
 };
+
+export const sampleTrackingScreens = mapConfigWithComponents(
+  sampleTrackingScreensConfig,
+  sampleTrackingScreensNameToComponentMapping,
+);

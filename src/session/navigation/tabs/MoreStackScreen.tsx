@@ -2,17 +2,17 @@ import { Education } from '../../../home/screens/Education';
 import { FoodTips } from '../../../home/screens/FoodTips';
 import { IntroToRecs } from '../../../home/screens/IntroToRecs';
 import { MoreScreens } from '../../../home/screens/MoreScreens';
-import {
-  questionnaireScreensNameToComponentMapping,
-  studiesScreensNameToComponentMapping,
-} from '../../../questionnaires/screens/screenMaps';
 import ChatScreen from '../../../home/chat/ChatScreen';
-import { sampleTrackingScreensNameToComponentMapping } from '../../../results/screens/sampleTrackingScreens';
 import LinkScreen from '../../../home/chat/LinkScreen';
 import { loadSMPScreen } from '../chunkLoaders';
 import { lazyWithRetry } from '../lazyWithRetry';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { componentsFor, mapConfigWithComponents, moreStackScreensConfig } from '../screenConfigs';
+import {
+  questionnaireScreensNameToComponentMapping,
+  sampleTrackingScreensNameToComponentMapping,
+  studiesScreensNameToComponentMapping,
+} from '../screenTablesIndex';
 import { stackFromTable } from '../stackFromTable';
 
 export default stackFromTable(

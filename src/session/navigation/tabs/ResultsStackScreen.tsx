@@ -1,8 +1,4 @@
-import { resultsStackComponents } from '../../../results/screens/resultsScreens';
-import { mapConfigWithComponents, resultsStackScreensConfig } from '../screenConfigs';
+import { resultsStackScreens } from '../../../results/screens/resultsScreens';
 import { stackFromTable } from '../stackFromTable';
 
-export default stackFromTable(
-  mapConfigWithComponents(resultsStackScreensConfig, resultsStackComponents),
-  'Results',
-);
+export default stackFromTable(resultsStackScreens, 'Results');
