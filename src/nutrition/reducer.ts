@@ -266,7 +266,7 @@ export function supplements(
 
 const nutritionMetadataResource = createDataResourceReducer(DATA_RESOURCE_KEYS.NUTRITION_METADATA);
 
-export function nutritionMetadata(state = dataResourceInitialState(), action: AnyAction) {
+export function nutritionMetadataReducer(state = dataResourceInitialState(), action: AnyAction) {
   switch (action.type) {
     // A failed load still counts as done, so the Nutrition screen opens on its own tab.
     case LOAD_NUTRITION_METADATA_FAILED:

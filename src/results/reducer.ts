@@ -163,7 +163,7 @@ export function foodSensitivities(state = foodSensitivitiesInitialState(), actio
   }
 }
 
-export function samplePage(state = samplePageInitialState(), action: AnyAction) {
+export function samplePageReducer(state = samplePageInitialState(), action: AnyAction) {
   switch (action.type) {
     case SET_SAMPLE_PAGE_ACTIVE_TEST:
       return { ...state, activeFilters: { ...state.activeFilters, activeTest: action.test } };
@@ -174,7 +174,7 @@ export function samplePage(state = samplePageInitialState(), action: AnyAction) 
   }
 }
 
-export function sampleTracking(state = sampleTrackingInitialState(), action: AnyAction) {
+export function sampleTrackingReducer(state = sampleTrackingInitialState(), action: AnyAction) {
   switch (action.type) {
     case SET_SAMPLE_TRACKING_ACTIVE_TEST:
       return {

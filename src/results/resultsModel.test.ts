@@ -1,6 +1,6 @@
 import { resetStore } from '../session/resetStore';
 import { setSampleTrackingActiveTest, toogleTestAccordion } from './actions';
-import { sampleTracking } from './reducer';
+import { sampleTrackingReducer } from './reducer';
 import {
   DOT_BACKGROUND_COLORS,
   getTestImage,
@@ -188,14 +188,14 @@ describe('shown score set', () => {
 
 describe('sample tracking', () => {
   it('toggles panels one by one and clears the asked test', () => {
-    let state = sampleTracking(undefined, toogleTestAccordion(7));
-    state = sampleTracking(state, toogleTestAccordion(8));
-    state = sampleTracking(state, toogleTestAccordion(7));
+    let state = sampleTrackingReducer(undefined, toogleTestAccordion(7));
+    state = sampleTrackingReducer(state, toogleTestAccordion(8));
+    state = sampleTrackingReducer(state, toogleTestAccordion(7));
     expect(state.testsAccordionsActive).toEqual({ 7: false, 8: true });
-    state = sampleTracking(state, setSampleTrackingActiveTest('K', 7));
-    state = sampleTracking(state, setSampleTrackingActiveTest(null, null));
+    state = sampleTrackingReducer(state, setSampleTrackingActiveTest('K', 7));
+    state = sampleTrackingReducer(state, setSampleTrackingActiveTest(null, null));
     expect(state.activeTest).toEqual({ kitId: null, testId: null });
-    expect(sampleTracking(state, resetStore())).toEqual({
+    expect(sampleTrackingReducer(state, resetStore())).toEqual({
       activeTest: { kitId: null, testId: null },
       testsAccordionsActive: {},
     });

@@ -29,7 +29,7 @@ import type { Reducer } from './types';
 export const featureReducers: Record<string, Reducer> = {
   myFoods: nutrition.myFoods,
   microbiomeActivity: results.microbiomeActivity,
-  samplePage: results.samplePage,
+  samplePage: results.samplePageReducer,
   foodSensitivities: results.foodSensitivities,
   zqResults: results.zqResults,
   questionnaires: questionnaires.questionnaires,
@@ -44,7 +44,7 @@ export const featureReducers: Record<string, Reducer> = {
   supplements: nutrition.supplements,
   chat: home.chat,
   notifications: home.notifications,
-  sampleTracking: results.sampleTracking,
+  sampleTracking: results.sampleTrackingReducer,
   healthKit: home.healthKit,
   shopify: shop.shopify,
   registration: registration.registration,
@@ -53,7 +53,7 @@ export const featureReducers: Record<string, Reducer> = {
   store: shop.store,
   pushNotifications: home.pushNotifications,
   wellnessTests: results.wellnessTests,
-  nutritionMetadata: nutrition.nutritionMetadata,
+  nutritionMetadata: nutrition.nutritionMetadataReducer,
   jxKitStatusHistory: results.jxKitStatusHistory,
 };
 
