@@ -121,6 +121,24 @@ describe('top goals', () => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
+
+  it('opens a goal list 158 high and shuts it again', () => {
+    jest.useFakeTimers();
+    renderInput({ questionId: 27, questionType: 'MultipleOrderedLimit', data: { choices: options.map((o) => o.value) } });
+    const listHeight = () =>
+      screen
+        .UNSAFE_getAllByProps({ nativeID: 'goal-picker-1' })
+        .find((node) => node.props.height)!
+        .props.height.__getValue();
+    expect(listHeight()).toBe(0);
+    fireEvent.press(screen.getByTestId('goal-picker-1-field'));
+    act(() => jest.advanceTimersByTime(350));
+    expect(listHeight()).toBe(158);
+    fireEvent.press(screen.getByTestId('goal-picker-1-field'));
+    act(() => jest.advanceTimersByTime(350));
+    expect(listHeight()).toBe(0);
+    jest.useRealTimers();
+  });
 });
 
 describe('unit and slider', () => {

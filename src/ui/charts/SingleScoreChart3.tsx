@@ -13,6 +13,8 @@ export interface SingleScoreChart3Props {
   disabled?: boolean;
   chartStyle?: StyleProp<ViewStyle>;
   showIndicator?: boolean;
+  // Taken for the callers' sake: the bar draws no left and right indicators of its own.
+  showLeftAndRightIndicator?: boolean;
   showValueOnTop?: boolean;
   showIndicatorsLabels?: boolean;
 }

@@ -7,6 +7,7 @@ import type { QuestionOption } from '../../types';
 
 export const GOAL_PLACEHOLDER = 'Select a goal';
 const SLOTS = 3;
+const GOAL_LIST_HEIGHT = 158;
 
 type Slots = (string | undefined)[];
 
@@ -14,6 +15,34 @@ type Slots = (string | undefined)[];
 export function goalChoices(options: QuestionOption[], slots: Slots, index: number): QuestionOption[] {
   const taken = slots.filter((value, slot) => slot !== index && value !== undefined);
   return options.filter((option) => !taken.includes(option.value));
+}
+
+export interface GoalPickerProps {
+  number: number;
+  items: QuestionOption[];
+  value: string | undefined;
+  onChoose: (value: unknown) => void;
+  readOnly: boolean;
+}
+
+export function GoalPicker({ number, items, value, onChoose, readOnly }: GoalPickerProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.number}>{number}</Text>
+      <View style={styles.picker}>
+        <SelectPicker
+          items={items.map(({ label, value: itemValue }) => ({ label, value: itemValue }))}
+          selectedValue={value}
+          onValueChange={onChoose}
+          placeholder={{ label: GOAL_PLACEHOLDER, value: undefined, color: null }}
+          disabled={readOnly}
+          listHeight={GOAL_LIST_HEIGHT}
+          nativeID={`goal-picker-${number}`}
+          testID={`goal-picker-${number}-field`}
+        />
+      </View>
+    </View>
+  );
 }
 
 export interface TopGoalsInputProps {
@@ -38,20 +67,14 @@ export function TopGoalsInput({ options, answerValue, setAnswerValue, readOnly =
   return (
     <View testID="question-input-TOP_GOALS">
       {slots.map((slot, index) => (
-        <View key={index} style={styles.row}>
-          <Text style={styles.number}>{index + 1}</Text>
-          <View style={styles.picker}>
-            <SelectPicker
-              items={goalChoices(options, slots, index).map(({ label, value }) => ({ label, value }))}
-              selectedValue={slot}
-              onValueChange={choose(index)}
-              placeholder={{ label: GOAL_PLACEHOLDER, value: undefined, color: null }}
-              disabled={readOnly}
-              nativeID={`goal-picker-${index + 1}`}
-              testID={`goal-picker-${index + 1}-field`}
-            />
-          </View>
-        </View>
+        <GoalPicker
+          key={index}
+          number={index + 1}
+          items={goalChoices(options, slots, index)}
+          value={slot}
+          onChoose={choose(index)}
+          readOnly={readOnly}
+        />
       ))}
     </View>
   );

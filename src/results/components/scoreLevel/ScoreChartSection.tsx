@@ -18,6 +18,7 @@ export function ScoreChartSection({
   score,
   isProcessing = false,
   showSingleChartIndicator,
+  showSingleChartLeftAndRightIndicator,
   showSingleChartValueOnTop,
   showSingleChartIndicatorsLabels,
 }: ScoreChartSectionProps) {
@@ -31,6 +32,7 @@ export function ScoreChartSection({
             isProcessing={isProcessing}
             isBioAge={isBioAgeScore(score)}
             showIndicator={showSingleChartIndicator}
+            showLeftAndRightIndicator={showSingleChartLeftAndRightIndicator}
             showValueOnTop={showSingleChartValueOnTop}
             showIndicatorsLabels={showSingleChartIndicatorsLabels}
           />

@@ -27,6 +27,8 @@ export interface SelectPickerProps {
   pickerStyles?: PlatformContainerStyles;
   nativeID?: string;
   testID?: string;
+  // How high the open list grows.
+  listHeight?: number;
   [listProp: string]: unknown;
 }
 
@@ -48,6 +50,7 @@ export function SelectPicker({
   pickerStyles: platformStyles,
   nativeID,
   testID,
+  listHeight = 200,
   ...listProps
 }: SelectPickerProps) {
   const [open, setOpen] = useState(false);
@@ -95,7 +98,7 @@ export function SelectPicker({
         onSelectChange={onSelectChange}
         height={progress.interpolate({
           inputRange: [0, 180],
-          outputRange: [0, 200],
+          outputRange: [0, listHeight],
           extrapolate: 'clamp',
         })}
         opacity={progress.interpolate({
@@ -103,6 +106,7 @@ export function SelectPicker({
           outputRange: [0, 1],
           extrapolate: 'clamp',
         })}
+        listHeight={listHeight}
         nativeID={nativeID}
         cancelBtnStyle={pickerStyles.pickerCancelText}
         confirmBtnStyle={pickerStyles.pickerConfirmText}

@@ -16,6 +16,7 @@ export function SelectPickerList({
   confirmBtnStyle,
   height: _height,
   opacity: _opacity,
+  listHeight: _listHeight,
   ...platformProps
 }: SelectPickerListProps) {
   const position = () =>

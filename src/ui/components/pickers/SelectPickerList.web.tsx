@@ -12,11 +12,12 @@ export function SelectPickerList({
   selectedValue,
   onSelectChange,
   nativeID,
+  listHeight = 200,
 }: SelectPickerListProps) {
   if (!isVisible) return null;
   const selected = items.findIndex((item) => item.value === selectedValue);
   return (
-    <View style={[pickerStyles.androidPickerItemContainer, { maxHeight: 200 }]}>
+    <View style={[pickerStyles.androidPickerItemContainer, { maxHeight: listHeight }]}>
       {React.createElement(
         'select',
         {

@@ -15,6 +15,8 @@ export interface SelectPickerListProps {
   onSelectChange: (value: unknown) => void;
   height: Animated.AnimatedInterpolation<number>;
   opacity: Animated.AnimatedInterpolation<number>;
+  // The open list's full height, for lists that do not follow `height`.
+  listHeight?: number;
   nativeID?: string;
   cancelBtnStyle?: StyleProp<TextStyle>;
   confirmBtnStyle?: StyleProp<TextStyle>;
