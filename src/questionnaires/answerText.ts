@@ -40,10 +40,10 @@ export function formatPartsAnswer(
   second: unknown,
   options: QuestionOption[] = [],
 ): string {
-  if (options.length === 0) return '';
-  if (options.length === 1) {
+  // One unit, or none at all: the number with the unit's label, which without options is empty.
+  if (options.length <= 1) {
     const numbers = figures([first]);
-    return numbers ? `${numbers[0]} ${options[0].label}`.replace(/\./g, '') : '';
+    return numbers ? `${numbers[0]} ${options[0]?.label ?? ''}`.replace(/\./g, '') : '';
   }
   const numbers = figures([first, second]);
   if (!numbers) return '';

@@ -245,7 +245,8 @@ describe('answer texts', () => {
     ];
     expect(formatPartsAnswer('2', '30', options)).toBe('2 hours per day 30 minutes per day');
     expect(formatPartsAnswer('7', undefined, options.slice(0, 1))).toBe('7 hours per day');
-    expect(formatPartsAnswer('7', '1', [])).toBe('');
+    expect(formatPartsAnswer('7', '1', [])).toBe('7 ');
+    expect(formatPartsAnswer('', '1', [])).toBe('');
   });
 
   it.each([
