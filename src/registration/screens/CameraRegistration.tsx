@@ -1,7 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppLoadingIndicator } from '../../core/app/AppLoadingIndicator';
@@ -18,6 +25,7 @@ import {
 import { kitRegistrationCodeValid } from '../selectors';
 import { CancerKitNotice } from './CancerKitNotice';
 import { useKitCodeRedirect } from './kitCodeRedirect';
+import { registrationStyles as s } from './registrationStyles';
 import { ScannerFrame, ScannerGradientBand } from './ScannerFrame';
 import { dismissKeyboard, useAuthFlow, useHardwareBack, useText } from './screenHelpers';
 
@@ -116,7 +124,7 @@ export default function CameraRegistration() {
       ) : (
         <View style={styles.overlay}>
           <View style={styles.back}>
-            <BackButton onPress={back} />
+            <BackButton onPress={back} light />
           </View>
           <ScannerGradientBand height={0.37 * height}>
             {successful ? (
@@ -134,13 +142,15 @@ export default function CameraRegistration() {
           <ScannerFrame successful={successful} reading={!read || validating} />
           <ScannerGradientBand height={0.31 * height}>
             {successful ? null : (
-              <Text
-                testID="camera-enter-manually"
-                style={[commons.body, styles.white]}
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[s.imageButton, styles.manual]}
                 onPress={() => navigation.replace('ManualRegistration')}
+                testID="camera-enter-manually"
               >
-                {manualTitle}
-              </Text>
+                <NamedImage name="keyboard_dark" style={s.icon} tintColor="white" />
+                <Text style={[commons.body, styles.white]}>{manualTitle}</Text>
+              </TouchableOpacity>
             )}
           </ScannerGradientBand>
         </View>
@@ -155,4 +165,5 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'space-between' },
   back: { position: 'absolute', top: 42, left: '8%', zIndex: 1, width: 42, height: 42 },
   white: { color: 'white', textAlign: 'center' },
+  manual: { marginTop: 0 },
 });

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Linking, Text } from 'react-native';
+import { AppState, Linking, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -139,6 +139,23 @@ describe('camera registration', () => {
     act(() => jest.advanceTimersByTime(799));
     expect(screen.queryByTestId('screen-ManualRegistration')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('screen-ManualRegistration')).toBeTruthy();
+  });
+
+  it('draws a white back button with its arrow mirrored, and under the frame the way to type the code', () => {
+    setUp(CameraRegistration, granted);
+    act(() => scanner.ready?.());
+    const back = screen.getByLabelText('Back');
+    expect(StyleSheet.flatten(back.props.style).backgroundColor).toBe('white');
+    expect(
+      screen.getByTestId('back-button-mirrored-arrow', { includeHiddenElements: true }),
+    ).toHaveStyle({ transform: [{ scaleX: -1 }] });
+    const manual = screen.getByTestId('camera-enter-manually');
+    expect(within(manual).getByText('ENTER KIT ID MANUALLY')).toBeTruthy();
+    expect(
+      manual.findAll((node) => node.props.dataSet?.namedImage === 'keyboard_dark'),
+    ).not.toHaveLength(0);
+    fireEvent.press(manual);
     expect(screen.getByTestId('screen-ManualRegistration')).toBeTruthy();
   });
 

@@ -5,9 +5,11 @@ import { color, NamedImage } from '../../theme';
 
 export interface BackButtonProps {
   onPress?: () => void;
+  // White, for pictures too dark for the blue one: the forward arrow mirrored points back.
+  light?: boolean;
 }
 
-export function BackButton({ onPress, ...rest }: BackButtonProps) {
+export function BackButton({ onPress, light = false, ...rest }: BackButtonProps) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
 
@@ -28,9 +30,18 @@ export function BackButton({ onPress, ...rest }: BackButtonProps) {
       accessibilityLabel="Back"
       activeOpacity={0.8}
       onPress={press}
-      style={styles.circle}
+      style={[styles.circle, light && styles.lightCircle]}
     >
-      <NamedImage name="arrow_back" style={styles.arrow} />
+      {light ? (
+        <NamedImage
+          name="right_arrow_icon"
+          tintColor={color.TAVLO_BLUE}
+          style={[styles.arrow, styles.mirrored]}
+          testID="back-button-mirrored-arrow"
+        />
+      ) : (
+        <NamedImage name="arrow_back" style={styles.arrow} />
+      )}
     </TouchableOpacity>
   );
 }
@@ -44,5 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  lightCircle: { backgroundColor: 'white' },
   arrow: { width: 18, height: 14 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
