@@ -22,6 +22,7 @@ import AccountIneligible from './AccountIneligible';
 import CameraRegistration from './CameraRegistration';
 import ExistingActiveKit from './ExistingActiveKit';
 import KitPermissionsCheck from './KitPermissionsCheck';
+import { DotPaginator } from './createAccount/formParts';
 import { UserDetailsForm } from './createAccount/UserDetailsForm';
 
 const scanner: { scan?: (event: { data: string }) => void; ready?: () => void } = {};
@@ -153,7 +154,10 @@ describe('camera registration', () => {
     const manual = screen.getByTestId('camera-enter-manually');
     expect(within(manual).getByText('ENTER KIT ID MANUALLY')).toBeTruthy();
     expect(
-      manual.findAll((node) => node.props.dataSet?.namedImage === 'keyboard_dark'),
+      manual.findAll(
+        (node: { props: Record<string, any> }) =>
+          node.props.dataSet?.namedImage === 'keyboard_dark',
+      ),
     ).not.toHaveLength(0);
     fireEvent.press(manual);
     expect(screen.getByTestId('screen-ManualRegistration')).toBeTruthy();
@@ -258,5 +262,19 @@ describe('notices', () => {
     expect(screen.queryByTestId('screen-Login')).toBeNull();
     act(() => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
+  });
+});
+
+describe('step dots', () => {
+  it('shrink the inactive dots by the scale given and hand other settings to the row', () => {
+    render(
+      <DotPaginator activeDotIndex={1} inactiveDotScale={0.6} accessibilityLabel="Step 2 of 4" />,
+    );
+    const scales = [0, 1, 2, 3].map(
+      (index) =>
+        StyleSheet.flatten(screen.getByTestId(`dot-paginator-dot-${index}`).props.style).transform,
+    );
+    expect(scales).toEqual([[{ scale: 0.6 }], undefined, [{ scale: 0.6 }], [{ scale: 0.6 }]]);
+    expect(screen.getByTestId('dot-paginator').props.accessibilityLabel).toBe('Step 2 of 4');
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { uiMessage } from '../../../core/store/uiMessages/selectors';
@@ -105,6 +105,8 @@ export function DotPaginator({
   dotStyle = commons.dotPaginator.dot,
   dotColor = color.TAVLO_DARK_SLATE_BLUE,
   inactiveDotColor = color.TAVLO_PAGINATOR_INACTIVE,
+  inactiveDotScale = 1,
+  ...rest
 }: {
   dotsLength?: number;
   activeDotIndex?: number;
@@ -112,19 +114,25 @@ export function DotPaginator({
   dotStyle?: StyleProp<ViewStyle>;
   dotColor?: string;
   inactiveDotColor?: string;
-}) {
+  inactiveDotScale?: number;
+} & ViewProps) {
   return (
-    <View style={[styles.dots, containerStyle]} testID="dot-paginator">
-      {Array.from({ length: dotsLength }, (_, index) => (
-        <View
-          key={index}
-          style={[
-            dotStyle,
-            styles.dot,
-            { backgroundColor: index === activeDotIndex ? dotColor : inactiveDotColor },
-          ]}
-        />
-      ))}
+    <View testID="dot-paginator" {...rest} style={[styles.dots, containerStyle]}>
+      {Array.from({ length: dotsLength }, (_, index) => {
+        const active = index === activeDotIndex;
+        return (
+          <View
+            key={index}
+            testID={`dot-paginator-dot-${index}`}
+            style={[
+              dotStyle,
+              styles.dot,
+              { backgroundColor: active ? dotColor : inactiveDotColor },
+              !active && inactiveDotScale !== 1 ? { transform: [{ scale: inactiveDotScale }] } : null,
+            ]}
+          />
+        );
+      })}
     </View>
   );
 }
