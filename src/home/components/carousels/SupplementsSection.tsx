@@ -92,7 +92,7 @@ function TypeCarousels() {
   );
 }
 
-function PersonalFormula() {
+function PersonalFormula({ counterValue }: { counterValue?: number }) {
   const supplements = useSelector(carouselSupplements);
   const biotics = useSelector(carouselPrebioticsAndProbiotics);
   const eligible = useSelector(eligibleToPurchaseSupplements);
@@ -107,7 +107,12 @@ function PersonalFormula() {
   return (
     <View testID="home-card-SupplementsSection">
       <View style={commons.smallGreySeparator} />
-      <TitleWithButton title={headerText} buttonTitle={seeAllTitle} onPress={seeAll} />
+      <TitleWithButton
+        title={headerText}
+        buttonTitle={seeAllTitle}
+        onPress={seeAll}
+        counterValue={counterValue}
+      />
       <Text style={[commons.headline, styles.subHeader]}>{subHeaderText}</Text>
       <LineText text={bodyText} lineColor={FORMULA_LINE_COLOR} />
       {eligible ? <ShopCustomSupplementsButton isHome /> : null}
@@ -116,7 +121,7 @@ function PersonalFormula() {
   );
 }
 
-export function SupplementsSection() {
+export function SupplementsSection({ counterValue }: { counterValue?: number } = {}) {
   const nutrientsPending = useSelector(nutrientsLoading);
   const messagesPending = useSelector(uiMessagesLoading);
   const byType = useSelector(nutrientsToDisplayListsByNutrientType);
@@ -125,7 +130,7 @@ export function SupplementsSection() {
     return <SectionPlaceholder placeholderText="TabScreens.Home.Loading.supplements" withTopDivider />;
   }
   if (Object.keys(byType).length === 0) return null;
-  return subscribed ? <SubscriberSupplements /> : <PersonalFormula />;
+  return subscribed ? <SubscriberSupplements /> : <PersonalFormula counterValue={counterValue} />;
 }
 
 const styles = StyleSheet.create({

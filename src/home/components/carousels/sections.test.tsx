@@ -14,6 +14,7 @@ import { resetStore } from '../../../session/resetStore';
 import { Tooltip } from '../../../ui/components/sheets/Tooltip';
 import { FoodsToAvoidCard } from '../FoodsToAvoidCard';
 import { FoodListSection } from './FoodListSection';
+import { TitleWithButton } from '../../../ui/components/titles/TitleWithButton';
 import { SupplementsSection } from './SupplementsSection';
 
 const MESSAGES = {
@@ -111,6 +112,12 @@ describe('the supplements section', () => {
     expect(screen.getByText('Formula of 12')).toBeTruthy();
     expect(screen.getByText('12 picked for you')).toBeTruthy();
     expect(screen.getByText('For Ada')).toBeTruthy();
+  });
+
+  it('hands its counter to the title row', async () => {
+    renderWithStore(<SupplementsSection counterValue={3} />, supplementSlices({ vitamins: [vitamin(1)] }), MESSAGES);
+    await settleLists();
+    expect(screen.UNSAFE_getByType(TitleWithButton).props.counterValue).toBe(3);
   });
 
   it('with nothing counted for the formula, leaves the amount out', async () => {

@@ -6,6 +6,8 @@ export interface TitleWithButtonProps {
   title?: string;
   buttonTitle?: string;
   onPress?: () => void;
+  // Taken from the callers that count their items; the row draws no counter.
+  counterValue?: number;
 }
 
 export function TitleWithButton({ title, buttonTitle, onPress }: TitleWithButtonProps) {
