@@ -116,6 +116,15 @@ function readJson(req: http.IncomingMessage): Promise<unknown> {
   });
 }
 
+function parseJson(text: string): unknown {
+  if (text.length > MAX_BODY_BYTES) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 const segments = (pathname: string) =>
   pathname
     .slice(PUBSUB_PREFIX.length + 1)
@@ -142,6 +151,13 @@ export function pubsubHandler(service: PubSubStandin): ApiHandler {
         rest[1].split(',').filter(Boolean),
         url.searchParams.get('tt') ?? '0',
       );
+      return true;
+    }
+    // By GET the message is the last segment of the address.
+    if (kind === 'publish' && req.method === 'GET' && rest.length === 4 && rest[2]) {
+      const message = parseJson(rest[3]);
+      if (message === undefined) sendJson(res, 400, { error: 'a JSON message is required' });
+      else sendJson(res, 200, { timetoken: service.publish(rest[2], message) });
       return true;
     }
     if (kind === 'publish' && req.method === 'POST' && rest.length === 3 && rest[2]) {

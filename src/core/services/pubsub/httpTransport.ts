@@ -26,15 +26,18 @@ export function httpTransport(origin: () => string): PubSubTransport {
         messages: Array.isArray(body?.messages) ? body.messages : [],
       };
     },
+    // A publish goes by GET, the message in the address, unless the caller asks for a POST
+    // (a message too long for an address).
     async publish(keys: PubSubKeys, request: PublishRequest) {
-      const address =
-        `${origin()}/publish/${enc(keys.publishKey)}/${enc(keys.subscribeKey)}/${enc(request.channel)}` +
-        `?store=${request.storeInHistory ? 1 : 0}&uuid=${enc(keys.uuid)}`;
+      const address = `${origin()}/publish/${enc(keys.publishKey)}/${enc(keys.subscribeKey)}/${enc(request.channel)}`;
+      const query = `?store=${request.storeInHistory ? 1 : 0}&uuid=${enc(keys.uuid)}`;
+      const text = JSON.stringify(request.message);
+      if (!request.sendByPost) return readJson(await fetch(`${address}/${enc(text)}${query}`));
       return readJson(
-        await fetch(address, {
+        await fetch(`${address}${query}`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(request.message),
+          body: text,
         }),
       );
     },
