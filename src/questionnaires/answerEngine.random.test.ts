@@ -5,7 +5,7 @@ import {
   kitsWithQuestionAnswer,
   perRoundsQuestionnaireWithQuestionAnswer,
 } from './answerEngine';
-import { generalQuestionnairesEnablement } from './dependencies';
+import { enablementByTagDependencies } from './dependencies';
 import { generalGroup, initializeGroup, initializePerRoundsQuestionnaireQuestionGroups } from './groups';
 import {
   allKitQuestions,
@@ -330,7 +330,7 @@ describe('answers read through maps agree with the searching engine', () => {
       const mine = kitsWithQuestionAnswer(kits, ...args);
       const theirs = oracle.kitsAnswer(expected, ...args);
       expect(plain(mine)).toEqual(plain(theirs));
-      expect(generalQuestionnairesEnablement(mine?.newKits)).toEqual(
+      expect(enablementByTagDependencies(mine?.newKits)).toEqual(
         oracle.enablement(theirs?.newKits),
       );
       kits = mine?.newKits ?? kits;

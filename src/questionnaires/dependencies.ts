@@ -2,7 +2,7 @@ import type { Enablement, QuestionnaireKit } from './types';
 
 // A questionnaire whose tag the kit lists after others opens once those are completed;
 // an unlisted tag, or the first, is always open. Questionnaires without a tag have no entry.
-export function generalQuestionnairesEnablement(kits: QuestionnaireKit[] | undefined): Enablement {
+export function enablementByTagDependencies(kits: QuestionnaireKit[] | undefined): Enablement {
   const enablement: Enablement = {};
   (kits ?? []).forEach((kit) => {
     const dependencies = kit.dependencies ?? [];

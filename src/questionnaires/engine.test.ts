@@ -10,7 +10,7 @@ import {
 } from './answerEngine';
 import {
   nextQuestionnaireTagByDependencies,
-  generalQuestionnairesEnablement,
+  enablementByTagDependencies,
 } from './dependencies';
 import {
   initializeGroup,
@@ -327,7 +327,7 @@ describe('questionnaires unlocked by tag dependencies', () => {
   });
   const enabled = (k: QuestionnaireKit) =>
     Object.fromEntries(
-      Object.entries(generalQuestionnairesEnablement([k]).K).map(([tag, e]) => [tag, e.enabled]),
+      Object.entries(enablementByTagDependencies([k]).K).map(([tag, e]) => [tag, e.enabled]),
     );
 
   it.each([
@@ -354,7 +354,7 @@ describe('questionnaires unlocked by tag dependencies', () => {
   it('enables everything without dependencies and names the next tag by ordinal', () => {
     const k = kit({ a: false, b: false, c: false }, []);
     expect(enabled(k)).toEqual({ a: true, b: true, c: true });
-    const enablement = generalQuestionnairesEnablement([k]);
+    const enablement = enablementByTagDependencies([k]);
     expect(nextQuestionnaireTagByDependencies(enablement, 'K', 'a')).toBe('b');
     expect(nextQuestionnaireTagByDependencies(enablement, 'K', 'c')).toBeUndefined();
   });

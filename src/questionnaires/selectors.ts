@@ -1,4 +1,4 @@
-import { generalQuestionnairesEnablement as enablementOf } from './dependencies';
+import { enablementByTagDependencies } from './dependencies';
 import type { Enablement, QuestionnaireKit } from './types';
 
 type State = Record<string, any>;
@@ -34,7 +34,7 @@ export function generalQuestionnairesEnablement(state: State): Enablement {
   const kits = questionnairesKits(state);
   if (kits !== lastKits) {
     lastKits = kits;
-    lastEnablement = enablementOf(kits);
+    lastEnablement = enablementByTagDependencies(kits);
   }
   return lastEnablement;
 }
