@@ -138,7 +138,7 @@ describe('general answers', () => {
     store.dispatch(A.answerQuestion(KIT, 11, 0, 1, 'Yes'));
     await until(seen, A.ANSWER_QUESTION_FAILED);
 
-    expect(store.getState().general.errorStates.serverError).toBeTruthy();
+    expect(store.getState().general.errorStates.serverError).toEqual({ error: true });
     expect(seen).not.toContain(A.ANSWER_QUESTION_SUCCEDED);
     expect(storedAnswer(store, 1)).toBeUndefined();
     expect(queue(store)).toHaveLength(1);

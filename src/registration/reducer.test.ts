@@ -26,6 +26,13 @@ describe('the way back through the stages', () => {
       3,
       [0, 1],
     ],
+    [
+      'back from the first consent form, set twice after the eligibility notice',
+      at(6, [0, 1, 3, 5, 6]),
+      [A.previousRegistrationStageNative()],
+      5,
+      [0, 1, 3],
+    ],
     ['back with nothing left', at(1, []), [A.previousRegistrationStageNative()], 0, []],
     ['to landing', at(4, [0, 1, 3]), [A.setRegistrationStage(0)], 0, []],
     ['to the stage already shown', at(7, []), [A.setRegistrationStage(7)], 7, [7]],

@@ -21,7 +21,9 @@ import {
 import AccountIneligible from './AccountIneligible';
 import CameraRegistration from './CameraRegistration';
 import ExistingActiveKit from './ExistingActiveKit';
+import CreateAccount from './CreateAccount';
 import KitPermissionsCheck from './KitPermissionsCheck';
+import ManualRegistration from './ManualRegistration';
 import { DotPaginator } from './createAccount/formParts';
 import { UserDetailsForm } from './createAccount/UserDetailsForm';
 
@@ -168,6 +170,44 @@ describe('camera registration', () => {
       state.general.permissions = { ...state.general.permissions, camera: 'denied' };
     });
     expect(screen.getByTestId('screen-KitPermissionsCheck')).toBeTruthy();
+  });
+});
+
+describe('typed kit code', () => {
+  it.each([
+    ['', false],
+    ['ABCD1234EF', false],
+    ['ABCD1234EFG', true],
+    ['ABCD1234EFGH', true],
+  ])('"%s" lets NEXT go: %s', (code, enabled) => {
+    setUp(ManualRegistration, (state) => {
+      state.registration.activeStage = KIT_REGISTRATION_STAGE;
+      state.registration.stages[KIT_REGISTRATION_STAGE].kitRegistrationCode = code;
+    });
+    expect(screen.getByTestId('kit-code-next')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !enabled }),
+    );
+  });
+});
+
+describe('back from the create-account pages', () => {
+  it.each<[string, boolean, number, number | undefined, string]>([
+    ['a new user on page 0', false, 0, undefined, 'PREVIOUS_REGISTRATION_STAGE_NATIVE'],
+    ['a new user on page 1', false, 1, undefined, 'PREVIOUS_CREATE_ACCOUNT_STEP'],
+    ['a new user on page 3', false, 3, undefined, 'PREVIOUS_CREATE_ACCOUNT_STEP'],
+    ['a signed-in user on page 1', true, 1, undefined, 'PREVIOUS_REGISTRATION_STAGE'],
+    ['a signed-in user on the page it started on', true, 2, 2, 'PREVIOUS_REGISTRATION_STAGE'],
+    ['a signed-in user a page past its start', true, 3, 2, 'PREVIOUS_CREATE_ACCOUNT_STEP'],
+  ])('%s', (_case, authFlow, activeStep, initialStep, sent) => {
+    const { types } = setUp(CreateAccount, (state) => {
+      state.registration.authFlow = authFlow;
+      state.registration.activeStage = CREATE_ACCOUNT_STAGE;
+      Object.assign(state.registration.stages[CREATE_ACCOUNT_STAGE], { activeStep, initialStep });
+    });
+    const before = types().length;
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    expect(types().slice(before, before + 2)).toEqual(['CLEAR_VALIDATION_MESSAGES', sent]);
   });
 });
 

@@ -200,7 +200,7 @@ describe('share report', () => {
     await act(settle);
     await waitFor(() => expect(store.getState().shareReport.sending).toBe(false));
     expect(store.getState().shareReport).toEqual({ requested: false, success: false, sending: false });
-    expect(errorStatesServerErrorSelector(store.getState())).toBeTruthy();
+    expect(errorStatesServerErrorSelector(store.getState())).toEqual({ error: true });
     expect(actionsToRetryQueue(store.getState()).map((entry: any) => entry.type)).toEqual([
       'SEND_REPORT',
     ]);
