@@ -10,12 +10,15 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { createInitialState } from '../../core/store';
 import { rootReducerMap } from '../../core/store/reducers';
 import { createAppOnlyInitialState } from '../../session/initialState';
+import * as NavigationService from '../../session/navigation/NavigationService';
 import { navigationRef } from '../../session/navigation/NavigationService';
 import { validateKitCodeFailed, validateKitCodeSucceess } from '../actions';
 import {
+  ADDRESS_INFORMATION_STEP,
   CANNOT_REGISTER_FSQ_STAGE,
   CREATE_ACCOUNT_STAGE,
   KIT_REGISTRATION_STAGE,
+  MORE_ADDRESS_INFORMATION_STEP,
   USER_INFORMATION_STEP,
 } from '../constants';
 import AccountIneligible from './AccountIneligible';
@@ -26,6 +29,7 @@ import KitPermissionsCheck from './KitPermissionsCheck';
 import ManualRegistration from './ManualRegistration';
 import { DotPaginator } from './createAccount/formParts';
 import { UserDetailsForm } from './createAccount/UserDetailsForm';
+import { UserMoreAddressForm } from './createAccount/UserMoreAddressForm';
 
 const scanner: { scan?: (event: { data: string }) => void; ready?: () => void } = {};
 jest.mock('expo-camera', () => {
@@ -275,6 +279,42 @@ describe('birth date check', () => {
     await act(async () => fireEvent.press(screen.getByTestId('create-account-next')));
     expect(Boolean(screen.queryByTestId('confirmation-modal'))).toBe(asks);
     expect(types().includes('NEXT_REGISTRATION_STAGE')).toBe(!asks);
+  });
+});
+
+describe('the Canada / "NL" refusal', () => {
+  const address = (country: string, state: string) => (slices: Record<string, any>) => {
+    const stage = slices.registration.stages[CREATE_ACCOUNT_STAGE as number];
+    stage[ADDRESS_INFORMATION_STEP] = { ...stage[ADDRESS_INFORMATION_STEP], country };
+    stage[MORE_ADDRESS_INFORMATION_STEP] = { ...stage[MORE_ADDRESS_INFORMATION_STEP], state };
+  };
+  const page = (props: any) => (
+    <UserMoreAddressForm currentPage={3} headerComponent={() => null} {...props} />
+  );
+
+  it.each([
+    ['CA', 'NL', 'ON'],
+    ['CA', 'QC', 'QC'],
+    ['US', 'NL', 'NL'],
+  ])('in %s, typing the state %s stores %s', (country, typed, stored) => {
+    const { store } = setUp(page, address(country, 'ON'));
+    fireEvent.changeText(screen.getByTestId('state'), typed);
+    expect(
+      store.getState().registration.stages[CREATE_ACCOUNT_STAGE][MORE_ADDRESS_INFORMATION_STEP]
+        .state,
+    ).toBe(stored);
+  });
+
+  it.each([
+    ['CA', 'NL', true],
+    ['CA', 'ON', false],
+    ['US', 'NL', false],
+  ])('in %s with %s stored, Next shows the state notice: %s', (country, state, notice) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { types } = setUp(page, address(country, state));
+    fireEvent.press(screen.getByTestId('create-account-next'));
+    expect(navigate.mock.calls.map(([route]) => route)).toEqual(notice ? ['NavigationModal'] : []);
+    expect(types().includes('NEXT_REGISTRATION_STAGE')).toBe(!notice);
   });
 });
 
