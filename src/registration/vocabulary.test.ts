@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { fillBirthDateDropdownsOnYearChange, listOfDays, listOfMonths } from './birthDateLists';
 import { countriesForDropdown, displayPhone } from './choiceLists';
 import {
@@ -7,6 +9,7 @@ import {
   termsAndConditionsStepsMapper,
 } from './consentRules';
 import { getKitRegistrationStages, getStageKey, kitRegistrationStages } from './constants';
+import { consentFooterMinHeight } from './screens/consent/consentParts';
 import {
   createAccountNextButtonDisabled,
   errorsOnRegistration,
@@ -134,6 +137,8 @@ describe('birth-date lists', () => {
 });
 
 describe('consent rules', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const checkbox = (systemId: string) => ({
     systemId,
     ordinal: 1,
@@ -167,6 +172,23 @@ describe('consent rules', () => {
   ])('confirm button with %s', (_case, systemId, answer, disabled) => {
     expect(confirmConsentButtonDisabled(checkbox(systemId), answer)).toBe(disabled);
   });
+
+  it.each<[number, Record<number, string> | null, string | undefined, number]>([
+    [667, null, undefined, 180],
+    [667, { 1: 'terms' }, undefined, 180],
+    [667, { 1: 'terms' }, 'form.pdf', 210],
+    [667, { 1: 'terms', 2: 'false' }, undefined, 280],
+    [667, { 1: 'terms', 2: 'false', 3: 'research' }, 'form.pdf', 360],
+    [812, { 1: 'terms', 2: 'false' }, undefined, 300],
+  ])(
+    'on a window %i high a consent footer over %j with the PDF %s stands %i high',
+    (windowHeight, answers, pdf, height) => {
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 375, height: windowHeight, scale: 2, fontScale: 1 });
+      expect(consentFooterMinHeight(answers, 'adult_zq_screen1', pdf)).toBe(height);
+    },
+  );
 
   it('a radio form stays disabled until answered', () => {
     const radio = { systemId: 'minor_okay', ordinal: 0 };
