@@ -9,6 +9,7 @@ import {
   updateUserDisclaimerSuccessSelector,
 } from '../session/selectors';
 import {
+  getTests,
   loadTests,
   setMMAActiveTestDateFilter,
   setSamplePageActiveTest,
@@ -56,6 +57,47 @@ const resultsTypes = (seen: string[]) =>
   seen.filter((type) =>
     /SCORE|TESTS|RESULTS_FOR_KIT|ACTION_TO_RETRY|HIGHLIGHTED|DISCLAIMER/.test(type),
   );
+
+describe('tracking tests load', () => {
+  const test = (
+    testId: number,
+    testTypeSystemId: string,
+    registrationDate: string,
+    displayResults = true,
+  ) => ({
+    testId,
+    kitId: `K${testId}`,
+    testTypeSystemId,
+    registrationDate,
+    displayResults,
+  });
+
+  it('points the sample report, the microbes and the food sensitivities at their latest displayable test', async () => {
+    const { store } = await startTestStore({
+      '/app/dashboard/user/external/trackingTest/getAll': ok({
+        response: 'success',
+        payload: {
+          tests: [
+            test(1, 'ZQ', '2023-01-10T00:00:00Z'),
+            test(2, 'ZQ', '2024-05-01T00:00:00Z'),
+            test(3, 'ZQ', '2024-09-01T00:00:00Z', false),
+            test(4, 'FS', '2022-03-01T00:00:00Z'),
+            test(5, 'FS', '2023-03-01T00:00:00Z'),
+            test(6, 'SGE', '2024-02-01T00:00:00Z'),
+          ],
+        },
+      }),
+    });
+    store.dispatch(getTests());
+    await wait();
+    const state = store.getState();
+    expect([
+      state.samplePage.activeFilters.activeTest?.testId,
+      state.microbiomeActivity.activeFilters.activeTest?.testId,
+      state.foodSensitivities.activeFilters.activeTest?.testId,
+    ]).toEqual([2, 2, 5]);
+  });
+});
 
 describe('wellness tests load', () => {
   it('stores the latest kit lite scores, then the kit filter swaps in the full results', async () => {
