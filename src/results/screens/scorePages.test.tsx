@@ -90,6 +90,20 @@ describe('score categories', () => {
     ]);
   });
 
+  it.each([
+    ['all_scores', ['Protein Fermentation', 'Bile Acids', 'Cellular Energy']],
+    ['within_range', ['Bile Acids']],
+    ['good', ['Cellular Energy']],
+  ])('lists %s in its sections: %j', async (type, names) => {
+    await renderOver(<ScoreCategory route={{ params: { type } }} />, [
+      score('Cellular Energy', { indicator: 'Good' }),
+      score('Bile Acids', { indicator: 'Average' }),
+      score('Protein Fermentation', { indicator: 'Not Optimal' }),
+    ]);
+    const rows = screen.getAllByTestId(/^score-list-card-/).map((row) => row.props.testID);
+    expect(rows).toEqual(names.map((name) => `score-list-card-${name}`));
+  });
+
   it('shows the empty state of a category without scores', async () => {
     await renderOver(<ScoreCategory route={{ params: { type: 'within_range' } }} />, [
       score('Cellular Energy', { indicator: 'Good' }),
