@@ -59,11 +59,36 @@ describe('score level page', () => {
     [{ screenTitle: 'Cellular Energy', id: 'Active-Microbial-Diversity' }, 'ABOUT CELLULAR ENERGY'],
   ])('finds the score of %j', async (params, about) => {
     await renderOver(<MyZQResults route={{ params }} />, [
-      score('Active Microbial Diversity', { scoreCodeName: 'active_microbial_diversity', subScores: [] }),
+      score('Active Microbial Diversity', {
+        scoreCodeName: 'active_microbial_diversity',
+        subScores: [],
+      }),
       score('Cellular Energy'),
     ]);
     expect(screen.getByText(about)).toBeTruthy();
     expect(screen.getByText('SCORE KEY')).toBeTruthy();
+  });
+
+  it('opens a gradient score key whose first bold label in each line is followed by ": "', async () => {
+    await renderOver(<MyZQResults route={{ params: { screenTitle: 'Cellular Energy' } }} />, [
+      score('Cellular Energy', {
+        gradientBar: true,
+        rangesKeyInformation: {
+          mean: '<b>Mean </b>52',
+          referenceRangeGood: '<b>Good </b>above 60 <b>or </b>so',
+          reportableRange: 'Reportable from 0 to 100',
+        },
+      }),
+    ]);
+    fireEvent.press(screen.getByText('SCORE KEY'));
+    expect(screen.getByText('Cellular Energy Key')).toBeTruthy();
+    const lines = [
+      /^Reportable from/,
+      /^Reference Ranges$/,
+      /^Good: above 60 or so$/,
+      /^Mean: 52$/,
+    ].map((text) => screen.getByText(text));
+    expect(lines).toHaveLength(4);
   });
 
   it('treats a locked score as processing: no key and no share link', async () => {
@@ -213,7 +238,11 @@ describe('share report', () => {
     fireEvent.press(screen.getByTestId('share-report-send'));
     await act(settle);
     await waitFor(() => expect(store.getState().shareReport.sending).toBe(false));
-    expect(store.getState().shareReport).toEqual({ requested: false, success: false, sending: false });
+    expect(store.getState().shareReport).toEqual({
+      requested: false,
+      success: false,
+      sending: false,
+    });
     expect(errorStatesServerErrorSelector(store.getState())).toEqual({ error: true });
     expect(actionsToRetryQueue(store.getState()).map((entry: any) => entry.type)).toEqual([
       'SEND_REPORT',
