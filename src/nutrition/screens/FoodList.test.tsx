@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { myFoodsInitialState } from '../initialState';
+import { renderWithStore } from '../testing/renderWithStore';
+import { FoodList } from './FoodList';
+
+const foods = Array.from({ length: 60 }, (_, index) => ({
+  foodId: index + 1,
+  foodTitle: `Food ${index + 1}`,
+}));
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('food-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 4000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+describe('food list paging', () => {
+  it('grows by 15 near the end, once per content height, and back to 10 at the top', async () => {
+    const { store } = renderWithStore(<FoodList />, {
+      myFoods: {
+        ...myFoodsInitialState(),
+        requested: true,
+        foodsToDisplay: { list: foods, size: 10 },
+      },
+    });
+    const size = () => store.getState().myFoods.foodsToDisplay.size;
+    await act(async () => undefined);
+    scrollTo(100);
+    expect(size()).toBe(25);
+    scrollTo(120);
+    expect(size()).toBe(25);
+    scrollTo(0);
+    expect(size()).toBe(10);
+  });
+});
