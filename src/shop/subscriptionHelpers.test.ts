@@ -109,6 +109,8 @@ describe('subscriptions slice', () => {
       paused,
     ]);
     expect(filteredSubscriptions(list([lastWeek, yesterday]))).toEqual([yesterday]);
+    const sameTime = { ...yesterday, id: 5 };
+    expect(filteredSubscriptions(list([lastWeek, yesterday, sameTime]))).toEqual([yesterday]);
     expect(filteredSubscriptions(list([]))).toEqual([]);
   });
 
