@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { nutrientsInitialState } from '../../nutrition/initialState';
@@ -6,7 +6,7 @@ import { NUTRIENTS_TYPES } from '../../nutrition/nutrientModel';
 import { renderWithStore, serverMessage } from '../../nutrition/testing/renderWithStore';
 import * as NavigationService from '../../session/navigation/NavigationService';
 import { UpsellProductSection } from '../components/upsell/UpsellProducts';
-import { UpsellBulletRow, UpsellIngredientList } from '../components/upsell/UpsellSections';
+import { Dashed, UpsellBulletRow, UpsellIngredientList } from '../components/upsell/UpsellSections';
 import { dividerHeight, upsellNutrientType } from '../upsell';
 
 afterEach(() => jest.restoreAllMocks());
@@ -141,6 +141,14 @@ describe('the product cards', () => {
     for (const name of packs) expect(screen.getByTestId(`upsell-pack-${name}`, HIDDEN)).toBeTruthy();
     expect(screen.queryAllByTestId(/^upsell-pack-/, HIDDEN)).toHaveLength(packs.length);
     expect(screen.getByTestId(`upsell-icon-${icon}`, HIDDEN)).toBeTruthy();
+  });
+
+  it('puts a divider above the cards of products 2 and 3, none above product 1, in any order', () => {
+    renderWithStore(section([product(2), product(1), product(3)]));
+    const dividers = [1, 2, 3].map(
+      (id) => within(screen.getByTestId(`upsell-product-${id}`)).UNSAFE_queryAllByType(Dashed).length,
+    );
+    expect(dividers).toEqual([0, 1, 1]);
   });
 
   it('draws no section without products', () => {
