@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { FirebaseAnalytics } from '../core/services/FirebaseAnalytics';
 import { createInitialState } from '../core/store';
-import { fullReducerMap } from '../core/store/testing/fullReducerMap';
+import { rootReducerMap } from '../core/store/reducers';
 import { createAppOnlyInitialState } from '../session/initialState';
 import { useManageSubscription } from './useManageSubscription';
 
@@ -17,7 +17,7 @@ function manage(platform: string) {
     data: { tab_manage_your_subscription: { internalName: 'x', headerText: 'Manage plan' } },
   };
   initial.subscriptions = { ...initial.subscriptions, platform };
-  const store = createStore(combineReducers(fullReducerMap()), initial as any);
+  const store = createStore(combineReducers(rootReducerMap()), initial as any);
   const { result } = renderHook(() => useManageSubscription(), {
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
   });
