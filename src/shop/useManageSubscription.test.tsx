@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -22,7 +22,10 @@ function manage(platform: string) {
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
   });
   const log = jest.spyOn(FirebaseAnalytics, 'logEvent').mockImplementation(() => undefined);
-  const url = result.current.createUrlLink();
+  let url: string | undefined;
+  act(() => {
+    url = result.current.createUrlLink();
+  });
   return { url, events: log.mock.calls, store };
 }
 

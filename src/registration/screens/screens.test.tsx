@@ -288,7 +288,7 @@ describe('the Canada / "NL" refusal', () => {
     stage[ADDRESS_INFORMATION_STEP] = { ...stage[ADDRESS_INFORMATION_STEP], country };
     stage[MORE_ADDRESS_INFORMATION_STEP] = { ...stage[MORE_ADDRESS_INFORMATION_STEP], state };
   };
-  const page = (props: any) => (
+  const Page = (props: any) => (
     <UserMoreAddressForm currentPage={3} headerComponent={() => null} {...props} />
   );
 
@@ -297,7 +297,7 @@ describe('the Canada / "NL" refusal', () => {
     ['CA', 'QC', 'QC'],
     ['US', 'NL', 'NL'],
   ])('in %s, typing the state %s stores %s', (country, typed, stored) => {
-    const { store } = setUp(page, address(country, 'ON'));
+    const { store } = setUp(Page, address(country, 'ON'));
     fireEvent.changeText(screen.getByTestId('state'), typed);
     expect(
       store.getState().registration.stages[CREATE_ACCOUNT_STAGE][MORE_ADDRESS_INFORMATION_STEP]
@@ -311,7 +311,7 @@ describe('the Canada / "NL" refusal', () => {
     ['US', 'NL', false],
   ])('in %s with %s stored, Next shows the state notice: %s', (country, state, notice) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const { types } = setUp(page, address(country, state));
+    const { types } = setUp(Page, address(country, state));
     fireEvent.press(screen.getByTestId('create-account-next'));
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(notice ? ['NavigationModal'] : []);
     expect(types().includes('NEXT_REGISTRATION_STAGE')).toBe(!notice);
