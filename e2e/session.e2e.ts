@@ -94,8 +94,13 @@ test('a tab whose code fails to load says so, and Try Again opens it', async ({ 
   });
   await page.getByTestId('nutrition-bar-icon').click();
   await page.getByTestId('chunk-load-error').waitFor(WAIT);
-  await page.getByText('You aren’t connected to the internet.').first().waitFor(WAIT);
-  await page.getByTestId('chunk-load-retry').click();
+  // The connection modal's Try Again fetches it again.
+  await page.getByTestId('navigation-modal-title').last().waitFor(WAIT);
+  assert(
+    (await page.getByTestId('navigation-modal-title').last().innerText()) === 'You aren’t connected to the internet.',
+    'not the connection modal',
+  );
+  await page.getByTestId('navigation-modal-button').last().click();
   await page.getByTestId('nutrition-screen').last().waitFor({ state: 'visible', ...WAIT });
   assert(failed === 1, 'the tab chunk was never requested');
 });

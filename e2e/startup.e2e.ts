@@ -2,7 +2,8 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { isPublicPath } from '../tools/standin/routes';
 import { assert, test } from './harness';
-import { seedSignedInUser } from './session';
+import { logIn, openLogin, seedSignedInUser } from './session';
+import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 
 const WAIT = { timeout: 15000 };
 
@@ -86,3 +87,89 @@ test('a new app version forgets the stored user before anything asks for their d
   const stored = await page.evaluate(() => localStorage.getItem('@last_binary_version'));
   assert(stored !== '0.0.1', 'the running version was not stored');
 });
+
+const CONNECTION_LOST = 'You aren’t connected to the internet.';
+const OUTAGE_MS = 5000;
+
+// From `start()` on, every split chunk fails as if the network were down, for five seconds.
+async function chunkOutage(page: Page, baseUrl: string) {
+  let until = Number.POSITIVE_INFINITY;
+  let failed = 0;
+  await onSplitChunks(page, baseUrl, async (route) => {
+    if (Date.now() < until) {
+      failed += 1;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+  return {
+    start: () => (until = Date.now() + OUTAGE_MS),
+    over: () => Date.now() >= until,
+    failed: () => failed,
+  };
+}
+
+// Presses the connection modal's Try Again each time it shows, until Home is drawn; gives how
+// many presses came during the outage and after it.
+async function tryAgainUntilHome(page: Page, outage: { over(): boolean; failed(): number }) {
+  const presses = { during: 0, after: 0 };
+  const home = page.getByTestId('home-screen').last();
+  const deadline = Date.now() + 30000;
+  while (!(await home.isVisible())) {
+    assert(Date.now() < deadline, 'Home never came');
+    const title = page.getByText(CONNECTION_LOST).last();
+    if (await title.isVisible()) {
+      const button = page.getByTestId('navigation-modal-button').last();
+      assert(/try again/i.test(await button.innerText()), 'the modal offers no Try Again');
+      if (outage.over()) presses.after += 1;
+      else presses.during += 1;
+      const failedBefore = outage.failed();
+      await button.click();
+      // Either the chunks come and the modal goes, or they fail again and it comes back.
+      await page.waitForFunction(
+        () => !document.body.innerText.includes('You aren’t connected to the internet.'),
+        undefined,
+        { timeout: 3000 },
+      ).catch(() => assert(outage.failed() > failedBefore, 'Try Again fetched nothing'));
+    }
+    await page.waitForTimeout(300);
+  }
+  return presses;
+}
+
+test('a stored user whose start-up code cannot be fetched sees the connection modal; Try Again brings Home once the network is back', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
+  await seedSignedInUser(page, baseUrl);
+  const outage = await chunkOutage(page, baseUrl);
+  const sent = apiRequests(page);
+  outage.start();
+  await page.goto(baseUrl);
+  await page.getByText(CONNECTION_LOST).last().waitFor(WAIT);
+  await shot('connection-modal');
+  const presses = await tryAgainUntilHome(page, outage);
+  assert(presses.during >= 1 && presses.after >= 1, `Try Again pressed ${JSON.stringify(presses)}`);
+  await page.waitForTimeout(2000);
+  assert(twice(sent).length === 0, `sent twice: ${twice(sent).join(', ')}`);
+});
+
+test('a login whose code cannot be fetched sees the connection modal; Try Again brings Home once the network is back', async ({
+  page,
+  baseUrl,
+}) => {
+  const account = demoAccountFromEnv();
+  await openLogin(page, baseUrl);
+  const outage = await chunkOutage(page, baseUrl);
+  const sent = apiRequests(page);
+  outage.start();
+  await logIn(page, account.email, account.password);
+  await page.getByText(CONNECTION_LOST).last().waitFor(WAIT);
+  const presses = await tryAgainUntilHome(page, outage);
+  assert(presses.during >= 1 && presses.after >= 1, `Try Again pressed ${JSON.stringify(presses)}`);
+  await page.waitForTimeout(2000);
+  assert(twice(sent).length === 0, `sent twice: ${twice(sent).join(', ')}`);
+});
+

@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 
+import { retryCodeOnTryAgain } from './codeRetry';
 import type { Worker } from './workerRuntime';
 
 type WorkersOf<M> = { readonly [K in keyof M]: Worker };
@@ -10,6 +11,16 @@ export interface LazyGroup {
 }
 
 const groups = new WeakMap<Worker, LazyGroup>();
+
+function* untilTryAgain(): Generator<any, void, any> {
+  let forget: (() => void) | undefined;
+  try {
+    yield call(() => new Promise<void>((resolve) => (forget = retryCodeOnTryAgain(resolve))));
+  } finally {
+    // A run replaced while it waits leaves nothing for the modal to retry.
+    forget?.();
+  }
+}
 const everyGroup: LazyGroup[] = [];
 
 // Starts loading every feature's workers that are not in yet, without waiting: a signed-in
@@ -31,8 +42,9 @@ export function lazyGroupOf(worker: Worker): LazyGroup | undefined {
 // the table binds the action types at start, and the root worker holds the feature's actions
 // until its code is in, then starts them in order as if they had just come (so a run that a
 // later one replaces starts and is cancelled, with its clean-up, as it would have been). Once
-// loaded, a worker starts with no wait at all. A failed load is forgotten: the next action tries
-// again, and a held run whose code never came fails as any worker's exception does.
+// loaded, a worker starts with no wait at all. A run whose code cannot be fetched shows the
+// connection modal and waits for its Try Again, then fetches the code again, for as long as the
+// outage lasts: its load's flags stay as the reducers set them, and it sends its request once.
 export function lazyWorkers<M extends object>(load: () => Promise<M>): WorkersOf<M> {
   let module: M | undefined;
   let loading: Promise<M> | undefined;
@@ -56,7 +68,14 @@ export function lazyWorkers<M extends object>(load: () => Promise<M>): WorkersOf
       let worker = made.get(name);
       if (!worker) {
         worker = function* lazyWorker(action: unknown): Generator<any, any, any> {
-          const code: M = module ?? (yield call(group.load));
+          let code: M | undefined = module;
+          while (!code) {
+            try {
+              code = yield call(group.load);
+            } catch {
+              yield call(untilTryAgain);
+            }
+          }
           const real = (code as Record<PropertyKey, unknown>)[name];
           if (typeof real !== 'function') throw new Error(`No worker ${String(name)}`);
           return yield call(real as Worker, action);

@@ -2,6 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { call, cancelled, delay, fork, put } from 'redux-saga/effects';
 
 import { resetStore } from '../../session/resetStore';
+import { StoreHelper } from '../services/StoreHelper';
+import { hasCodeToRetry, retryFailedCode } from './codeRetry';
 import { lazyWorkers, preloadLazyWorkers } from './lazyWorkers';
 import { bindWorkers, createWorkerRuntime, trackedEffectCount, type Binding } from './workerRuntime';
 
@@ -180,5 +182,54 @@ describe('lazily loaded workers', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(seen()).toEqual(['KIT', 'KIT_DONE']);
     expect(attempts).toBe(2);
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  // A KIT run started while its chunk cannot be fetched; `online` lets the fetches through.
+  async function waitingRun() {
+    const chunk = { online: false, attempts: 0 };
+    const code = lazyWorkers(async () => {
+      chunk.attempts += 1;
+      if (!chunk.online) throw new Error('chunk failed');
+      return feature();
+    });
+    const { store, seen } = run([['KIT', code.loadKit, 'latest']]);
+    StoreHelper.initialize(store);
+    store.dispatch({ type: 'KIT', n: 1 });
+    await settle();
+    return { chunk, store, kitResults: () => seen().filter((type) => type.startsWith('KIT_')), seen };
+  }
+
+  it('a run whose code cannot be fetched raises the connection modal and fetches it again at each Try Again', async () => {
+    const { chunk, seen } = await waitingRun();
+    expect(seen()).toEqual(['KIT', 'SET_INTERNET_CONNECTION_LOST']);
+    expect(hasCodeToRetry()).toBe(true);
+
+    // Still offline: the modal comes back, and nothing else happens.
+    retryFailedCode();
+    await settle();
+    expect(seen()).toEqual(['KIT', 'SET_INTERNET_CONNECTION_LOST', 'SET_INTERNET_CONNECTION_LOST']);
+
+    chunk.online = true;
+    retryFailedCode();
+    await settle();
+    expect(seen().slice(3)).toEqual(['KIT_DONE']);
+    expect(hasCodeToRetry()).toBe(false);
+    expect(chunk.attempts).toBe(4);
+  });
+
+  it.each([
+    ['a later action replaces it', false],
+    // The modal's Try Again replays the queued request and wakes the waiting run at once.
+    ['Try Again replays its request as it wakes it', true],
+  ])('a waiting run that %s does not run beside its replacement', async (_case, tryAgain) => {
+    const { chunk, store, kitResults } = await waitingRun();
+    chunk.online = true;
+    store.dispatch({ type: 'KIT', n: 2 });
+    if (tryAgain) retryFailedCode();
+    await settle();
+    expect(kitResults()).toEqual(['KIT_DONE']);
+    expect(hasCodeToRetry()).toBe(false);
   });
 });

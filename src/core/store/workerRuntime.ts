@@ -166,7 +166,7 @@ export function bindWorkers(bindings: Binding[]) {
       try {
         yield call(group.load);
       } catch {
-        // The held runs try once more and fail as runs.
+        // The held runs start all the same: each tries once more, then waits for Try Again.
       }
       finished.push(group);
       wakeUp();
@@ -192,6 +192,11 @@ export function bindWorkers(bindings: Binding[]) {
       }
       const group = lazyGroupOf(table.get(action.type)!.worker);
       if (group && !group.ready()) {
+        // A run of the type that already started (one waiting for its code to be fetched
+        // again) is replaced now, or it would go on when the code comes and send its request
+        // before the held one replaces it.
+        const previous = latest.get(action.type);
+        if (table.get(action.type)!.mode === 'latest' && previous?.isRunning()) yield cancel(previous);
         const actions = held.get(group);
         if (actions) actions.push(action);
         else {

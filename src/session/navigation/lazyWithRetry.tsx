@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLoadingIndicator } from '../../core/app/AppLoadingIndicator';
 import { ERROR_TYPES, RETRY_LABEL } from '../../core/app/errorModal/errorTypes';
+import { retryCodeOnTryAgain } from '../../core/store/codeRetry';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -12,14 +13,28 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
+// A failed chunk shows the connection modal, whose Try Again fetches it again; the same text
+// and button stay in its place once the modal is closed.
 class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
+  private forgetRetry?: () => void;
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
+  componentDidCatch() {
+    this.forgetRetry?.();
+    this.forgetRetry = retryCodeOnTryAgain(this.retry);
+  }
+
+  componentWillUnmount() {
+    this.forgetRetry?.();
+  }
+
   retry = () => {
+    this.forgetRetry?.();
+    this.forgetRetry = undefined;
     this.props.onRetry();
     this.setState({ failed: false });
   };

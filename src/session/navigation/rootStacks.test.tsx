@@ -1,9 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
+import { runModalActions } from '../../core/app/errorModal/modalActions';
+import { describeError } from '../../core/app/errorModal/useErrorHandlers';
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
+import { hasCodeToRetry } from '../../core/store/codeRetry';
 import { loginSucceded } from '../actions';
 import { clearDevice, json, settle, startTestStore } from '../../core/store/testing/storeHarness';
 import { isAuthenticatedSelector } from '../selectors';
@@ -96,18 +99,32 @@ describe('root stacks', () => {
 });
 
 describe('lazyWithRetry', () => {
-  it('shows the connection error for a failed chunk and loads it again on Try Again', async () => {
+  it('shows the connection modal for a failed chunk; Try Again, of the modal or in place, loads it again', async () => {
+    const { store } = await startTestStore();
     const load = jest
       .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ default: () => <Text>loaded</Text> });
     const Lazy = lazyWithRetry(load);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Lazy />);
     expect(await screen.findByText('You aren\u2019t connected to the internet.')).toBeTruthy();
+    const modal = () =>
+      describeError(store.getState().general.errorStates, hasCodeToRetry());
+    expect(modal()?.title).toBe('You aren\u2019t connected to the internet.');
+    expect(modal()?.buttonTitle).toBe('Try Again');
+
+    // The modal's Try Again, still offline: the chunk fails again and the modal comes back.
+    act(() => runModalActions(modal()!.buttonActions!, store.dispatch, undefined));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('TRY AGAIN')).toBeTruthy();
+    expect(store.getState().general.errorStates.internetConnectionLost).toBe(true);
+
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('loaded')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(hasCodeToRetry()).toBe(false);
   });
 });
 

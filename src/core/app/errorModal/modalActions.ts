@@ -3,6 +3,7 @@ import {
   setServerError,
   setSessionTimeout,
 } from '../../store/general/actions';
+import { retryFailedCode } from '../../store/codeRetry';
 import { cleanQueue, retryQueue } from '../../store/retryQueue/actions';
 import { toggleAccountExpiredModal } from '../../../session/actions';
 import { navigate } from '../../../session/navigation/NavigationService';
@@ -17,7 +18,10 @@ const registry: Record<string, Entry> = {
   setSessionTimeout: (dispatch, _nav, args) => dispatch(setSessionTimeout(args[0] as boolean)),
   setInternetConnectionLost: (dispatch, _nav, args) =>
     dispatch(setInternetConnectionLost(args[0] as boolean)),
-  tryAgain: (dispatch) => dispatch(retryQueue()),
+  tryAgain: (dispatch) => {
+    dispatch(retryQueue());
+    retryFailedCode();
+  },
   cleanQueue: (dispatch) => dispatch(cleanQueue()),
   resetStore: (dispatch, _nav, args) => dispatch(resetStore(...(args as [any, boolean]))),
   toggleAccountExpiredModal: (dispatch, _nav, args) =>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { hasCodeToRetry } from '../../store/codeRetry';
 import { actionsToRetryQueueIsNotEmpty } from '../../store/retryQueue/selectors';
 import {
   ERROR_TYPES,
@@ -61,6 +62,9 @@ export function describeError(errors: ErrorStates, canRetry: boolean): ModalDesc
 
 export function useErrorHandlers(): ModalDescriptor | undefined {
   const errors = useSelector((state: any) => state.general.errorStates as ErrorStates);
-  const canRetry = useSelector(actionsToRetryQueueIsNotEmpty as (state: any) => boolean);
+  // Code that failed to load is retried too; it registers before it raises the flag.
+  const canRetry = useSelector(
+    (state: any) => actionsToRetryQueueIsNotEmpty(state) || hasCodeToRetry(),
+  );
   return useMemo(() => describeError(errors, canRetry), [errors, canRetry]);
 }
