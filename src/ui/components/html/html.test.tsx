@@ -46,6 +46,46 @@ describe('parseHtml', () => {
     expect(Date.now() - started).toBeLessThan(1000);
   });
 
+  const MB = 1024 * 1024;
+  it.each([
+    ['unclosed tags', '<div>'.repeat(MB / 5)],
+    ['nested tags with text', '<b>'.repeat(MB / 7) + 'x' + '</b>'.repeat(MB / 7)],
+    ['svg left open in closed blocks', '<div><svg></div>'.repeat(MB / 16)],
+    ['end tags of nothing open over a deep stack', '<i>'.repeat(2000) + '</q>'.repeat(MB / 4)],
+  ])('reads a megabyte of %s about as fast as a megabyte of paragraphs', (_name, html) => {
+    const timed = (text: string) => {
+      const started = performance.now();
+      parseHtml(text);
+      return performance.now() - started;
+    };
+    const flat = timed('<p>paragraph text</p>'.repeat(MB / 21));
+    // Each took from a third of a second to ten seconds when the parser saw all of it.
+    expect(timed(html)).toBeLessThan(3 * flat + 100);
+  });
+
+  const allText = (nodes: any[]): string =>
+    nodes.map((node) => (node.kind === 'text' ? node.text : allText(node.children))).join('');
+
+  it.each([
+    [
+      'beyond the depth the parser is fed, the rest is kept as text',
+      '<div>'.repeat(300) + 'deep &amp; <b>bold</b> <script>x()</script>after' + '</div>'.repeat(300) + '<p>tail</p>',
+      'deep & bold aftertail',
+    ],
+    [
+      'a cut inside dropped content drops it to its end tag',
+      '<object>' + '<i>'.repeat(300) + 'hidden' + '</i>'.repeat(300) + '</object>visible',
+      'visible',
+    ],
+  ])('%s', (_name, html, text) => {
+    expect(allText(parseHtml(html))).toBe(text);
+  });
+
+  it('keeps the tags after a deep passage that closes again', () => {
+    const nodes = parseHtml('<div>'.repeat(200) + 'x' + '</div>'.repeat(200) + '<p>after</p>');
+    expect(nodes.map((node) => (node.kind === 'element' ? node.name : node.text))).toEqual(['div', 'p']);
+  });
+
   it('caps the nesting and draws what lies deeper as text', () => {
     const deep = '<span>'.repeat(5000) + 'deep text' + '</span>'.repeat(5000);
     let depth = 0;
