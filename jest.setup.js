@@ -33,3 +33,12 @@ require('./src/ui/theme/NamedImage').warnOnUnknownImages(false);
 // library's default second. The pure entry sets the shared config without registering clean-up
 // here, before the test framework is in.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+// No test reaches the messaging service: the shared connection starts on a transport that
+// holds each subscribe open until it is dropped, so a channel left subscribed keeps no timer
+// or request alive after its suite. Tests that exchange messages bring their own.
+require('./src/core/services/pubsub/PubSubClient').PubSubClient.instance.setTransport({
+  subscribe: (_keys, _channels, _timetoken, signal) =>
+    new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted')))),
+  publish: async () => ({}),
+  pushChannels: async () => ({}),
+});
