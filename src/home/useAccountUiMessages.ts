@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { PlatformDelegator } from '../core/services/PlatformDelegator';
-import { activeUiMessages, type UiMessageAnswer } from '../core/store/uiMessages/selectors';
+import {
+  activeUiMessages,
+  uiMessageLookupIn,
+  type UiMessageAnswer,
+} from '../core/store/uiMessages/selectors';
 
 export const ACCOUNT_UI_MESSAGE_KEYS = {
   account: 'tabs_more_account',
@@ -36,10 +39,8 @@ export type AccountUiMessages = Record<keyof typeof ACCOUNT_UI_MESSAGE_KEYS, UiM
 export function accountUiMessagesIn(
   messages: Record<string, unknown> | undefined,
 ): AccountUiMessages {
-  const entries = Object.entries(ACCOUNT_UI_MESSAGE_KEYS).map(([field, key]) => [
-    field,
-    PlatformDelegator.getMessage(messages, key),
-  ]);
+  const lookup = uiMessageLookupIn(messages);
+  const entries = Object.entries(ACCOUNT_UI_MESSAGE_KEYS).map(([field, key]) => [field, lookup(key)]);
   return Object.fromEntries(entries) as AccountUiMessages;
 }
 

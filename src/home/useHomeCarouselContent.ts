@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Localization } from '../core/services/Localization';
 import { uiMessage } from '../core/store/uiMessages/selectors';
 import { userFirstName } from '../session/selectors';
-import { uiMessageRecord } from '../shop/useUiMessageRecord';
+import { messageRecord } from '../core/store/uiMessages/uiMessageTexts';
 
 interface CarouselContentArgs {
   uiMessageKey: string;
@@ -27,9 +27,9 @@ export function useHomeCarouselContent({
   amountNumber,
   isSupplementsCarousel = false,
 }: CarouselContentArgs): CarouselContent {
-  const message = useSelector((state: any) => uiMessageRecord(uiMessage(state)(uiMessageKey)));
+  const message = useSelector((state: any) => messageRecord(uiMessage(state)(uiMessageKey)));
   const subMessage = useSelector((state: any) =>
-    subUIMessageKey ? uiMessageRecord(uiMessage(state)(subUIMessageKey)) : undefined,
+    subUIMessageKey ? messageRecord(uiMessage(state)(subUIMessageKey)) : undefined,
   );
   const firstName = useSelector(userFirstName);
   const amount = amountText(amountNumber);

@@ -3,7 +3,8 @@ import { createSelector } from 'reselect';
 import { daysIntoYear } from '../core/services/dateHelpers';
 import { getImageURL } from '../core/services/foodHelpers';
 import { lockStatus } from '../core/store/alacarte/selectors';
-import { activeUiMessages, headerTextIn } from '../core/store/uiMessages/selectors';
+import { activeUiMessages, uiMessageLookupIn } from '../core/store/uiMessages/selectors';
+import { messageHeader } from '../core/store/uiMessages/uiMessageTexts';
 import {
   ALL_FOODS,
   AVOID,
@@ -64,7 +65,7 @@ export const foodListByDietRank = createSelector([foodList], (list) => {
 });
 
 const hasRecommendation = (state: State) => Boolean(lockStatus(state)?.hasRecommendation);
-const messagesOf = (state: State) => activeUiMessages(state);
+const lookupOf = createSelector([(state: State) => activeUiMessages(state)], uiMessageLookupIn);
 
 export interface CarouselEntry extends Omit<
   Partial<ProcessedFoodGroup>,
@@ -110,8 +111,8 @@ const ALL_GROUP = FOOD_GROUPS.allFoods;
 const AVOID_ONLY = [{ id: AVOID }];
 
 export const carouselAvoidFoodList = createSelector(
-  [hasRecommendation, foodList, avoidVirusFoodList, messagesOf],
-  (recommended, list, avoidVirusFoods, messages): Record<string, CarouselEntry> | null => {
+  [hasRecommendation, foodList, avoidVirusFoodList, lookupOf],
+  (recommended, list, avoidVirusFoods, lookup): Record<string, CarouselEntry> | null => {
     if (!recommended) return null;
     const avoid = filterFoods(list, '', ALL_GROUP, AVOID_ONLY, null);
     const listed = new Set(avoidVirusFoods ?? []);
@@ -120,13 +121,13 @@ export const carouselAvoidFoodList = createSelector(
     const result: Record<string, CarouselEntry> = {};
     if (untilRetest.length) {
       result[AVOID_VIRUS_FOODS] = {
-        displayFoodGroup: { title: headerTextIn(messages, 'avoid_carousel_until_retest') },
+        displayFoodGroup: { title: messageHeader(lookup('avoid_carousel_until_retest')) },
         foods: untilRetest,
       };
     }
     if (forThirtyDays.length) {
       result[AVOID_NON_VIRUS_FOODS] = {
-        displayFoodGroup: { title: headerTextIn(messages, 'avoid_carousel_for_30_days') },
+        displayFoodGroup: { title: messageHeader(lookup('avoid_carousel_for_30_days')) },
         foods: forThirtyDays,
       };
     }
@@ -144,12 +145,12 @@ const largeImage = (food: RecommendedFood) => getImageURL(food).replace('_small'
 
 // The day is an input, so the pick changes at midnight and stays put within a day.
 export const grettingsSuperFood = createSelector(
-  [myFoodsRequested, hasRecommendation, superfoodMap, messagesOf, () => daysIntoYear()],
-  (requested, recommended, map, messages, day): DailySuperfood => {
+  [myFoodsRequested, hasRecommendation, superfoodMap, lookupOf, () => daysIntoYear()],
+  (requested, recommended, map, lookup, day): DailySuperfood => {
     if (!requested || !recommended) {
       return {
         image: requested ? getImageURL({ imageUrl: AWAITING_RESULTS_DEFAULT_IMAGE }) : '',
-        foodTitle: headerTextIn(messages, 'awaiting_test_result'),
+        foodTitle: messageHeader(lookup('awaiting_test_result')),
         title: '',
       };
     }
@@ -157,7 +158,7 @@ export const grettingsSuperFood = createSelector(
     const food = candidates.length ? candidates[day % candidates.length] : undefined;
     return {
       image: food ? largeImage(food) : '',
-      title: `${headerTextIn(messages, 'your_daily_superfood')} : `,
+      title: `${messageHeader(lookup('your_daily_superfood'))} : `,
       foodTitle: food?.foodTitle,
     };
   },

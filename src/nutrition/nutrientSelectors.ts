@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { lockStatus } from '../core/store/alacarte/selectors';
-import { activeUiMessages, headerTextIn } from '../core/store/uiMessages/selectors';
+import { activeUiMessages, uiMessageLookupIn } from '../core/store/uiMessages/selectors';
+import { messageHeader } from '../core/store/uiMessages/uiMessageTexts';
 import { SCORE_LEVELS } from '../results/scoreRangesModel';
 import { isOHQOnlyUser } from '../results/testsSelectors';
 import { nutrientsInitialState, type NutrientsState } from './initialState';
@@ -55,18 +56,22 @@ const storedCombinedTypes = (state: State) => slice(state).combinedNutrientTypes
 // Names follow the texts as they are now, so a load that beat the texts still shows them later.
 export const combinedNutrientTypes = createSelector(
   [storedCombinedTypes, messagesOf],
-  (types, messages): NutrientTypeDescriptor[] =>
-    (types ?? []).map((type) => ({ ...type, name: headerTextIn(messages, type.nameUIMessage) })),
+  (types, messages): NutrientTypeDescriptor[] => {
+    const lookup = uiMessageLookupIn(messages);
+    return (types ?? []).map((type) => ({ ...type, name: messageHeader(lookup(type.nameUIMessage)) }));
+  },
 );
 
 // The names on the Super Nutrients button, looked up by each active type's id.
 export const activeNutrientTypesNames = createSelector(
   [activeNutrientTypes, messagesOf],
-  (types, messages): string[] =>
-    types.map((type) => {
+  (types, messages): string[] => {
+    const lookup = uiMessageLookupIn(messages);
+    return types.map((type) => {
       const descriptor = NUTRIENTS_TYPES[type.id] ?? FORMULATE_PRODUCTS[type.id];
-      return descriptor ? headerTextIn(messages, descriptor.nameUIMessage) : '';
-    }),
+      return descriptor ? messageHeader(lookup(descriptor.nameUIMessage)) : '';
+    });
+  },
 );
 
 const ORAL_BIOTICS: NutrientTypeDescriptor = {

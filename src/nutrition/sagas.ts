@@ -13,7 +13,7 @@ import { loadRequestCreator } from '../core/api/loadRequestCreator';
 import { Logger } from '../core/services/Logger';
 import { setServerError } from '../core/store/general/actions';
 import type { AnyAction } from '../core/store/types';
-import { uiMessageHeaderText } from '../core/store/uiMessages/selectors';
+import { uiMessageHeader } from '../core/store/uiMessages/uiMessageTexts';
 import {
   getSupplementsFailed,
   getSupplementsSucceeded,
@@ -92,7 +92,7 @@ const usable = (result: ApiCallResult | undefined) =>
 
 export function* loadNutrients(_action?: AnyAction): Saga {
   const header: (key: string) => string = yield select(
-    (state) => (key: string) => uiMessageHeaderText(state, key),
+    (state) => (key: string) => uiMessageHeader(state, key),
   );
   // Neither request needs the other, and a failure of either fails the whole load.
   const [nutrientsReply, blendsReply]: ApiCallResult[] = yield all([

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { Logger } from '../core/services/Logger';
 import { setServerError } from '../core/store/general/actions';
 import { uiMessage } from '../core/store/uiMessages/selectors';
+import { messageRecord } from '../core/store/uiMessages/uiMessageTexts';
 import type { AnyAction } from '../core/store/types';
 import {
   userData,
@@ -100,8 +101,7 @@ export function* createBoldCheckout(action: AnyAction): Saga {
     return;
   }
   const lookup = yield select(uiMessage);
-  const message = lookup(entry.uiMessageKey);
-  const link = message && typeof message === 'object' ? message.bodyText : undefined;
+  const link = messageRecord(lookup(entry.uiMessageKey))?.bodyText;
   yield call(
     redirectStep,
     link,

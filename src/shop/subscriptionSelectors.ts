@@ -13,7 +13,7 @@ import {
   type SubscriptionPlanView,
 } from './subscriptionRecords';
 import type { UiMessage } from '../core/store/uiMessages/types';
-import { uiMessageRecord } from './useUiMessageRecord';
+import { messageRecord } from '../core/store/uiMessages/uiMessageTexts';
 
 type State = Record<string, any>;
 
@@ -99,7 +99,7 @@ function descending(a: unknown, b: unknown): number {
 
 export function allSubscriptionPlans(state: State): SubscriptionPlanView[] {
   const lookup = uiMessage(state);
-  const texts = (key: string): Partial<UiMessage> => uiMessageRecord(lookup(key)) ?? {};
+  const texts = (key: string): Partial<UiMessage> => messageRecord(lookup(key)) ?? {};
   const subscribedLabel = texts('smp_subscribed_label').headerText ?? '';
   return allSubscriptionPlansData(state)
     .filter((plan) => !plan.discontinued || plan.isDefault)

@@ -30,7 +30,7 @@ import {
   reasonOptionSelected,
   subscriptionData,
 } from './subscriptionSelectors';
-import { uiMessageRecord } from './useUiMessageRecord';
+import { messageRecord } from '../core/store/uiMessages/uiMessageTexts';
 
 type Saga = Generator<any, any, any>;
 type Body = Record<string, any>;
@@ -58,7 +58,7 @@ function readable(result: ApiCallResult | undefined, check: (body: any) => boole
 // An alert that the server has no text for is not put: an empty banner tells nobody anything.
 function* putAlert(key: string, fill: (html: string) => string = (html) => html): Saga {
   const lookup = yield select(uiMessage);
-  const html = uiMessageRecord(lookup(key))?.bodyHtml;
+  const html = messageRecord(lookup(key))?.bodyHtml;
   if (typeof html !== 'string' || html === '') return;
   yield put(setTempAlertMessage(fill(html)));
 }

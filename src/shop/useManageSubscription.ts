@@ -7,7 +7,7 @@ import {
   TAP_SUBSCRIPTION_MANAGEMENT,
   TAP_SUBSCRIPTION_MANAGEMENT_ACCOUNT,
 } from '../session/analytics/eventNames';
-import { messageHeaderText } from '../session/login/useMessageText';
+import { messageHeader } from '../core/store/uiMessages/uiMessageTexts';
 import { userToken } from '../session/selectors';
 import { accountSitePageUrl, MANAGE_SUBSCRIPTIONS_REDIRECT_PATH } from './accountSite';
 import { BOLD_V1, SUBSCRIPTIONS_PLATFORM_VERSIONS } from './subscriptionActionTypes';
@@ -23,7 +23,7 @@ export function useManageSubscription() {
   const list = useSelector(subscriptions);
   const platform = useSelector(subscriptionsPlatform);
   const token = useSelector(userToken);
-  const buttonTitle = messageHeaderText(useAccountUiMessages().manageSubscription);
+  const buttonTitle = messageHeader(useAccountUiMessages().manageSubscription);
   const { createSubscriptionManagementUrl } = useShopify();
 
   // The first platform manages subscriptions on the storefront, opened in the browser; every

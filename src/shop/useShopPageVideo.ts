@@ -6,12 +6,12 @@ import {
   TAP_PLAY_STOREFRONT_VIDEO,
 } from '../session/analytics/eventNames';
 import { useTopVideo } from './useTopVideo';
-import { useUiMessageRecord } from './useUiMessageRecord';
+import { useUiMessage } from '../core/store/uiMessages/uiMessageTexts';
 
 const EVENT = { name: 'Storefront video' };
 
 export function useShopPageVideo() {
-  const message = useUiMessageRecord('storefront_video');
+  const message = useUiMessage('storefront_video');
   const onPress = useCallback(
     () => FirebaseAnalytics.logEvent(TAP_PLAY_STOREFRONT_VIDEO, EVENT),
     [],

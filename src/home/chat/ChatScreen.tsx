@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { TAP_MORE_FROM_YAV } from '../../session/analytics/eventNames';
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import { color } from '../../ui/theme/colors';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
@@ -20,7 +20,7 @@ const doNothing = () => undefined;
 // The conversation lives in the store; the screen only draws it and starts it on each visit.
 function ChatScreen() {
   const dispatch = useDispatch();
-  const back = useMessageText('TabScreens.Navigation.More');
+  const back = useUiMessageText('TabScreens.Navigation.More');
   const [faqVisible, setFaqVisible] = useState(false);
 
   useEffect(() => {

@@ -11,7 +11,7 @@ import { OralHealthTipsCard } from './cards/OralHealthTipsCard';
 import { ScoreSummaryCard } from './cards/ScoreSummaryCard';
 import { SupplementsVideoUpsell } from './cards/SupplementsVideoUpsell';
 import { UpcomingResultsCard } from './cards/UpcomingResultsCard';
-import { useUiText } from './cards/uiText';
+import { useUiMessageTexts } from '../../core/store/uiMessages/uiMessageTexts';
 import { FoodListSection } from './carousels/FoodListSection';
 import { SupplementsSection } from './carousels/SupplementsSection';
 
@@ -21,7 +21,7 @@ interface Props {
 }
 
 function LearnMoreHeading() {
-  const { bodyText } = useUiText('learn_more_text');
+  const { bodyText } = useUiMessageTexts('learn_more_text');
   return (
     <View style={styles.learnMore} testID="home-card-LearnMoreHeading">
       <Text style={commons.title2}>{bodyText}</Text>

@@ -14,7 +14,7 @@ import {
 import { useStudiesInitialize } from '../../questionnaires/screens/studiesHelper';
 import type { QuestionGroups } from '../../questionnaires/types';
 import { TAP_MY_QUESTIONNAIRES, TAP_MY_STUDIES } from '../../session/analytics/eventNames';
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { SimpleCard } from '../../ui/components/cards/SimpleCard';
 import { color, commons } from '../../ui/theme';
 import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
@@ -34,10 +34,10 @@ export function ProfileCards({ fromScreen }: { fromScreen?: string }) {
   const study = useSelector(studiesQuestionnaireActiveStudy);
   const groups = useSelector(studiesQuestionnaireQuestionGroups) as QuestionGroups | undefined;
   const tests = useSelector((state: any) => alacarteData(state)?.tests?.tests);
-  const questionnairesTitle = useMessageText(
+  const questionnairesTitle = useUiMessageText(
     'Components.Profile.ProfileCardContainer.questionnairesCardTitle',
   );
-  const studiesTitle = useMessageText('Components.Profile.ProfileCardContainer.studiesCardTitle');
+  const studiesTitle = useUiMessageText('Components.Profile.ProfileCardContainer.studiesCardTitle');
   const dispatchInitialize = useCallback(
     () => dispatch(initializeStudiesQuestionGroups()),
     [dispatch],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { Divider } from '../../ui/components';
 import { commons } from '../../ui/theme';
 
@@ -12,7 +12,7 @@ interface Props {
 }
 
 export function SectionPlaceholder({ placeholderText, withTopDivider = false, withBottomDivider = false }: Props) {
-  const text = useMessageText(placeholderText);
+  const text = useUiMessageText(placeholderText);
   return (
     <View>
       {withTopDivider && <Divider />}

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import { LargeVideoCard } from '../../ui/components/cards/LargeVideoCard';
 import { colors3, commons } from '../../ui/theme';
@@ -20,10 +20,10 @@ function EducationScreen({ play }: VideoPlayerProps) {
   const collection = useSelector(getCollectionVideosPerKit);
   const webinars = useSelector(resourcesWebinarsVideos);
   const testimonials = useSelector(resourcesTestimonialsVideos);
-  const collectionTitle = useMessageText('section_sample_collection_title_text');
-  const webinarTitle = useMessageText('section_webinar_title_text');
-  const testimonialsTitle = useMessageText('section_testimonials_title_text');
-  const backTitle = useMessageText('TabScreens.Navigation.More');
+  const collectionTitle = useUiMessageText('section_sample_collection_title_text');
+  const webinarTitle = useUiMessageText('section_webinar_title_text');
+  const testimonialsTitle = useUiMessageText('section_testimonials_title_text');
+  const backTitle = useUiMessageText('TabScreens.Navigation.More');
   const sections = useMemo(
     () => [
       { key: 'collection', title: collectionTitle, data: collection },

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { useAlacarte } from '../../core/api/useAlacarte';
-import { messageText } from '../../session/login/useMessageText';
+import { messageHtml, messageText, useUiMessages } from '../../core/store/uiMessages/uiMessageTexts';
 import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import { CollapsibleCard } from '../../ui/components/cards/CollapsibleCard';
 import { HtmlView } from '../../ui/components/html/HtmlView';
 import { ImageTitle } from '../../ui/components/titles/ImageTitle';
 import { Animatable, commons, htmlStyles, Link, NamedImage } from '../../ui/theme';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
-import { useUiMessageAnswers } from '../useUiMessageAnswers';
 
 export const FOOD_TIPS = [
   { label: 'Preparing Your Foods', key: 'preparing_your_foods' },
@@ -36,7 +35,7 @@ function FoodTipsScreen() {
   useAlacarte();
   const route = useRoute<any>();
   const opened = route.params?.opened_accordion_id;
-  const answers = useUiMessageAnswers(FOOD_TIP_KEYS);
+  const answers = useUiMessages(FOOD_TIP_KEYS);
   const title = messageText(answers.tabs_food_tips_title);
   return (
     <View style={styles.screen} testID="food-tips">
@@ -53,8 +52,7 @@ function FoodTipsScreen() {
           </Animatable>
           <Animatable animation="fadeInUp" useNativeDriver>
             {FOOD_TIPS.map((tip, index) => {
-              const record = answers[tip.key];
-              const bodyHtml = record && typeof record === 'object' ? record.bodyHtml : undefined;
+              const bodyHtml = messageHtml(answers[tip.key]);
               return (
                 <CollapsibleCard
                   key={`food-tips-card-${index}`}

@@ -5,7 +5,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { RECOMMENDATION_ITEMS } from '../../nutrition/recommendationItems';
 import { TAP_CATEGORY } from '../../session/analytics/eventNames';
-import { messageText } from '../../session/login/useMessageText';
+import { messageRecord, messageText, useUiMessages } from '../../core/store/uiMessages/uiMessageTexts';
 import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import { CollapsibleCard } from '../../ui/components/cards/CollapsibleCard';
 import { HtmlView } from '../../ui/components/html/HtmlView';
@@ -13,7 +13,6 @@ import { ImageTitle } from '../../ui/components/titles/ImageTitle';
 import { commons, htmlStyles, Link, maxDeviceWidth } from '../../ui/theme';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
-import { useUiMessageAnswers } from '../useUiMessageAnswers';
 
 export const EXPANDED_CARD_SCROLL = 500;
 const INTRO_KEYS = [
@@ -24,7 +23,7 @@ const INTRO_KEYS = [
 function IntroToRecsScreen() {
   const route = useRoute<any>();
   const scroll = useRef<ScrollView>(null);
-  const answers = useUiMessageAnswers(INTRO_KEYS);
+  const answers = useUiMessages(INTRO_KEYS);
   const [expandCard, setExpandCard] = useState<number | undefined>(undefined);
   useFocusEffect(useCallback(() => StatusBar.setBarStyle('light-content'), []));
 
@@ -61,8 +60,7 @@ function IntroToRecsScreen() {
         </View>
       </View>
       {RECOMMENDATION_ITEMS.map((item, index) => {
-        const record = answers[item.messageKey];
-        const message = record && typeof record === 'object' ? record : undefined;
+        const message = messageRecord(answers[item.messageKey]);
         const opened = expandCard === index + 1;
         return (
           <CollapsibleCard

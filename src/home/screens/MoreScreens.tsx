@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { supportUrl } from '../../core/constants/webPages';
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { lockStatus } from '../../core/store/alacarte/selectors';
-import { uiMessage } from '../../core/store/uiMessages/selectors';
 import { MoreLink, MoreSection, MoreTitle } from '../../nutrition/components/MoreBlocks';
 import { ScreenHeading } from '../../ui/components/titles/ScreenHeading';
 import { VegetarianToggle } from '../../nutrition/components/VegetarianToggle';
@@ -16,7 +15,7 @@ import * as events from '../../session/analytics/eventNames';
 import { logOut } from '../../session/actions';
 import { NO_PAYMENT_FEATURES } from '../../session/featureFlags/featureNames';
 import { isFeatureEnabled } from '../../session/featureFlags/isFeatureEnabled';
-import { messageHeaderText, messageText } from '../../session/login/useMessageText';
+import { messageHeader, messageText, useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { userData, userFullName } from '../../session/selectors';
 import { useManageSubscription } from '../../shop/useManageSubscription';
 import { useShopify } from '../../shop/useShopify';
@@ -54,7 +53,7 @@ function MoreScreen() {
   const emailTitle = useEmailTitle();
   useFocusEffect(useCallback(() => StatusBar.setBarStyle('dark-content'), []));
 
-  const header = (key: keyof typeof texts) => messageHeaderText(texts[key]);
+  const header = (key: keyof typeof texts) => messageHeader(texts[key]);
   const body = (key: keyof typeof texts) => messageText(texts[key]);
   const tap = (event: string, name: string, then: () => void) => () => {
     FirebaseAnalytics.logEvent(event, { name });
@@ -204,9 +203,7 @@ function MoreScreen() {
   );
 }
 
-function useEmailTitle() {
-  return useSelector((state: any) => messageHeaderText(uiMessage(state)('tabs_more_email_field')));
-}
+const useEmailTitle = () => useUiMessageHeader('tabs_more_email_field');
 
 export const MoreScreens = withBackground(
   withStudies(withSubscription(withScreenAnalytics(MoreScreen, 'More'))),

@@ -4,14 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { TAP_ORAL_HACKS_LEARN_MORE } from '../../session/analytics/eventNames';
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText, useUiMessageTexts } from '../../core/store/uiMessages/uiMessageTexts';
 import { BackButton3, HtmlCard } from '../../ui/components';
 import { Link } from '../../ui/theme';
-import { useUiText } from '../components/cards/uiText';
 
 export function OralHealthTips() {
-  const title = useMessageText('TabScreens.Navigation.Home');
-  const link = useUiText('oral_hacks_link');
+  const title = useUiMessageText('TabScreens.Navigation.Home');
+  const link = useUiMessageTexts('oral_hacks_link');
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="oral-health-tips">
       <BackButton3 title={title} />

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { supportUrl } from '../../core/constants/webPages';
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { TAP_CONTACT_CUSTOMER_SERVICE_PROFILE } from '../../session/analytics/eventNames';
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { userData, userFullName } from '../../session/selectors';
 import { DashedLine } from '../../ui/components/lines';
 import { color, commons, Link, maxDeviceWidth, shadow } from '../../ui/theme';
@@ -17,13 +17,13 @@ import { ProfileCards } from '../components/ProfileCards';
 function ProfileScreen() {
   const user = useSelector(userData) as Record<string, any> | null | undefined;
   const fullName = useSelector(userFullName);
-  const contact = useMessageText('TabScreens.Profile.Home.contactTitle');
+  const contact = useUiMessageText('TabScreens.Profile.Home.contactTitle');
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="profile">
       <View style={styles.block}>
-        <Text style={commons.title2}>{useMessageText('TabScreens.Profile.Home.title')}</Text>
+        <Text style={commons.title2}>{useUiMessageText('TabScreens.Profile.Home.title')}</Text>
         <Text style={[commons.caption1, styles.label]}>
-          {useMessageText('TabScreens.Profile.Home.name')}
+          {useUiMessageText('TabScreens.Profile.Home.name')}
         </Text>
         <Text style={commons.body}>{fullName}</Text>
         <DashedLine
@@ -32,7 +32,7 @@ function ProfileScreen() {
           strokeColor={color.TAVLO_BLUE}
         />
         <Text style={[commons.caption1, styles.label]}>
-          {useMessageText('TabScreens.Profile.Home.emailAddress')}
+          {useUiMessageText('TabScreens.Profile.Home.emailAddress')}
         </Text>
         <Text style={commons.body}>{user?.email}</Text>
         <View style={styles.assistant}>

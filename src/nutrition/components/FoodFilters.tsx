@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useKeyboard } from '../../core/app/screenHelpers/useKeyboard';
-import { uiMessageHeaderText } from '../../core/store/uiMessages/selectors';
+import { uiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { TAP_SEARCH_FOODS } from '../../session/analytics/eventNames';
 import { SearchBar } from '../../ui/components/filters/SearchBar';
 import { colors3 } from '../../ui/theme';
@@ -17,7 +17,7 @@ import { DIET_RANKS } from '../constants';
 import { activeDietRanks, foodSearchBarValue } from '../foodSelectors';
 import { nutrientsSearchBar } from '../nutrientSelectors';
 
-const header = (key: string) => (state: any) => uiMessageHeaderText(state, key);
+const header = (key: string) => (state: any) => uiMessageHeader(state, key);
 
 export function DietFilter() {
   const dispatch = useDispatch();

@@ -8,7 +8,11 @@ import { getScorePurpleIconProps, L2_SCORES_INFO } from '../../results/scoreMode
 import { SCORE_LEVELS, type Score } from '../../results/scoreRangesModel';
 import { latestKitL2ScoresWithNoBioAge, latestKitL3ScoresByL2Score } from '../../results/scoreSelectors';
 import { TAP_SCORE_NAME_FILTER } from '../../session/analytics/eventNames';
-import { useUiMessageRecord } from '../../shop/useUiMessageRecord';
+import {
+  useUiMessage,
+  useUiMessageHeader,
+  useUiMessageText,
+} from '../../core/store/uiMessages/uiMessageTexts';
 import { color, commons, NamedImage } from '../../ui/theme';
 import {
   addActiveNutrientL3ScoreId,
@@ -21,7 +25,7 @@ import { useTimedValue } from './useTimedValue';
 
 export function FilterAppliedToast({ showToast }: { showToast: boolean }) {
   const { top } = useSafeAreaInsets();
-  const text = useUiMessageRecord('nutrients_filter_applied')?.headerText ?? '';
+  const text = useUiMessageHeader('nutrients_filter_applied');
   const height = useTimedValue(showToast ? top + 30 : 0, 500);
   return (
     <Animated.View style={[styles.toast, { height }]} testID={showToast ? 'filter-applied-toast' : undefined}>
@@ -41,8 +45,8 @@ export function NutrientFilterHeader({
 }) {
   const dispatch = useDispatch();
   const empty = useSelector(nutrientsFiltersEmpty);
-  const title = useUiMessageRecord('nutrients_filter_text')?.headerText ?? '';
-  const clear = useUiMessageRecord('nutrients_clear_filters')?.headerText ?? '';
+  const title = useUiMessageHeader('nutrients_filter_text');
+  const clear = useUiMessageHeader('nutrients_clear_filters');
   const linkStyle = { opacity: useTimedValue(empty ? 0 : 1, 120) };
   const at = (from: number, to: number) =>
     scrollOffset.interpolate({ inputRange: [50, 130], outputRange: [from, to], extrapolate: 'clamp' });
@@ -101,7 +105,7 @@ export function L3ScoreFilterList({
     (entry) => entry.scoreLevel === SCORE_LEVELS.L3,
   );
   const checkedIds = useSelector(nutrientsL3ScoreIds);
-  const info = useUiMessageRecord(L2_SCORES_INFO[score.scoreCodeName ?? '']?.nutrientsFilterDescriptionUIMessage ?? '');
+  const info = useUiMessage(L2_SCORES_INFO[score.scoreCodeName ?? '']?.nutrientsFilterDescriptionUIMessage ?? '');
   const open = useTimedValue(isSelected ? 1 : 0, 250);
   const full = PANEL_ROW * items.length + PANEL_BASE;
   const style = {
@@ -150,8 +154,8 @@ export function ScoreFilter({ onFilterChanged }: { onFilterChanged: () => void }
   const dispatch = useDispatch();
   const scores = useSelector(latestKitL2ScoresWithNoBioAge);
   const selectedId = useSelector(nutrientsL2ScoreId);
-  const title = useUiMessageRecord('filter_by_score_title')?.bodyText ?? '';
-  const description = useUiMessageRecord('filter_by_score_description')?.bodyText ?? '';
+  const title = useUiMessageText('filter_by_score_title');
+  const description = useUiMessageText('filter_by_score_description');
   const choose = (score: Score) => {
     if (score.scoreId === selectedId) {
       dispatch(setActiveNutrientL2ScoreId(null));

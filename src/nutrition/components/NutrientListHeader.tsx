@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { supplementDetails } from '../../home/contentSelectors';
 import { navigate } from '../../session/navigation/NavigationService';
-import { useUiMessageRecord } from '../../shop/useUiMessageRecord';
+import { useUiMessage, useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { SearchBar } from '../../ui/components/filters/SearchBar';
 import { DashedLine } from '../../ui/components/lines/DashedLine';
 import { TipsModal } from '../../ui/components/modals/TipsModal';
@@ -57,8 +57,8 @@ function FilterRow() {
 function Counts() {
   const vitamins = useSelector(nutrientsVitaminsAndFoodExtracts).length;
   const biotics = useSelector(nutrientsProbioticsAndPrebiotics).length;
-  const vitaminsLabel = useUiMessageRecord('total_supplements_ingredients')?.headerText ?? '';
-  const bioticsLabel = useUiMessageRecord('total_probiotics_ingredients')?.headerText ?? '';
+  const vitaminsLabel = useUiMessageHeader('total_supplements_ingredients');
+  const bioticsLabel = useUiMessageHeader('total_probiotics_ingredients');
   return (
     <View style={styles.counts}>
       <View style={styles.count}>
@@ -79,9 +79,9 @@ function Counts() {
 export function NutrientListHeader({ isFromUpsell = false }: { isFromUpsell?: boolean }) {
   const dispatch = useDispatch();
   const [tipsOpen, setTipsOpen] = useState(false);
-  const title = useUiMessageRecord('supplements_title')?.headerText ?? '';
-  const explanation = useUiMessageRecord('my_supplements_explanation');
-  const tips = useUiMessageRecord('calvexa_supplements_list_info');
+  const title = useUiMessageHeader('supplements_title');
+  const explanation = useUiMessage('my_supplements_explanation');
+  const tips = useUiMessage('calvexa_supplements_list_info');
   const banner = useSelector(supplementDetails);
   const { value } = useSelector(nutrientsSearchBar);
   return (

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { TAP_NUTRIENT_TYPE_FILTER } from '../../session/analytics/eventNames';
-import { useUiMessageRecord } from '../../shop/useUiMessageRecord';
+import { useUiMessage, useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { HtmlView } from '../../ui/components/html/HtmlView';
 import { commons, maxDeviceWidth, NamedImage } from '../../ui/theme';
 import { removeActiveNutrientType, setActiveNutrientType } from '../actions';
@@ -30,8 +30,8 @@ export function NutrientTypeFilterItem({
   onSelectedInfo,
   onCloseInfo,
 }: NutrientTypeFilterItemProps) {
-  const question = useUiMessageRecord('nutrients_filter_question')?.bodyText ?? '';
-  const info = useUiMessageRecord(nutrient.filterDescriptionUIMessage);
+  const question = useUiMessageText('nutrients_filter_question');
+  const info = useUiMessage(nutrient.filterDescriptionUIMessage);
   const open = useTimedValue(isInfoSelected ? 1 : 0, 250);
   const panel = {
     margin: open.interpolate({ inputRange: [0, 1], outputRange: [0, 15] }),
@@ -76,8 +76,8 @@ export function NutrientTypeFilter({ onFilterChanged }: { onFilterChanged: () =>
   const types = useSelector(combinedNutrientTypes);
   const active = useSelector(activeNutrientTypes);
   const [openInfo, setOpenInfo] = useState<number | null>(null);
-  const title = useUiMessageRecord('nutrients_filter_type')?.bodyText ?? '';
-  const description = useUiMessageRecord('filter_by_nutrient_type_description')?.bodyText ?? '';
+  const title = useUiMessageText('nutrients_filter_type');
+  const description = useUiMessageText('filter_by_nutrient_type_description');
   const onNutrientSelect = (type: NutrientTypeDescriptor, isSelected: boolean) => {
     onFilterChanged();
     if (isSelected) {

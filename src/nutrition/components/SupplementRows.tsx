@@ -6,12 +6,11 @@ import { ShopCustomSupplementsButton } from '../../home/components/ShopCustomSup
 import { getKitFirstType } from '../../results/testsModel';
 import { isOHQLatestKit, latestCompletedKit } from '../../results/testsSelectors';
 import { showShopNowSupplementsButton } from '../../shop/eligibility';
-import { useUiMessageRecord } from '../../shop/useUiMessageRecord';
+import { useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { color, commons } from '../../ui/theme';
 import { ingredientCoverPageImageURLBasedOnKitType } from '../nutrientModel';
 import type { FormulaItem } from '../nutrientRecords';
 import { nutrientsSearchBar } from '../nutrientSelectors';
-import { useMessageHeaderText as useMessageText } from '../../session/login/useMessageText';
 
 export type SupplementItem = FormulaItem;
 
@@ -69,7 +68,7 @@ export function FormulaHeader() {
   const kit = useSelector(latestCompletedKit);
   const oralKit = useSelector(isOHQLatestKit);
   const canShop = useSelector(showShopNowSupplementsButton);
-  const title = useUiMessageRecord('your_calvexa_formula')?.headerText ?? '';
+  const title = useUiMessageHeader('your_calvexa_formula');
   const cover = ingredientCoverPageImageURLBasedOnKitType(getKitFirstType(kit));
   return (
     <View style={styles.formula} testID="formula-header">
@@ -82,9 +81,9 @@ export function FormulaHeader() {
 
 export function SupplementsEmpty() {
   const { value } = useSelector(nutrientsSearchBar);
-  const title = useMessageText('TabScreens.Food.Supplements.superNutrientsOops');
-  const searchEmpty = useMessageText('TabScreens.Food.Supplements.superNutrientsSearchEmpty');
-  const filterEmpty = useMessageText('TabScreens.Food.Supplements.superNutrientsEmpty');
+  const title = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsOops');
+  const searchEmpty = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsSearchEmpty');
+  const filterEmpty = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsEmpty');
   return (
     <View style={styles.empty} testID="supplements-empty">
       <Text style={commons.title2}>{title}</Text>
@@ -94,7 +93,7 @@ export function SupplementsEmpty() {
 }
 
 export function SupplementsNoRecommendation() {
-  const text = useMessageText('TabScreens.Food.Supplements.superNutrientsNoRec');
+  const text = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsNoRec');
   return (
     <View style={styles.empty} testID="supplements-no-recommendation">
       <Text style={commons.body}>{text}</Text>

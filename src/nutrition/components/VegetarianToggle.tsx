@@ -6,13 +6,13 @@ import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { toogleVegetarian } from '../../session/actions';
 import { TAP_VEGETARIAN_TOGGLE } from '../../session/analytics/eventNames';
 import { vegetarianToogleActive } from '../../session/selectors';
-import { useUiMessageRecord } from '../../shop/useUiMessageRecord';
+import { useUiMessage } from '../../core/store/uiMessages/uiMessageTexts';
 import { colors3, commons } from '../../ui/theme';
 
 export function VegetarianToggle() {
   const dispatch = useDispatch();
   const active = Boolean(useSelector(vegetarianToogleActive));
-  const message = useUiMessageRecord('tabs_more_vegetarian');
+  const message = useUiMessage('tabs_more_vegetarian');
   const onChange = (value: boolean) => {
     FirebaseAnalytics.logEvent(TAP_VEGETARIAN_TOGGLE, { status: active ? 'ON' : 'OFF' });
     dispatch(toogleVegetarian(value));

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
-import { activeUiMessages } from '../../core/store/uiMessages/selectors';
-import { uiMessageRecord } from '../../shop/useUiMessageRecord';
+import { activeUiMessages, uiMessageLookupIn } from '../../core/store/uiMessages/selectors';
+import { messageRecord } from '../../core/store/uiMessages/uiMessageTexts';
 import { CollapsibleCard } from '../../ui/components/cards/CollapsibleCard';
 import { HtmlList } from '../../ui/components/html/HtmlList';
 import { PressableText } from '../../ui/components/buttons/PressableText';
@@ -14,7 +14,6 @@ import { ENJOY, MINIMIZE, RANKING_REASONS } from '../constants';
 import { negativeStatement } from '../foodSelectors';
 import type { DisplayReason, RankingReason, RecommendedFood } from '../foodTypes';
 import { displayReasonLinkList, plainText } from '../sheetTexts';
-import { PlatformDelegator } from '../../core/services/PlatformDelegator';
 
 type SheetItem = Partial<RecommendedFood> & { name?: string; description?: string };
 
@@ -24,9 +23,8 @@ interface FoodDetailParams {
 }
 
 function useMessages() {
-  const messages = useSelector(activeUiMessages);
-  return (key: string | undefined) =>
-    key ? uiMessageRecord(PlatformDelegator.getMessage(messages, key)) : undefined;
+  const lookup = uiMessageLookupIn(useSelector(activeUiMessages));
+  return (key: string | undefined) => (key ? messageRecord(lookup(key)) : undefined);
 }
 
 function ServingLine({ item }: { item: SheetItem }) {

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { hasActiveRecommendation } from '../../core/store/alacarte/selectors';
 import { setNutritionActiveTab } from '../../core/store/general/actions';
 import { nutritionActiveTab } from '../../core/store/general/selectors';
-import { uiMessageHeaderText } from '../../core/store/uiMessages/selectors';
+import { uiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { withAlacarte, withNutritionMeta } from '../../ui/wrappers/dataWrappers';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
@@ -27,7 +27,7 @@ interface NutritionParams {
   diet_ranks_ids?: unknown;
 }
 
-const header = (key: string) => (state: any) => uiMessageHeaderText(state, key);
+const header = (key: string) => (state: any) => uiMessageHeader(state, key);
 
 function NutritionScreen({ route }: { route?: { params?: NutritionParams } }) {
   const dispatch = useDispatch();

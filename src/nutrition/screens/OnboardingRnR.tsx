@@ -6,7 +6,7 @@ import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { TAP_ONBOARDING_RNR_BUTTON } from '../../session/analytics/eventNames';
 import { goBack } from '../../session/navigation/NavigationService';
 import { userFirstName } from '../../session/selectors';
-import { useUiMessageRecord } from '../../shop/useUiMessageRecord';
+import { useUiMessage, useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { commons, NamedImage, replace } from '../../ui/theme';
 import { dismissOnboardingRnR } from '../actions';
 import { ONBOARDING_RNR_GOT_IT } from '../recommendationItems';
@@ -15,9 +15,9 @@ import { onboardingBullets } from '../sheetTexts';
 export function OnboardingRnR() {
   const dispatch = useDispatch();
   const firstName = useSelector(userFirstName);
-  const title = useUiMessageRecord('orr_title');
-  const bullets = onboardingBullets(useUiMessageRecord('orr_bullets')?.bodyHtml);
-  const button = useUiMessageRecord('orr_button')?.headerText ?? '';
+  const title = useUiMessage('orr_title');
+  const bullets = onboardingBullets(useUiMessage('orr_bullets')?.bodyHtml);
+  const button = useUiMessageHeader('orr_button');
   const gotIt = () => {
     FirebaseAnalytics.logEvent(TAP_ONBOARDING_RNR_BUTTON, { name: ONBOARDING_RNR_GOT_IT });
     dispatch(dismissOnboardingRnR());

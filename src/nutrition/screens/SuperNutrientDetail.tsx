@@ -8,7 +8,7 @@ import { showSubscriptionUpsell } from '../../core/store/alacarte/selectors';
 import { TAP_SUPPLEMENTS_UPSELL_NUTRIENT_DETAIL } from '../../session/analytics/eventNames';
 import { navigate } from '../../session/navigation/NavigationService';
 import { FOOD_TAB } from '../../session/navigation/routeNames';
-import { useUiMessageRecord } from '../../shop/useUiMessageRecord';
+import { useUiMessage } from '../../core/store/uiMessages/uiMessageTexts';
 import { CollapsibleCard } from '../../ui/components/cards/CollapsibleCard';
 import { HtmlView } from '../../ui/components/html/HtmlView';
 import { ButtonHeader } from '../../ui/components/titles/ButtonHeader';
@@ -31,7 +31,7 @@ function SuperNutrientDetailScreen({ route }: { route?: { params?: { item?: Part
   const item: Partial<Nutrient> = route?.params?.item ?? {};
   const upsell = Boolean(useSelector(showSubscriptionUpsell));
   const types = useSelector(combinedNutrientTypes);
-  const upsellTitle = useUiMessageRecord('upsell_calvexa_supplements_title');
+  const upsellTitle = useUiMessage('upsell_calvexa_supplements_title');
   const openUpsell = () => {
     FirebaseAnalytics.logEvent(TAP_SUPPLEMENTS_UPSELL_NUTRIENT_DETAIL, { name: 'Supplement Upsell' });
     navigate(FOOD_TAB, { screen: 'SupplementsUpsell', params: { fromScreen: 'SuperNutrientDetail' } });

@@ -20,15 +20,15 @@ import { NutrientCard, nutrientIcons } from '../components/NutrientCard';
 import { NutrientListHeader } from '../components/NutrientListHeader';
 import type { Nutrient } from '../nutrientRecords';
 import { combinedNutrientTypes, nutrientsSearchBar, nutrientsToDisplay } from '../nutrientSelectors';
-import { useMessageHeaderText as useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 
 const PAGE_STEP = 15;
 
 function NutrientsEmpty() {
   const { value } = useSelector(nutrientsSearchBar);
-  const title = useMessageText('TabScreens.Food.Supplements.superNutrientsOops');
-  const searchEmpty = useMessageText('TabScreens.Food.Supplements.superNutrientsSearchEmpty');
-  const filterEmpty = useMessageText('TabScreens.Food.Supplements.superNutrientsEmpty');
+  const title = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsOops');
+  const searchEmpty = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsSearchEmpty');
+  const filterEmpty = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsEmpty');
   return (
     <View style={styles.empty} testID="super-nutrients-empty">
       <Text style={commons.title2}>{title}</Text>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loadingAlacarte } from '../../core/store/alacarte/selectors';
-import { useUiMessageRecord } from '../../shop/useUiMessageRecord';
+import { useUiMessage, useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { CollapsibleCard } from '../../ui/components/cards/CollapsibleCard';
 import { HtmlView } from '../../ui/components/html/HtmlView';
 import { BigTitle } from '../../ui/components/titles/BigTitle';
@@ -28,7 +28,7 @@ function Underline() {
 }
 
 export function SupplementCard({ item }: { item: SupplementRecommendation }) {
-  const componentsTitle = useUiMessageRecord('supplement_subtitle_2')?.bodyText ?? '';
+  const componentsTitle = useUiMessageText('supplement_subtitle_2');
   const supplement = item?.supplement ?? ({} as SupplementRecommendation['supplement']);
   return (
     <Animatable animation="fadeInUp" style={styles.card}>
@@ -61,8 +61,8 @@ function SupplementsHeader() {
   const alacarteLoading = useSelector(loadingAlacarte);
   const loading = supplementsLoading || alacarteLoading;
   const description = useSelector(supplementsDescription) as { description?: string } | undefined;
-  const title = useUiMessageRecord('supplements_title')?.headerText;
-  const upTitle = useUiMessageRecord('supplements_uptitle')?.headerText;
+  const title = useUiMessage('supplements_title')?.headerText;
+  const upTitle = useUiMessage('supplements_uptitle')?.headerText;
   return (
     <Animatable animation="fadeInDown">
       <BigTitle title={title} upTitle={upTitle} withBackButton={false} />

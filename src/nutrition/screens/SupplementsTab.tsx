@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { hasActiveRecommendation } from '../../core/store/alacarte/selectors';
-import { activeUiMessages, headerTextIn } from '../../core/store/uiMessages/selectors';
+import { activeUiMessages, uiMessageLookupIn, type UiMessageLookup } from '../../core/store/uiMessages/selectors';
+import { messageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { TAP_SUPPLEMENT_TAB_INFO } from '../../session/analytics/eventNames';
 import { navigate } from '../../session/navigation/NavigationService';
 import { withNutrient } from '../../ui/wrappers/dataWrappers';
@@ -37,11 +38,11 @@ export interface SupplementSection {
 const sectionOf = (
   type: NutrientTypeDescriptor,
   data: SupplementItem[],
-  messages: Record<string, unknown> | undefined,
+  lookup: UiMessageLookup,
 ): SupplementSection => ({
   key: type.nameUIMessage,
-  title: headerTextIn(messages, type.nameUIMessage),
-  subtitle: type.servingSizeUIMessage ? headerTextIn(messages, type.servingSizeUIMessage) : '',
+  title: messageHeader(lookup(type.nameUIMessage)),
+  subtitle: type.servingSizeUIMessage ? messageHeader(lookup(type.servingSizeUIMessage)) : '',
   data,
 });
 
@@ -52,12 +53,13 @@ export function supplementSections(
   formulated: Record<number, { list: SupplementItem[] }>,
   messages: Record<string, unknown> | undefined,
 ): SupplementSection[] {
+  const lookup = uiMessageLookupIn(messages);
   const sections = Object.keys(byType).flatMap((key) => {
     const type = types[Number(key)];
-    return type ? [sectionOf(type, byType[Number(key)].list, messages)] : [];
+    return type ? [sectionOf(type, byType[Number(key)].list, lookup)] : [];
   });
   const lozenges = formulated[LOZENGE_PRODUCT_ID];
-  if (lozenges) sections.push(sectionOf(FORMULATE_PRODUCTS[LOZENGE_PRODUCT_ID], lozenges.list, messages));
+  if (lozenges) sections.push(sectionOf(FORMULATE_PRODUCTS[LOZENGE_PRODUCT_ID], lozenges.list, lookup));
   return sections;
 }
 

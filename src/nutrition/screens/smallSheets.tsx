@@ -3,7 +3,7 @@ import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useTestSummaryCard } from '../../home/useTestSummaryCard';
 import { isBadIndicator } from '../../results/scoreModel';
-import { useUiMessageRecord } from '../../shop/useUiMessageRecord';
+import { useUiMessage } from '../../core/store/uiMessages/uiMessageTexts';
 import { HtmlCard } from '../../ui/components/html/HtmlCard';
 import { HtmlView } from '../../ui/components/html/HtmlView';
 import { BottomSheet } from '../../ui/components/sheets/BottomSheet';
@@ -11,7 +11,7 @@ import { colors3, commons, maxDeviceWidth } from '../../ui/theme';
 
 export function NotOptimalScoresSheet() {
   const { notOptimalScores } = useTestSummaryCard();
-  const title = useUiMessageRecord('test_summary_scores_needing_improvement')?.bodyText;
+  const title = useUiMessage('test_summary_scores_needing_improvement')?.bodyText;
   return (
     <BottomSheet title={title}>
       <ScrollView bounces={false} testID="not-optimal-scores">

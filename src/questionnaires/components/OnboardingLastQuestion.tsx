@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { renderOnboardingQuestionnaire } from '../../session/actions';
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { navigate } from '../../session/navigation/NavigationService';
 import { Button } from '../../ui/components/buttons/BaseButton';
 import { color, NamedImage } from '../../ui/theme';
 
 export function OnboardingLastQuestion() {
   const dispatch = useDispatch();
-  const title = useMessageText('question_onboarding_last_title');
+  const title = useUiMessageText('question_onboarding_last_title');
   const finish = () => {
     dispatch(renderOnboardingQuestionnaire());
     navigate('MyQuestionnaires', { params: { fromScreen: ['HomeStack', { screen: 'Home' }] } });

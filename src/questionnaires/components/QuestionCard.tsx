@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { useSelector } from 'react-redux';
 
 import { ConfirmationModal } from '../../registration/components/ConfirmationModal';
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { userData } from '../../session/selectors';
 import { fontFamily } from '../../ui/theme';
 import type { AnswerValue, Question } from '../types';
@@ -43,7 +43,7 @@ export function QuestionCard({
   const [validationFailed, setValidationFailed] = useState(false);
   const [confirmationOpen, setConfirmationOpen] = useState(false);
   const user = useSelector(userData);
-  const confirmationTitle = useMessageText('birth_date_conformation');
+  const confirmationTitle = useUiMessageText('birth_date_conformation');
 
   const onNextPress = async () => {
     const formatted = question.formatAnswer(answerValue);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { Button } from '../../ui/components/buttons/BaseButton';
 import { color, fontFamily } from '../../ui/theme';
 
@@ -24,7 +24,7 @@ export function QuestionFooterButtons({
   questionnaireAnswerLoading = false,
   backButtonHidden = false,
 }: QuestionFooterButtonsProps) {
-  const skipText = useMessageText('skip_question_actions');
+  const skipText = useUiMessageText('skip_question_actions');
   const nextOff = questionnaireAnswerLoading || nextButtonDisabled;
   const nextLook = readOnly ? [styles.outlined, { opacity: 0.9 }] : [styles.filled, nextButtonDisabled && { opacity: 0.3 }];
   return (

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { HtmlView } from '../../ui/components/html/HtmlView';
 import { htmlStyles } from '../../ui/components/html/htmlCardStyles';
 import { color, commons, fontFamily, Link, NamedImage } from '../../ui/theme';
@@ -18,7 +18,7 @@ const footerStyles = htmlStyles({ p: { ...(commons.caption1 as object) } });
 
 export function QuestionFooterInfo({ questionParams, setModalOpen, setImportanceInfo }: QuestionFooterInfoProps) {
   const { instructions, footer, importanceInfo } = questionParams;
-  const whyText = useMessageText('questionnaire_footer');
+  const whyText = useUiMessageText('questionnaire_footer');
   // The host's modal shows the text of the question on screen.
   useEffect(() => {
     setImportanceInfo?.(importanceInfo ?? '');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMessageHeaderText } from '../../session/login/useMessageText';
+import { useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { color, colors3, fontFamily, NamedImage } from '../../ui/theme';
 
 export interface QuestionProgressHeaderProps {
@@ -10,7 +10,7 @@ export interface QuestionProgressHeaderProps {
 }
 
 export function QuestionProgressHeader({ readOnly = false, progressBarValue = 0 }: QuestionProgressHeaderProps) {
-  const notice = useMessageHeaderText('questionnaire_header');
+  const notice = useUiMessageHeader('questionnaire_header');
   if (readOnly) {
     return (
       <View style={styles.readOnly} testID="question-read-only">

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { findLatestByRegistrationDate } from '../../core/services/latestPickers';
 import { clearAccordionsByGroup } from '../../core/store/general/actions';
 import { completedTests } from '../../results/testsSelectors';
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
 import { withQuestionnaires } from '../../ui/wrappers/dataWrappers';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
@@ -40,7 +40,7 @@ function GeneralQuestionnaireScreen({ route, navigation }: ScreenProps) {
   const requested = useSelector(questionnairesRequested);
   const enablement = useSelector(generalQuestionnairesEnablement);
   const groups = useSelector(questionnaireQuestionGroups);
-  const upTitle = useMessageText('question_tabs_uptitle');
+  const upTitle = useUiMessageText('question_tabs_uptitle');
 
   useEffect(() => {
     if (!loading && !requested) dispatch(loadQuestionnaires());

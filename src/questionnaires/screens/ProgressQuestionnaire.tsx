@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { clearAccordionsByGroup } from '../../core/store/general/actions';
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { withQuestionnaires } from '../../ui/wrappers/dataWrappers';
 import { answerProgressQuestion, initializeProgressQuestionnaireQuestionGroups, previousQuestion } from '../actions';
 import { PROGRESS_ACCORDION, progressQuestionnaireAccordionIdGenerator } from '../constants';
@@ -23,8 +23,8 @@ function ProgressQuestionnaireScreen({ route }: ScreenProps) {
   const dispatch = useDispatch();
   const index = questionnaireIndexOf(route?.params?.questionnaireIndex);
   const groups = useSelector(questionnaireQuestionGroups);
-  const title = useMessageText('question_tabs_progress_title');
-  const upTitle = useMessageText('question_tabs_uptitle');
+  const title = useUiMessageText('question_tabs_progress_title');
+  const upTitle = useUiMessageText('question_tabs_uptitle');
 
   useEffect(() => {
     dispatch(initializeProgressQuestionnaireQuestionGroups(index));

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { initializeAccordion } from '../../core/store/general/actions';
 import { accordionExpandedStatus } from '../../core/store/general/selectors';
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { BaseModal } from '../../ui/components/modals/BaseModal';
 import { BigTitle } from '../../ui/components/titles/BigTitle';
 import { colors3, fontFamily, NamedImage } from '../../ui/theme';
@@ -38,7 +38,7 @@ export function ImportanceInfoModal({
   setModalOpen: (open: boolean) => void;
   importanceInfo: string;
 }) {
-  const title = useMessageText('questionnaire_important');
+  const title = useUiMessageText('questionnaire_important');
   return (
     <BaseModal isVisible={modalOpen} toggleModal={() => setModalOpen(false)} backdropOpacity={0.78} innerContainerStyle={styles.modalInner}>
       <View testID="importance-info-modal">

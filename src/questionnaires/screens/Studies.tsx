@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { clearAccordionsByGroup } from '../../core/store/general/actions';
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { withStudies } from '../../ui/wrappers/dataWrappers';
 import { answerStudiesQuestion, previousStudiesQuestion } from '../actions';
 import { STUDY_ACCORDION, studyQuestionnaireAccordionIdGenerator } from '../constants';
@@ -18,7 +18,7 @@ function StudiesScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const activeStudy = useSelector(studiesQuestionnaireActiveStudy);
   const groups = useSelector(studiesQuestionnaireQuestionGroups);
-  const title = useMessageText('question_studies_title');
+  const title = useUiMessageText('question_studies_title');
 
   useEffect(() => {
     if (!activeStudy) navigation.goBack();

@@ -10,7 +10,8 @@ import { color, commons, NamedImage } from '../../ui/theme';
 import { clearRegistered, registrationAutoLogin } from '../actions';
 import { registrationAuthFlow } from '../selectors';
 import { registrationStyles as s } from './registrationStyles';
-import { useHardwareBack, useText } from './screenHelpers';
+import { useHardwareBack } from './screenHelpers';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 export default function AccountConfirmation() {
   const navigation = useNavigation<any>();
@@ -24,8 +25,8 @@ export default function AccountConfirmation() {
     if (signedInFlow) navigation.navigate('MoreTab', { screen: 'More' });
   }, [dispatch, navigation, signedInFlow]);
   useHardwareBack(done);
-  const returnTitle = useText('Registration.AccountConfirmation.returnToTavlo');
-  const loginTitle = useText('Registration.AccountConfirmation.loginButtonTitle');
+  const returnTitle = useUiMessageText('Registration.AccountConfirmation.returnToTavlo');
+  const loginTitle = useUiMessageText('Registration.AccountConfirmation.loginButtonTitle');
   return (
     <AnimatedBackground>
       <ScrollView
@@ -39,13 +40,13 @@ export default function AccountConfirmation() {
             tintColor={color.TAVLO_TOPAZ_5}
           />
           <Text style={[commons.title2, s.title]}>
-            {useText('Registration.AccountConfirmation.title')}
+            {useUiMessageText('Registration.AccountConfirmation.title')}
           </Text>
           <Text style={[commons.body, s.text, { maxWidth: 236 }]}>
-            {useText('Registration.AccountConfirmation.subtitle')}
+            {useUiMessageText('Registration.AccountConfirmation.subtitle')}
           </Text>
           <Text style={[commons.body, s.text, { maxWidth: 236, marginBottom: 40 }]}>
-            {useText('Registration.AccountConfirmation.description')}
+            {useUiMessageText('Registration.AccountConfirmation.description')}
           </Text>
           <BaseButton
             testID="account-confirmation-button"

@@ -15,7 +15,8 @@ import { CANNOT_REGISTER_FSQ_STAGE, HGE_BLOCKED_BY_GEO } from '../constants';
 import { ineligibleStageMessage, registrationLoading } from '../selectors';
 import { useConsentNavigation } from './consent/consentNavigation';
 import { registrationStyles as s } from './registrationStyles';
-import { useHardwareBack, useText } from './screenHelpers';
+import { useHardwareBack } from './screenHelpers';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 export default function AccountIneligible() {
   const dispatch = useDispatch();
@@ -28,7 +29,7 @@ export default function AccountIneligible() {
   };
   // The back key does what BACK does, so the next check runs again.
   useHardwareBack(back);
-  const continueTitle = useText('Registration.AccountIneligible.buttonTitle');
+  const continueTitle = useUiMessageText('Registration.AccountIneligible.buttonTitle');
   return (
     <AnimatedBackground>
       <ScrollView
@@ -64,7 +65,7 @@ export default function AccountIneligible() {
             tintColor={color.TAVLO_BLUE}
           />
           <Text style={[commons.body, { color: color.TAVLO_BLUE }]}>
-            {useText('Common.backButtonTitle')}
+            {useUiMessageText('Common.backButtonTitle')}
           </Text>
         </TouchableOpacity>
       </ScrollView>

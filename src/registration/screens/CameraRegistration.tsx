@@ -27,7 +27,8 @@ import { CancerKitNotice } from './CancerKitNotice';
 import { useKitCodeRedirect } from './kitCodeRedirect';
 import { registrationStyles as s } from './registrationStyles';
 import { ScannerFrame, ScannerGradientBand } from './ScannerFrame';
-import { dismissKeyboard, useAuthFlow, useHardwareBack, useText } from './screenHelpers';
+import { dismissKeyboard, useAuthFlow, useHardwareBack } from './screenHelpers';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 export const VALID_CODE_DELAY_MS = 1500;
 export const INVALID_CODE_DELAY_MS = 800;
@@ -99,10 +100,10 @@ export default function CameraRegistration() {
   }, [authFlow, dispatch, navigation]);
   useHardwareBack(back);
 
-  const message = useText('Registration.KitRegistration.Camera.cameraKitMessage');
-  const content = useText('Registration.KitRegistration.Camera.cameraKitContent');
-  const ok = useText('Registration.KitRegistration.Camera.cameraKitOk');
-  const manualTitle = useText('Registration.KitRegistration.PermissionCheck.enterKitManually');
+  const message = useUiMessageText('Registration.KitRegistration.Camera.cameraKitMessage');
+  const content = useUiMessageText('Registration.KitRegistration.Camera.cameraKitContent');
+  const ok = useUiMessageText('Registration.KitRegistration.Camera.cameraKitOk');
+  const manualTitle = useUiMessageText('Registration.KitRegistration.PermissionCheck.enterKitManually');
 
   if (status === null || status === undefined) return <AppLoadingIndicator show />;
   const successful = valid === true;

@@ -10,7 +10,8 @@ import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { color, commons, NamedImage } from '../../ui/theme';
 import { previousRegistrationStageNative } from '../actions';
 import { registrationStyles as s } from './registrationStyles';
-import { useHardwareBack, useText } from './screenHelpers';
+import { useHardwareBack } from './screenHelpers';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 export default function ExistingActiveKit() {
   const navigation = useNavigation<any>();
@@ -42,14 +43,14 @@ export default function ExistingActiveKit() {
             tintColor={color.TAVLO_BLUE}
           />
           <Text style={[commons.title2, s.title]}>
-            {useText('Registration.ExistingActiveKit.title')}
+            {useUiMessageText('Registration.ExistingActiveKit.title')}
           </Text>
           <Text style={[commons.body, s.text]}>
-            {useText('Registration.ExistingActiveKit.description')}
+            {useUiMessageText('Registration.ExistingActiveKit.description')}
           </Text>
           <BaseButton
             testID="existing-kit-proceed"
-            title={useText('Registration.ExistingActiveKit.proceedButtonTitle')}
+            title={useUiMessageText('Registration.ExistingActiveKit.proceedButtonTitle')}
             onPress={proceed}
             containerStyle={s.button}
             buttonStyle={buttonLooks.darkBox}
@@ -57,7 +58,7 @@ export default function ExistingActiveKit() {
           />
           <BaseButton
             testID="existing-kit-different-user"
-            title={useText('Registration.ExistingActiveKit.loginButtonTitle')}
+            title={useUiMessageText('Registration.ExistingActiveKit.loginButtonTitle')}
             onPress={differentUser}
             containerStyle={s.button}
             buttonStyle={[buttonLooks.lightBox, { backgroundColor: 'transparent', borderWidth: 0 }]}

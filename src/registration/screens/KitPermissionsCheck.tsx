@@ -16,7 +16,8 @@ import { BaseButton } from '../../ui/components/buttons/BaseButton';
 import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { color, NamedImage } from '../../ui/theme';
 import { registrationStyles as s, textStyles as t } from './registrationStyles';
-import { useHardwareBack, useText } from './screenHelpers';
+import { useHardwareBack } from './screenHelpers';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 export const SETTINGS_DELAY_MS = 10;
 // The browser has no camera screen here and no settings page: the typed code is the way on.
@@ -77,7 +78,7 @@ export default function KitPermissionsCheck() {
       requestCameraPermission().then(answer, () => undefined);
     }
   };
-  const enableTitle = useText('Registration.KitRegistration.PermissionCheck.enableCameraAccess');
+  const enableTitle = useUiMessageText('Registration.KitRegistration.PermissionCheck.enableCameraAccess');
   const manual = useCallback(() => navigation.replace('ManualRegistration'), [navigation]);
   useHardwareBack(useCallback(() => navigation.goBack(), [navigation]));
 
@@ -85,10 +86,10 @@ export default function KitPermissionsCheck() {
     <AnimatedBackground withBackButton onBackPress={manual}>
       <View style={[s.content, { justifyContent: 'center' }]} testID="kit-permissions-check">
         <Text style={[t.title, s.title]}>
-          {useText('Registration.KitRegistration.PermissionCheck.cameraPermissionTitle')}
+          {useUiMessageText('Registration.KitRegistration.PermissionCheck.cameraPermissionTitle')}
         </Text>
         <Text style={[t.body, s.text]}>
-          {useText('Registration.KitRegistration.PermissionCheck.cameraPermissionMessage')}
+          {useUiMessageText('Registration.KitRegistration.PermissionCheck.cameraPermissionMessage')}
         </Text>
         {CAMERA_POSSIBLE ? (
           <BaseButton
@@ -107,7 +108,7 @@ export default function KitPermissionsCheck() {
         >
           <NamedImage name="keyboard_dark" style={s.icon} tintColor={color.TAVLO_BLUE} />
           <Text style={[t.body, { color: color.TAVLO_BLUE }]}>
-            {useText('Registration.KitRegistration.PermissionCheck.enterKitManually')}
+            {useUiMessageText('Registration.KitRegistration.PermissionCheck.enterKitManually')}
           </Text>
         </TouchableOpacity>
       </View>

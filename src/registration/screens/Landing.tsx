@@ -12,7 +12,8 @@ import { Link } from '../../ui/theme';
 import { nextRegistrationStage } from '../actions';
 import { KIT_REGISTRATION_STAGE } from '../constants';
 import { registrationStyles as s, textStyles as t } from './registrationStyles';
-import { useHardwareBack, useStageRedirect, useText } from './screenHelpers';
+import { useHardwareBack, useStageRedirect } from './screenHelpers';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 // Both answers are long; set a little smaller and tighter, they keep to one line.
 const LONG_TITLE = { fontSize: 14, letterSpacing: 0.5 } as const;
@@ -36,22 +37,22 @@ export default function Landing() {
     <AnimatedBackground withBackButton onBackPress={back}>
       <ScrollView contentContainerStyle={s.content} testID="registration-landing">
         <View style={s.card}>
-          <Text style={[t.title, s.title]}>{useText('Registration.Landing.title')}</Text>
-          <Text style={[t.body, s.text]}>{useText('Registration.Landing.description')}</Text>
+          <Text style={[t.title, s.title]}>{useUiMessageText('Registration.Landing.title')}</Text>
+          <Text style={[t.body, s.text]}>{useUiMessageText('Registration.Landing.description')}</Text>
           <Text style={[t.body, s.text]}>
-            {useText('Registration.Landing.familyMemberQuestion')}
+            {useUiMessageText('Registration.Landing.familyMemberQuestion')}
           </Text>
           <TouchableOpacity
             onPress={() => Link(multipleKitTroubleshootUrl)}
             accessibilityRole="link"
           >
             <Text style={[t.body, s.link]}>
-              {useText('Registration.Landing.familyMemberAction')}
+              {useUiMessageText('Registration.Landing.familyMemberAction')}
             </Text>
           </TouchableOpacity>
           <BaseButton
             testID="landing-new-user"
-            title={useText('Registration.Landing.newUserButtonTitle')}
+            title={useUiMessageText('Registration.Landing.newUserButtonTitle')}
             onPress={newUser}
             containerStyle={s.button}
             buttonStyle={buttonLooks.darkBox}
@@ -59,7 +60,7 @@ export default function Landing() {
           />
           <BaseButton
             testID="landing-existing-user"
-            title={useText('Registration.Landing.existingUserButtonTitle')}
+            title={useUiMessageText('Registration.Landing.existingUserButtonTitle')}
             onPress={existingUser}
             containerStyle={s.button}
             buttonStyle={[buttonLooks.lightBox, { backgroundColor: 'transparent' }]}

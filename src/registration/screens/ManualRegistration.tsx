@@ -33,7 +33,8 @@ import {
 import { CancerKitNotice } from './CancerKitNotice';
 import { useKitCodeRedirect } from './kitCodeRedirect';
 import { FIELD_WIDTH, registrationStyles as s, textStyles as t } from './registrationStyles';
-import { dismissKeyboard, useAuthFlow, useHardwareBack, useText } from './screenHelpers';
+import { dismissKeyboard, useAuthFlow, useHardwareBack } from './screenHelpers';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 // Three groups of four letters or digits; the hyphens are the field's own.
 export const kitCodeMask = {
@@ -91,18 +92,18 @@ export default function ManualRegistration() {
         >
           <StepPager currentStep={1} totalSteps={3} size={60} />
           <Text style={[t.title, s.title]} accessibilityRole="header">
-            {useText('Registration.KitRegistration.title')}
+            {useUiMessageText('Registration.KitRegistration.title')}
           </Text>
           <Text style={[t.body, s.text]}>
-            {useText('Registration.KitRegistration.description')}
+            {useUiMessageText('Registration.KitRegistration.description')}
           </Text>
           <View style={{ marginVertical: 12 }}>
             <DashedLine width={FIELD_WIDTH} strokeColor={color.TAVLO_BLUE} />
           </View>
           <Text style={[t.body, s.text]}>
-            {useText('Registration.KitRegistration.instructions')}{' '}
+            {useUiMessageText('Registration.KitRegistration.instructions')}{' '}
             <PressableText style={s.link} onPress={learnMore}>
-              {useText('Registration.KitRegistration.learnMoreLinkText')}
+              {useUiMessageText('Registration.KitRegistration.learnMoreLinkText')}
             </PressableText>
           </Text>
           <ValidationMessageList messages={messages?.messages ?? []} />
@@ -115,13 +116,13 @@ export default function ManualRegistration() {
             autoCapitalize="characters"
             autoCorrect={false}
             spellCheck={false}
-            placeholder={useText('Registration.KitRegistration.kitIdPlaceholder')}
+            placeholder={useUiMessageText('Registration.KitRegistration.kitIdPlaceholder')}
             style={s.field}
             onChangeText={(_masked, raw) => dispatch(setRegistrationKitCode(raw))}
           />
           <BaseButton
             testID="kit-code-next"
-            title={useText('Common.nextButtonTitle')}
+            title={useUiMessageText('Common.nextButtonTitle')}
             disabled={code.length < KIT_CODE_MIN_LENGTH}
             loading={Boolean(loading || statesBusy)}
             onPress={() => {
@@ -133,7 +134,7 @@ export default function ManualRegistration() {
           <TouchableOpacity style={s.imageButton} onPress={toCamera} accessibilityRole="button">
             <NamedImage name="qr_scan_icon" style={s.icon} tintColor={color.TAVLO_BLUE} />
             <Text style={[t.body, { color: color.TAVLO_BLUE }]}>
-              {useText('Registration.KitRegistration.qrCodeInputTextContent')}
+              {useUiMessageText('Registration.KitRegistration.qrCodeInputTextContent')}
             </Text>
           </TouchableOpacity>
         </ScrollView>

@@ -25,7 +25,8 @@ import {
 import * as r from '../selectors';
 import { useConsentNavigation } from './consent/consentNavigation';
 import { registrationStyles as s } from './registrationStyles';
-import { useAuthFlow, useHardwareBack, useStageRedirect, useText } from './screenHelpers';
+import { useAuthFlow, useHardwareBack, useStageRedirect } from './screenHelpers';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 const given = (part: unknown) => part !== undefined && part !== null && part !== '';
 
@@ -94,35 +95,35 @@ export default function VerifyInformation() {
   );
   useConsentNavigation();
 
-  const edit = useText('Registration.VerifyInformation.editInformationLinkText');
-  const phoneLabel = useText('Registration.VerifyInformation.phone');
+  const edit = useUiMessageText('Registration.VerifyInformation.editInformationLinkText');
+  const phoneLabel = useUiMessageText('Registration.VerifyInformation.phone');
   const rule = <DashedLine width={0.8 * maxDeviceWidth} strokeColor={color.TAVLO_BLUE} />;
   const phone = more?.phoneNumber;
   return (
     <AnimatedBackground withBackButton onBackPress={back}>
       <ScrollView contentContainerStyle={s.content} testID="verify-information">
         <View style={[s.card, { alignItems: 'flex-start' }]}>
-          <Text style={[commons.title2]}>{useText('Registration.VerifyInformation.title')}</Text>
+          <Text style={[commons.title2]}>{useUiMessageText('Registration.VerifyInformation.title')}</Text>
           <Text style={[commons.body, { marginTop: 8 }]}>
-            {useText('Registration.VerifyInformation.description')}
+            {useUiMessageText('Registration.VerifyInformation.description')}
           </Text>
           <Text style={[commons.headline2, { marginTop: 16 }]}>
-            {useText('Registration.VerifyInformation.header')}
+            {useUiMessageText('Registration.VerifyInformation.header')}
           </Text>
           {rule}
-          <Line label={useText('Registration.VerifyInformation.kitId')} value={code} />
+          <Line label={useUiMessageText('Registration.VerifyInformation.kitId')} value={code} />
           <Text style={[commons.body, s.link]} onPress={editKitCode} testID="edit-kit-code">
             {edit}
           </Text>
           <Text style={[commons.headline2, { marginTop: 16 }]}>
-            {useText('Registration.VerifyInformation.accountInformation')}
+            {useUiMessageText('Registration.VerifyInformation.accountInformation')}
           </Text>
           {rule}
-          <Line label={useText('Registration.VerifyInformation.email')} value={email} />
-          <Line label={useText('Registration.VerifyInformation.name')} value={`${first} ${last}`} />
-          <Line label={useText('Registration.VerifyInformation.dob')} value={birthday} />
-          <Line label={useText('Registration.VerifyInformation.gender')} value={gender} />
-          <Line label={useText('Registration.VerifyInformation.address')} />
+          <Line label={useUiMessageText('Registration.VerifyInformation.email')} value={email} />
+          <Line label={useUiMessageText('Registration.VerifyInformation.name')} value={`${first} ${last}`} />
+          <Line label={useUiMessageText('Registration.VerifyInformation.dob')} value={birthday} />
+          <Line label={useUiMessageText('Registration.VerifyInformation.gender')} value={gender} />
+          <Line label={useUiMessageText('Registration.VerifyInformation.address')} />
           <Text style={commons.body}>
             {`${fullAddress} ${apartment} ${more?.city ?? ''}, ${more?.state ?? ''} ${more?.zip ?? ''}`}
           </Text>
@@ -138,7 +139,7 @@ export default function VerifyInformation() {
           </Text>
           <BaseButton
             testID="verify-information-continue"
-            title={useText('Registration.VerifyInformation.continueButton')}
+            title={useUiMessageText('Registration.VerifyInformation.continueButton')}
             loading={loading}
             onPress={() => {
               if (!loading) dispatch(nextRegistrationStage());

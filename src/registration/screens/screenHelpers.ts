@@ -3,10 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler, Keyboard, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useMessageText } from '../../session/login/useMessageText';
 import { registrationActiveStage, registrationAuthFlow } from '../selectors';
-
-export { useMessageText as useText };
 
 export type StageRoutes = Record<number, (navigation: any) => void>;
 

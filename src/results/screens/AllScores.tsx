@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, SectionList, StyleSheet, Text, View } from
 import { useSelector } from 'react-redux';
 
 import { loadingAlacarte } from '../../core/store/alacarte/selectors';
-import { useMessageHeaderText, useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageHeader, useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { BigTitle, SimpleTitle } from '../../ui/components';
 import { Animatable, color, colors3, fontFamily, maxDeviceHeight, textScaling } from '../../ui/theme';
 import { withBackground, withScreenAnalytics } from '../../ui/wrappers';
@@ -14,9 +14,9 @@ import type { Score } from '../scoreRangesModel';
 import { averageScores, goodScores, needImprovementScores, scoreByName } from '../selectors';
 
 function ListHeader() {
-  const title = useMessageHeaderText('scores_header_bigtitle');
-  const upTitle = useMessageHeaderText('scores_header_uptitle');
-  const body = useMessageText('scores_header');
+  const title = useUiMessageHeader('scores_header_bigtitle');
+  const upTitle = useUiMessageHeader('scores_header_uptitle');
+  const body = useUiMessageText('scores_header');
   return (
     <Animatable animation="fadeInDown" duration={Platform.OS === 'ios' ? 1000 : 1200}>
       <BigTitle title={title} upTitle={upTitle} />

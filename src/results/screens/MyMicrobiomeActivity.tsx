@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useMessageHeaderText } from '../../session/login/useMessageText';
+import { useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { BigTitle, BackButton3 } from '../../ui/components';
 import { Filter, type FilterItem } from '../../ui/components/filters';
 import { colors3, maxDeviceHeight } from '../../ui/theme';
@@ -45,10 +45,10 @@ function MyMicrobiomeActivityScreen({ route }: Props) {
   const activeTypes = useSelector(microbiomeActivityActiveMicrobeTypes);
   const available = useSelector(microbiomeActivityActiveTestKitAvailable);
   const record = useSelector(getMicrobesListToDisplayByType(type));
-  const title = useMessageHeaderText(
+  const title = useUiMessageHeader(
     gut ? 'gut_microbiome_header_title' : 'oral_microbiome_header_title',
   );
-  const upTitle = useMessageHeaderText('microbiome_header_uptitle');
+  const upTitle = useUiMessageHeader('microbiome_header_uptitle');
 
   const rows = useMemo(() => (record.searching ? [] : record.list.slice(0, record.size)), [record]);
   // A user without a gut or saliva test has nothing that could ever arrive.

@@ -8,7 +8,7 @@ import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { lockStatus } from '../../core/store/alacarte/selectors';
 import { getScoreEventId } from '../../session/analytics/getScoreEventId';
 import { updateUserDisclaimer } from '../../session/actions';
-import { useMessageHeaderText, useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageHeader, useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { navigate } from '../../session/navigation/NavigationService';
 import { CollapsibleCard, DateFilter, Divider, InfoModal } from '../../ui/components';
 import { color, fontFamily, textScaling } from '../../ui/theme';
@@ -40,8 +40,8 @@ function openScore({ id, scoreType, route }: ScorePress) {
 }
 
 function SectionLabel({ messageKey }: { messageKey: string }) {
-  const title = useMessageHeaderText(messageKey);
-  const description = useMessageText(messageKey);
+  const title = useUiMessageHeader(messageKey);
+  const description = useUiMessageText(messageKey);
   return (
     <View>
       <Text style={styles.sectionTitle}>{title}</Text>
@@ -88,10 +88,10 @@ function ResultsScreen() {
   const activeKit = useSelector(scoresActiveKit);
   const kitAvailable = useSelector(scoresActiveTestKitAvailable);
   const kits = useSelector(completedKits);
-  const filterTitle = useMessageText('TabScreens.Results.Home.filterTitle');
-  const waitingText = useMessageText('TabScreens.Food.Supplements.superNutrientsNoRec');
-  const title = useMessageHeaderText('integrative_health_scores');
-  const description = useMessageText('integrative_health_scores');
+  const filterTitle = useUiMessageText('TabScreens.Results.Home.filterTitle');
+  const waitingText = useUiMessageText('TabScreens.Food.Supplements.superNutrientsNoRec');
+  const title = useUiMessageHeader('integrative_health_scores');
+  const description = useUiMessageText('integrative_health_scores');
 
   const [modalOpen, setModalOpen] = useState(false);
   // Also the focus: a modal of this screen must not cover a score page stacked above it.

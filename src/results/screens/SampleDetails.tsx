@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getSystemAppVersion } from '../../core/store/general/actions';
 import { systemAppVersion } from '../../core/store/general/selectors';
-import { useMessageBodyHtml, useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageHtml, useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { userData, userFullName } from '../../session/selectors';
 import { BigTitle, CollapsibleCard, DateFilter } from '../../ui/components';
 import { color, fontFamily, textScaling } from '../../ui/theme';
@@ -41,7 +41,7 @@ export const reportTitle = (test?: KitTest | null) => {
 };
 
 function InfoCard({ messageKey, children, testID }: { messageKey: string; children: React.ReactNode; testID: string }) {
-  const title = useMessageText(messageKey);
+  const title = useUiMessageText(messageKey);
   return (
     <CollapsibleCard
       testID={testID}
@@ -59,7 +59,7 @@ function SampleDetailsScreen() {
   const displayable = useSelector(displayableTests);
   const user = useSelector(userData);
   const fullName = useSelector(userFullName);
-  const footer = useMessageBodyHtml('my_sample_footer');
+  const footer = useUiMessageHtml('my_sample_footer');
   const version = useSelector(systemAppVersion);
 
   useEffect(() => {

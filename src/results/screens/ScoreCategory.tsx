@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { lockStatus } from '../../core/store/alacarte/selectors';
-import { useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { BigTitle, SimpleTitle } from '../../ui/components';
 import { color, fontFamily, textScaling } from '../../ui/theme';
 import { withBackground, withScreenAnalytics } from '../../ui/wrappers';
@@ -14,7 +14,7 @@ import { averageScores, goodScores, needImprovementScores } from '../selectors';
 const FROM = 'ScoreCategory';
 
 function SectionTitle({ messageKey }: { messageKey: string }) {
-  const title = useMessageText(messageKey);
+  const title = useUiMessageText(messageKey);
   return <SimpleTitle title={title} boldTitle={false} simpleHeadingContainer={styles.sectionTitle} />;
 }
 
@@ -24,9 +24,9 @@ function ScoreCategoryScreen({ route }: { route?: { params?: { type?: string } }
   const focus = useSelector(needImprovementScores);
   const average = useSelector(averageScores);
   const good = useSelector(goodScores);
-  const title = useMessageText(`TabScreens.Results.ScoreCategory.types.${type}`);
-  const upTitle = useMessageText('TabScreens.Results.ScoreCategory.upTitle');
-  const description = useMessageText('TabScreens.Results.ScoreCategory.listDescription');
+  const title = useUiMessageText(`TabScreens.Results.ScoreCategory.types.${type}`);
+  const upTitle = useUiMessageText('TabScreens.Results.ScoreCategory.upTitle');
+  const description = useUiMessageText('TabScreens.Results.ScoreCategory.listDescription');
 
   if (!status?.hasZQResults) return null;
 

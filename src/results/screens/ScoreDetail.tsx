@@ -7,7 +7,7 @@ import {
   TAP_EXPLORE_MY_MICROBES,
   TAP_SHARE_RESULTS,
 } from '../../session/analytics/eventNames';
-import { useMessageHeaderText, useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageHeader, useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { navigate } from '../../session/navigation/NavigationService';
 import { BackButton3 } from '../../ui/components';
 import { colors3, fontFamily, Link, textScaling, color } from '../../ui/theme';
@@ -32,10 +32,10 @@ function LinkText({ title, onPress, testID }: { title: string; onPress: () => vo
 
 function ScoreLinks({ score }: { score: Score }) {
   const dispatch = useDispatch();
-  const gutTitle = useMessageHeaderText('your_active_gut_microbes');
-  const oralTitle = useMessageHeaderText('your_active_oral_microbes');
-  const shareTitle = useMessageText('share_my_results_button_text');
-  const learnMoreTitle = useMessageText('learn_more_text');
+  const gutTitle = useUiMessageHeader('your_active_gut_microbes');
+  const oralTitle = useUiMessageHeader('your_active_oral_microbes');
+  const shareTitle = useUiMessageText('share_my_results_button_text');
+  const learnMoreTitle = useUiMessageText('learn_more_text');
   const firstLink = score.externalLinks?.[0];
 
   const openMicrobes = (type: string, name: string) => {
@@ -76,7 +76,7 @@ function ScoreLinks({ score }: { score: Score }) {
 }
 
 function Description({ score }: { score: Score }) {
-  const text = useMessageText(firstMessageKey(score, 'description'));
+  const text = useUiMessageText(firstMessageKey(score, 'description'));
   if (!text) return null;
   return <Text style={styles.description}>{text}</Text>;
 }

@@ -14,7 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { validEmail } from '../../core/services/Validator';
 import { TAP_SHARE_REPORT } from '../../session/analytics/eventNames';
-import { useMessageBodyHtml, useMessageText } from '../../session/login/useMessageText';
+import { useUiMessageHtml, useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { BackButton3, Button, ImageTitle, SimpleTitle, TextInput } from '../../ui/components';
 import { HtmlView } from '../../ui/components/html';
 import { Animatable, commons, fontFamily, NamedImage } from '../../ui/theme';
@@ -29,8 +29,8 @@ import {
 export const SENT_STATE_MS = 2000;
 
 function SendButtonTitle({ sent }: { sent: boolean }) {
-  const sendText = useMessageText('send_button_text');
-  const sentText = useMessageText('send_button_text_sent');
+  const sendText = useUiMessageText('send_button_text');
+  const sentText = useUiMessageText('send_button_text_sent');
   if (!sent) return <Text style={styles.buttonText}>{sendText.toUpperCase()}</Text>;
   return (
     <View style={styles.sentRow} testID="share-report-sent">
@@ -45,9 +45,9 @@ function ShareMyReportScreen() {
   const requested = useSelector(shareReportRequestedSelector);
   const success = useSelector(shareReportSuccessSelector);
   const sending = useSelector(shareReportSendingSelector);
-  const title = useMessageText('screen_share_report_title');
-  const simpleTitle = useMessageText('screen_share_report_simpletitle');
-  const footer = useMessageBodyHtml('share_my_tavlo_report');
+  const title = useUiMessageText('screen_share_report_title');
+  const simpleTitle = useUiMessageText('screen_share_report_simpletitle');
+  const footer = useUiMessageHtml('share_my_tavlo_report');
   const [address, setAddress] = useState('');
   const mounted = useRef(true);
   useEffect(

@@ -13,15 +13,15 @@ import { fontFamily } from '../../ui/theme/fonts';
 import { Link } from '../../ui/theme/Link';
 import { NamedImage, namedImageAspect } from '../../ui/theme/NamedImage';
 import { TAP_SHOP_MORE } from '../analytics/startEventNames';
-import { useMessageText } from '../login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 export function LandingButtons() {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
-  const registerKit = useMessageText('Login.Landing.registerKit');
-  const loginToAccount = useMessageText('Login.Landing.loginToAccount');
-  const shopProducts = useMessageText('Login.Landing.shopProducts');
-  const shopLink = useMessageText('Login.Landing.shopLink');
+  const registerKit = useUiMessageText('Login.Landing.registerKit');
+  const loginToAccount = useUiMessageText('Login.Landing.loginToAccount');
+  const shopProducts = useUiMessageText('Login.Landing.shopProducts');
+  const shopLink = useUiMessageText('Login.Landing.shopLink');
 
   useEffect(() => {
     dispatch(loadPublicUiMessages());

@@ -7,7 +7,7 @@ import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { color } from '../../ui/theme/colors';
 import { maxWindowHeight, maxWindowWidth } from '../../ui/theme/deviceMetrics';
 import { fontFamily } from '../../ui/theme/fonts';
-import { useMessageText } from '../login/useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import type { MarketingSlide } from '../selectors';
 
 // The server names the file only; it stays one path segment under our own folder.
@@ -19,7 +19,7 @@ export const slideImageSide = (windowWidth: number, windowHeight: number) =>
 
 export function MarketingPage({ slide }: { slide: MarketingSlide }) {
   const navigation = useNavigation<any>();
-  const buttonTitle = useMessageText('login_form_title');
+  const buttonTitle = useUiMessageText('login_form_title');
   const side = slideImageSide(maxWindowWidth, maxWindowHeight);
   return (
     <View style={styles.page} testID="marketing-page">

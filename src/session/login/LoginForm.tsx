@@ -20,7 +20,7 @@ import { Link } from '../../ui/theme/Link';
 import { login, toggleRememberMe } from '../actions';
 import { credentialStore } from '../platform/credentialStore';
 import { rememberMeStatus } from '../selectors';
-import { useMessageText } from './useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 interface Props {
   isRegisteringKit?: boolean;
@@ -34,9 +34,9 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
   const dispatch = useDispatch();
   const rememberMe = Boolean(useSelector(rememberMeStatus));
   const hasError = Boolean(useSelector(loginError));
-  const errorText = useMessageText('wrong_email_pwd_error');
-  const rememberMeText = useMessageText('remember_me');
-  const forgotPasswordText = useMessageText('forgot_password');
+  const errorText = useUiMessageText('wrong_email_pwd_error');
+  const rememberMeText = useUiMessageText('remember_me');
+  const forgotPasswordText = useUiMessageText('forgot_password');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [prefill, setPrefill] = useState<string | null>(null);

@@ -6,11 +6,11 @@ import { fontFamily } from '../../ui/theme/fonts';
 import { isIphoneX } from '../../ui/theme/deviceMetrics';
 import { Link } from '../../ui/theme/Link';
 import { PressableText } from '../../ui/components/buttons/PressableText';
-import { useMessageText } from './useMessageText';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 export function TermsOfServiceFooter() {
-  const lead = useMessageText('login_terms_service_text1');
-  const linkText = useMessageText('login_terms_service_text2');
+  const lead = useUiMessageText('login_terms_service_text1');
+  const linkText = useUiMessageText('login_terms_service_text2');
   return (
     <View
       style={[styles.footer, { bottom: isIphoneX() ? 25 : 15 }]}

@@ -1,4 +1,4 @@
-import { messageText } from './useMessageText';
+import { messageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 // "Face ID" -> "faceid_success", "Touch ID" -> "touchid_success".
 export const sensorImageName = (type: string) => type.toLowerCase().replace(' ', '') + '_success';

@@ -35,7 +35,7 @@ import {
   getProductHowItWorksImage,
 } from '../productConstants';
 import { processSteps, researchEvidences, reviews, storeUpsellProducts } from '../selectors';
-import { useUiMessageRecord } from '../useUiMessageRecord';
+import { useUiMessage } from '../../core/store/uiMessages/uiMessageTexts';
 
 interface RouteParams {
   pId?: unknown;
@@ -70,9 +70,9 @@ function ProductDetail({ product }: { product: StoreProduct }) {
   const steps = useSelector(processSteps);
   const reviewData = useSelector(reviews) as Record<string, any> | undefined;
   const evidences = useSelector(researchEvidences);
-  const howItWorksTitle = useUiMessageRecord('tpd_how_it_works_section')?.headerText;
-  const benefitsTitle = useUiMessageRecord('tpd_benefits')?.headerText;
-  const safetyTitle = useUiMessageRecord('tpd_safety_quality')?.headerText;
+  const howItWorksTitle = useUiMessage('tpd_how_it_works_section')?.headerText;
+  const benefitsTitle = useUiMessage('tpd_benefits')?.headerText;
+  const safetyTitle = useUiMessage('tpd_safety_quality')?.headerText;
   const detail = product.additionalInfo?.productDetail ?? {};
   const scrollOffset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {

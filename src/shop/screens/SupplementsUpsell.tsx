@@ -16,14 +16,14 @@ import {
   UpsellTopBanner,
 } from '../components/upsell/UpsellSections';
 import { storeUpsellProducts } from '../selectors';
-import { useUiMessageRecord } from '../useUiMessageRecord';
+import { useUiMessage } from '../../core/store/uiMessages/uiMessageTexts';
 
 const EVENT_KEYS = { TAP_BUY_BUTTON: TAP_BUY_UPSELL };
 
 function SupplementsUpsellScreen() {
   const banner = useSelector(storefront);
   const products = useSelector(storeUpsellProducts);
-  const productsTitle = useUiMessageRecord('kj_upsell_title')?.headerText;
+  const productsTitle = useUiMessage('kj_upsell_title')?.headerText;
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.screen} testID="supplements-upsell">
       <MarketingBanner

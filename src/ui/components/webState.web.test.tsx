@@ -8,7 +8,7 @@ import React, { act } from 'react';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../core/services/Logger', () => ({ Logger: { log: jest.fn() } }));
 jest.mock('./buttons/BackButton3', () => ({ BackButton3: () => null }));
-jest.mock('../../session/login/useMessageText', () => ({ useMessageHeaderText: () => '' }));
+jest.mock('../../core/store/uiMessages/uiMessageTexts', () => ({ useUiMessageHeader: () => '' }));
 
 // eslint-disable-next-line import/first
 import { QuestionProgressHeader } from '../../questionnaires/components/QuestionProgressHeader';

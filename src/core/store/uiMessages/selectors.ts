@@ -33,21 +33,14 @@ export const activeUiMessages = (state: UiMessagesRootState) =>
   (isSignedIn(state) ? uiMessages(state) : publicUiMessages(state)) as
     Record<string, unknown> | undefined;
 
-export const uiMessage =
-  (state: UiMessagesRootState): UiMessageLookup =>
+// The lookup over one set of messages, for memoised selectors that depend on that set.
+export const uiMessageLookupIn =
+  (messages: Record<string, unknown> | undefined): UiMessageLookup =>
   (key, params) =>
-    PlatformDelegator.getMessage(activeUiMessages(state), key, params);
+    PlatformDelegator.getMessage(messages, key, params);
 
-// The header of the server's text for a key; empty until that text has loaded.
-export function headerTextIn(messages: Record<string, unknown> | undefined, key: string): string {
-  const answer: UiMessageAnswer = PlatformDelegator.getMessage(messages, key);
-  return answer && typeof answer === 'object' && typeof answer.headerText === 'string'
-    ? answer.headerText
-    : '';
-}
-
-export const uiMessageHeaderText = (state: UiMessagesRootState, key: string) =>
-  headerTextIn(activeUiMessages(state), key);
+export const uiMessage = (state: UiMessagesRootState): UiMessageLookup =>
+  uiMessageLookupIn(activeUiMessages(state));
 
 export const GREETING_KEYS = {
   MORNING: 'greetings_morning_phrase',

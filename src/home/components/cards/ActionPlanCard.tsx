@@ -6,12 +6,12 @@ import { loadingAlacarte } from '../../../core/store/alacarte/selectors';
 import { uiMessagesLoading } from '../../../core/store/uiMessages/selectors';
 import { CollapsibleCard, HtmlCard } from '../../../ui/components';
 import { commons, LAYOUT } from '../../../ui/theme';
-import { useUiText } from './uiText';
+import { useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
 
 export function ActionPlanCard({ preRnR }: { preRnR: boolean }) {
   const alacarteLoading = useSelector(loadingAlacarte);
   const messagesLoading = useSelector(uiMessagesLoading);
-  const label = useUiText(preRnR ? 'your_action_plan_pre_rnr' : 'your_action_plan_post_rnr');
+  const label = useUiMessageTexts(preRnR ? 'your_action_plan_pre_rnr' : 'your_action_plan_post_rnr');
   if (alacarteLoading || messagesLoading) return null;
   return (
     <View testID="home-card-ActionPlanCard" style={styles.card}>

@@ -8,7 +8,7 @@ import { eligibleToPurchaseSupplements } from '../../../shop/eligibility';
 import { TAP_HOME_PLAN_GUIDE, TAP_HOME_REFER, TAP_HOME_SCIENCE } from '../../../session/analytics/eventNames';
 import { Link } from '../../../ui/theme';
 import { NamedImage } from '../../../ui/theme/NamedImage';
-import { useUiText } from './uiText';
+import { useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
 import { navigate } from '../../../session/navigation/NavigationService';
 
 interface TappableProps {
@@ -43,7 +43,7 @@ export function PlanGuideImage({ fromScreen }: { fromScreen?: string }) {
 }
 
 export function ScienceImage({ style }: { style?: StyleProp<ImageStyle> }) {
-  const link = useUiText('break_through_link');
+  const link = useUiMessageTexts('break_through_link');
   return (
     <Tappable
       testID="home-card-ScienceImage"
@@ -59,7 +59,7 @@ export function ScienceImage({ style }: { style?: StyleProp<ImageStyle> }) {
 }
 
 export function ReferralImage() {
-  const link = useUiText('referral_link');
+  const link = useUiMessageTexts('referral_link');
   const eligible = useSelector(eligibleToPurchaseSupplements);
   if (!eligible) return null;
   return (

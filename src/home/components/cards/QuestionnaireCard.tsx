@@ -17,7 +17,7 @@ import type { QuestionnaireKit } from '../../../questionnaires/types';
 import { TAP_MY_QUESTIONNAIRES } from '../../../session/analytics/eventNames';
 import { colors3, commons, LAYOUT, replace } from '../../../ui/theme';
 import { withQuestionnaires } from '../../../ui/wrappers/dataWrappers';
-import { useUiText } from './uiText';
+import { useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
 import { navigate } from '../../../session/navigation/NavigationService';
 
 export const ONE_DAY_MS = 86_400_000;
@@ -44,12 +44,12 @@ function completedMoreThanADayAgo(completionDate: unknown): boolean {
 
 export function QuestionnaireCompletionView({ fraction }: { fraction: number }) {
   const complete = fraction === 1;
-  const title = useUiText(
+  const title = useUiMessageTexts(
     complete ? 'questionnaire_card_complete' : 'questionnaire_card_incomplete',
   );
-  const body = useUiText('questionnaire_card_body');
-  const percentage = useUiText('completion_percentage');
-  const link = useUiText('continue');
+  const body = useUiMessageTexts('questionnaire_card_body');
+  const percentage = useUiMessageTexts('completion_percentage');
+  const link = useUiMessageTexts('continue');
   const percent = Math.floor(100 * fraction);
   return (
     <View style={styles.card} testID="home-card-QuestionnaireCard">

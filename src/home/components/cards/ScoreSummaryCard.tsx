@@ -21,13 +21,13 @@ import { withFoods, withNutrient } from '../../../ui/wrappers/dataWrappers';
 import { useTestSummaryCard } from '../../useTestSummaryCard';
 import { SectionPlaceholder } from '../SectionPlaceholder';
 import { GreyBand } from './GreyBand';
-import { useUiText } from './uiText';
+import { useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
 import { CAROUSEL_ITEM_WIDTH } from './VideoCarousel';
 import { navigate } from '../../../session/navigation/NavigationService';
 
 
 function ScoreCountRow({ count, messageKey, color }: { count: number; messageKey: string; color?: string }) {
-  const text = useUiText(messageKey);
+  const text = useUiMessageTexts(messageKey);
   if (count <= 0) return null;
   return (
     <View style={styles.countRow} testID={`score-count-${messageKey}`}>
@@ -44,7 +44,7 @@ function ScoreCountRow({ count, messageKey, color }: { count: number; messageKey
 
 function FocusedScoreItem({ score }: { score: Score }) {
   const messageKey = (score as any).scoreUIMessageKeys?.shortDescription?.[0]?.uiMessageKey ?? '';
-  const { bodyText } = useUiText(messageKey);
+  const { bodyText } = useUiMessageTexts(messageKey);
   const indicator = getScoreIndicator(score) ?? '';
   return (
     <TouchableOpacity

@@ -11,7 +11,7 @@ import { useShopPageVideo } from '../../../shop/useShopPageVideo';
 import { Button, Video } from '../../../ui/components';
 import { commons, LAYOUT } from '../../../ui/theme';
 import { GreyBand } from './GreyBand';
-import { useUiText } from './uiText';
+import { useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
 import { navigate } from '../../../session/navigation/NavigationService';
 
 const EVENT = { name: 'Upcoming Results' };
@@ -20,9 +20,9 @@ export function SupplementsVideoUpsell() {
   const video = useShopPageVideo();
   const eligible = useSelector(eligibleToPurchaseSupplements);
   const subscribed = useSelector(userSubscriptionActive);
-  const heading = useUiText('how_your_supplements');
-  const available = useUiText('when_supplements_available');
-  const shop = useUiText('shop_custom_supplements');
+  const heading = useUiMessageTexts('how_your_supplements');
+  const available = useUiMessageTexts('when_supplements_available');
+  const shop = useUiMessageTexts('shop_custom_supplements');
   if (!video.videoUrl || !eligible || subscribed) return null;
   return (
     <View testID="home-card-SupplementsVideoUpsell">

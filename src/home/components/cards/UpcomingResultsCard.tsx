@@ -8,16 +8,16 @@ import { TAP_HOME_COMMON_QUESTIONS } from '../../../session/analytics/eventNames
 import { Button } from '../../../ui/components';
 import { commons, LAYOUT, Link } from '../../../ui/theme';
 import { NamedImage } from '../../../ui/theme/NamedImage';
-import { useUiText } from './uiText';
+import { useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
 
 const capitalWords = (text: string) =>
   text.toLowerCase().replace(/(^|\s)\S/g, (letter) => letter.toUpperCase());
 
 export function UpcomingResultsCard() {
   const loading = useSelector(uiMessagesLoading);
-  const title = useUiText('upcoming_results');
-  const button = useUiText('upcoming_results_button');
-  const link = useUiText('upcoming_results_action_link');
+  const title = useUiMessageTexts('upcoming_results');
+  const button = useUiMessageTexts('upcoming_results_button');
+  const link = useUiMessageTexts('upcoming_results_action_link');
   if (loading) return null;
   return (
     <View style={styles.card} testID="home-card-UpcomingResultsCard">

@@ -10,7 +10,7 @@ import { LargeVideoCard } from '../../../ui/components/cards/LargeVideoCard';
 import { colors3, commons, LAYOUT } from '../../../ui/theme';
 import { maxWindowWidth } from '../../../ui/theme/deviceMetrics';
 import type { ResourceVideo } from '../../resourceVideo';
-import { useUiText } from './uiText';
+import { useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
 
 export const CAROUSEL_ITEM_WIDTH = Math.round(maxWindowWidth * 0.85);
 
@@ -24,7 +24,7 @@ interface Props {
 
 export function VideoCarousel({ play, titleKey, videos, borderWidthStyle, testID }: Props) {
   const loading = useSelector(uiMessagesLoading);
-  const { bodyText } = useUiText(titleKey);
+  const { bodyText } = useUiMessageTexts(titleKey);
   if (loading) return null;
   const open = (video: ResourceVideo) => {
     FirebaseAnalytics.logEvent(TAP_VIDEO_EDUCATION, { name: video.title });

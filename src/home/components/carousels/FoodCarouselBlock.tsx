@@ -7,7 +7,7 @@ import { setCoachMarkHidden } from '../../../session/actions';
 import { coachMark } from '../../../session/selectors';
 import { Tooltip } from '../../../ui/components/sheets/Tooltip';
 import { commons, fontFamily, LAYOUT } from '../../../ui/theme';
-import { useUiText } from '../cards/uiText';
+import { useUiMessageText, useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
 import { FoodCarousel } from './FoodCarousel';
 
 interface Props {
@@ -19,8 +19,8 @@ interface Props {
 export function FoodCarouselBlock({ carouselFoodList, uiMessageKey, withCoachMark = false }: Props) {
   const dispatch = useDispatch();
   const showCoachMark = Boolean(useSelector(coachMark));
-  const { headerText, bodyText } = useUiText(uiMessageKey);
-  const coachMarkText = useUiText('avoid_foods_coach_mark').bodyText;
+  const { headerText, bodyText } = useUiMessageTexts(uiMessageKey);
+  const coachMarkText = useUiMessageText('avoid_foods_coach_mark');
   // Any food tapped in either block means the user found out how the carousels work.
   const hideCoachMark = useCallback(() => dispatch(setCoachMarkHidden()), [dispatch]);
   return (

@@ -10,7 +10,7 @@ import { TAP_HOME_AVOID_SEE_ALL } from '../../../session/analytics/eventNames';
 import { BaseButton } from '../../../ui/components/buttons/BaseButton';
 import { HtmlCard } from '../../../ui/components/html/HtmlCard';
 import { commons, LAYOUT } from '../../../ui/theme';
-import { useUiText } from '../cards/uiText';
+import { useUiMessageHeader } from '../../../core/store/uiMessages/uiMessageTexts';
 import { SectionPlaceholder } from '../SectionPlaceholder';
 import { FoodCarouselBlock } from './FoodCarouselBlock';
 import { openFoodsList } from './homeTargets';
@@ -27,8 +27,8 @@ export function FoodListSection() {
   const messagesPending = useSelector(uiMessagesLoading);
   const avoid = useSelector(carouselAvoidFoodList);
   const superfoods = useSelector(carouselFoodList);
-  const title = useUiText('recommendation_my_foods_home').headerText;
-  const seeAllTitle = useUiText('recommendation_see_all_foods').headerText;
+  const title = useUiMessageHeader('recommendation_my_foods_home');
+  const seeAllTitle = useUiMessageHeader('recommendation_see_all_foods');
   if (foodsPending || messagesPending) {
     return <SectionPlaceholder placeholderText="TabScreens.Home.Loading.my_foods" />;
   }

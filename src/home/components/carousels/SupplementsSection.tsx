@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import {
   activeUiMessages,
-  headerTextIn,
+  uiMessageLookupIn,
   uiMessagesLoading,
 } from '../../../core/store/uiMessages/selectors';
 import {
@@ -22,7 +22,12 @@ import { HtmlCard } from '../../../ui/components/html/HtmlCard';
 import { TitleWithButton } from '../../../ui/components/titles/TitleWithButton';
 import { color, commons, LAYOUT } from '../../../ui/theme';
 import { useHomeCarouselContent } from '../../useHomeCarouselContent';
-import { useUiText } from '../cards/uiText';
+import {
+  messageHeader,
+  useUiMessageHeader,
+  useUiMessageText,
+  useUiMessageTexts,
+} from '../../../core/store/uiMessages/uiMessageTexts';
 import { SectionPlaceholder } from '../SectionPlaceholder';
 import { ShopCustomSupplementsButton } from '../ShopCustomSupplementsButton';
 import { FoodCarousel } from './FoodCarousel';
@@ -40,7 +45,7 @@ const seeAll = () => {
 };
 
 function SubscriberSupplements() {
-  const { bodyText } = useUiText('home_supplements_button');
+  const { bodyText } = useUiMessageTexts('home_supplements_button');
   return (
     <View testID="home-card-SupplementsSection">
       <TouchableOpacity onPress={seeAll} style={styles.seeAll} testID="home-supplements-see-all" accessibilityRole="button">
@@ -55,9 +60,9 @@ function TypeCarousels() {
   const byType = useSelector(nutrientsToDisplayListsByNutrientType);
   const types = useSelector(nutrientConvertedTypes);
   const lozenges = useSelector(carouselLozenges);
-  const ingredients = useUiText('common_ingredients').bodyText;
-  const messages = useSelector(activeUiMessages);
-  const title = (key: string | undefined) => (key ? headerTextIn(messages, key) : '');
+  const ingredients = useUiMessageText('common_ingredients');
+  const lookup = uiMessageLookupIn(useSelector(activeUiMessages));
+  const title = (key: string | undefined) => (key ? messageHeader(lookup(key)) : '');
   const ids = Object.keys(byType).map(Number).sort((a, b) => a - b);
   return (
     <>
@@ -103,7 +108,7 @@ function PersonalFormula({ counterValue }: { counterValue?: number }) {
     amountNumber: amount,
     isSupplementsCarousel: true,
   });
-  const seeAllTitle = useUiText('tpd_see_all_ingredients').headerText;
+  const seeAllTitle = useUiMessageHeader('tpd_see_all_ingredients');
   return (
     <View testID="home-card-SupplementsSection">
       <View style={commons.smallGreySeparator} />

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useMessageHeaderText } from '../../../session/login/useMessageText';
+import { useUiMessageHeader } from '../../../core/store/uiMessages/uiMessageTexts';
 import { color, fontFamily, NamedImage } from '../../../ui/theme';
 import { newAnswerValueForMultipleOptions } from '../../answerText';
 import type { QuestionOption } from '../../types';
@@ -61,7 +61,7 @@ export function TextAutocompleteInput({
   // The options are read once: a list the server sends again mid-answer does not reshuffle it.
   const [labels] = useState(() => options.map((option) => option.label));
   const [typed, setTyped] = useState('');
-  const minCharsNotice = useMessageHeaderText('text_autocomplete_min_chars');
+  const minCharsNotice = useUiMessageHeader('text_autocomplete_min_chars');
   const chosen = Array.isArray(answerValue) ? answerValue : [];
   const large = labels.length > LARGE_OPTION_COUNT;
   const matches = autocompleteMatches(labels, typed, chosen);

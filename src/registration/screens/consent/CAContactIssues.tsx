@@ -15,7 +15,8 @@ import {
 } from '../../consentRules';
 import { registrationLoading } from '../../selectors';
 import { FIELD_WIDTH } from '../registrationStyles';
-import { useHardwareBack, useText } from '../screenHelpers';
+import { useHardwareBack } from '../screenHelpers';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { backFromConsent, useActiveConsent } from './consentNavigation';
 
 export default function CAContactIssues() {
@@ -32,10 +33,10 @@ export default function CAContactIssues() {
     [activeStep, dispatch, navigation],
   );
   useHardwareBack(back);
-  const nextFallback = useText('Registration.ConsentModal.next');
-  const header = useText('Registration.CAContactIssuesModal.header');
-  const footer = useText('Registration.CAContactIssuesModal.footer');
-  const backTitle = useText('Registration.ConsentModal.back');
+  const nextFallback = useUiMessageText('Registration.ConsentModal.next');
+  const header = useUiMessageText('Registration.CAContactIssuesModal.header');
+  const footer = useUiMessageText('Registration.CAContactIssuesModal.footer');
+  const backTitle = useUiMessageText('Registration.ConsentModal.back');
   // Opened outside the consent stage there is nothing to agree to; only the way back.
   const toggle = () => {
     if (!choice) return;

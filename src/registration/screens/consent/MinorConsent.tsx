@@ -15,7 +15,8 @@ import {
 } from '../../consentRules';
 import { registrationLoading } from '../../selectors';
 import { FIELD_WIDTH } from '../registrationStyles';
-import { useHardwareBack, useText } from '../screenHelpers';
+import { useHardwareBack } from '../screenHelpers';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { backFromConsent, useActiveConsent } from './consentNavigation';
 
 export default function MinorConsent() {
@@ -36,7 +37,7 @@ export default function MinorConsent() {
     backFromConsent(activeStep, dispatch, () => navigation.goBack());
   }, [activeStep, dispatch, navigation]);
   useHardwareBack(back);
-  const okayFallback = useText('Registration.ConsentModal.okay');
+  const okayFallback = useUiMessageText('Registration.ConsentModal.okay');
   const okayTitle = termsAndConditionsNextButtonLabel(systemId) || okayFallback;
   const busy = pressed || loading || termsAndConditionsNextButtonDisabled(systemId, answer);
   const okay = () => {
@@ -54,7 +55,7 @@ export default function MinorConsent() {
       >
         <StepPager currentStep={3} totalSteps={3} size={60} />
         <Text style={[commons.title2, { textAlign: 'center', marginTop: 12 }]}>
-          {useText('Registration.MinorConsent.title')}
+          {useUiMessageText('Registration.MinorConsent.title')}
         </Text>
         <Text style={[commons.body, { textAlign: 'center', maxWidth: 253, marginTop: 12 }]}>
           {content}
@@ -68,7 +69,7 @@ export default function MinorConsent() {
           }}
         >
           <BaseButton
-            title={useText('Registration.ConsentModal.back')}
+            title={useUiMessageText('Registration.ConsentModal.back')}
             onPress={back}
             containerStyle={{ width: '49%' }}
             buttonStyle={[buttonLooks.lightBox, { backgroundColor: 'transparent' }]}

@@ -16,7 +16,8 @@ import {
 import { ACCOUNT_CONFIRMATION_STAGE, TERMS_AND_CONDITIONS_STAGE } from '../../constants';
 import { isOptionSelectConsent } from '../../consentRules';
 import { registrationActiveStage, registrationFinalLoading } from '../../selectors';
-import { useHardwareBack, useText } from '../screenHelpers';
+import { useHardwareBack } from '../screenHelpers';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { MINOR_OKAY, useActiveConsent } from './consentNavigation';
 import {
   consentFooterMinHeight,
@@ -38,7 +39,7 @@ export default function TermsAndConditions() {
   const wentToConfirmation = useRef(false);
   const list = useRef<FlatList<string>>(null);
   const scroll = useRef<ScrollView>(null);
-  const minorTitle = useText('Registration.TermsAndConditions.minorConsent');
+  const minorTitle = useUiMessageText('Registration.TermsAndConditions.minorConsent');
 
   useEffect(() => {
     if (errorDescriptor && !finalLoading) navigation.navigate('NavigationModal', errorDescriptor);

@@ -20,7 +20,7 @@ import {
 } from '../../consentRules';
 import { registrationLoading, validationMessages } from '../../selectors';
 import { FIELD_WIDTH } from '../registrationStyles';
-import { useText } from '../screenHelpers';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { MINOR_OKAY } from './consentNavigation';
 
 export const LONG_CONSENT_LENGTH = 14500;
@@ -205,10 +205,10 @@ export function ConsentFooter({
 }) {
   const loading = Boolean(useSelector(registrationLoading));
   const disabled = loading || confirmConsentButtonDisabled(form, answer);
-  const confirm = useText('Registration.TermsAndConditions.ConsentFooter.confirm');
-  const back = useText('Registration.TermsAndConditions.ConsentFooter.back');
-  const next = useText('Registration.TermsAndConditions.ConsentFooter.next');
-  const download = useText('Registration.TermsAndConditions.confirmConsentDownload');
+  const confirm = useUiMessageText('Registration.TermsAndConditions.ConsentFooter.confirm');
+  const back = useUiMessageText('Registration.TermsAndConditions.ConsentFooter.back');
+  const next = useUiMessageText('Registration.TermsAndConditions.ConsentFooter.next');
+  const download = useUiMessageText('Registration.TermsAndConditions.confirmConsentDownload');
   return (
     <View style={styles.footer}>
       {isConfirmForm(form) ? (

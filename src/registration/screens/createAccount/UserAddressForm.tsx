@@ -19,7 +19,7 @@ import {
   createAccountCountry,
   createAccountFullAddress,
 } from '../../selectors';
-import { useText } from '../screenHelpers';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import type { CreateAccountPageProps } from './pageProps';
 import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
 
@@ -53,7 +53,7 @@ export function UserAddressForm(props: CreateAccountPageProps) {
   const country = useSelector(createAccountCountry);
   const fullAddress = useSelector(createAccountFullAddress) ?? '';
   const apartment = useSelector(createAccountApartment) ?? '';
-  const countryPlaceholder = useText('Registration.UserAddressForm.countryPlaceholder');
+  const countryPlaceholder = useUiMessageText('Registration.UserAddressForm.countryPlaceholder');
   return (
     <PageFrame
       {...props}
@@ -78,7 +78,7 @@ export function UserAddressForm(props: CreateAccountPageProps) {
         nativeID="streetAddress"
         text={fullAddress}
         error={inError('fullAddress')}
-        placeholder={useText('Registration.UserAddressForm.addressPlaceholder')}
+        placeholder={useUiMessageText('Registration.UserAddressForm.addressPlaceholder')}
         style={fieldStyles.field}
         onChangeText={(text) => dispatch(setAddressInformationFullAddress(text))}
       />
@@ -87,7 +87,7 @@ export function UserAddressForm(props: CreateAccountPageProps) {
         testID="apartment"
         nativeID="apartment"
         text={apartment}
-        placeholder={useText('Registration.UserAddressForm.apartmentPlaceholder')}
+        placeholder={useUiMessageText('Registration.UserAddressForm.apartmentPlaceholder')}
         style={fieldStyles.field}
         onChangeText={(text) => dispatch(setAddressInformationApartment(text))}
       />

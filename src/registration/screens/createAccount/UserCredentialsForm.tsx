@@ -15,8 +15,7 @@ import {
   createAccountPassword,
   createAccountPasswordConfirmation,
 } from '../../selectors';
-import { useText } from '../screenHelpers';
-import { useServerText } from './formParts';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import type { CreateAccountPageProps } from './pageProps';
 import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
 
@@ -29,7 +28,7 @@ export function UserCredentialsForm(props: CreateAccountPageProps) {
   const email = useSelector(createAccountEmail) ?? '';
   const password = useSelector(createAccountPassword) ?? '';
   const confirmation = useSelector(createAccountPasswordConfirmation) ?? '';
-  const hint = useServerText('registration_email_indication');
+  const hint = useUiMessageText('registration_email_indication');
   return (
     <PageFrame
       {...props}
@@ -42,7 +41,7 @@ export function UserCredentialsForm(props: CreateAccountPageProps) {
         nativeID="email"
         text={email}
         error={inError('email')}
-        placeholder={useText('Registration.UserCredentialsForm.emailPlaceholder')}
+        placeholder={useUiMessageText('Registration.UserCredentialsForm.emailPlaceholder')}
         style={fieldStyles.field}
         onChangeText={(text) => {
           dispatch(setAccountInformationEmail(text));
@@ -56,7 +55,7 @@ export function UserCredentialsForm(props: CreateAccountPageProps) {
         secureTextEntry
         text={password}
         error={inError('password')}
-        placeholder={useText('Registration.UserCredentialsForm.passwordPlaceholder')}
+        placeholder={useUiMessageText('Registration.UserCredentialsForm.passwordPlaceholder')}
         style={fieldStyles.field}
         onChangeText={(text) => {
           dispatch(setAccountInformationPassword(text));
@@ -69,7 +68,7 @@ export function UserCredentialsForm(props: CreateAccountPageProps) {
         secureTextEntry
         text={confirmation}
         error={inError('passwordConfirmation')}
-        placeholder={useText('Registration.UserCredentialsForm.passwordConfirmationPlaceholder')}
+        placeholder={useUiMessageText('Registration.UserCredentialsForm.passwordConfirmationPlaceholder')}
         style={fieldStyles.field}
         onChangeText={(text) => {
           dispatch(setAccountInformationPasswordConfirmation(text));

@@ -24,8 +24,7 @@ import {
   createAccountGender,
   createAccountLastName,
 } from '../../selectors';
-import { useText } from '../screenHelpers';
-import { useServerText } from './formParts';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import type { CreateAccountPageProps } from './pageProps';
 import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
 
@@ -53,7 +52,7 @@ export function UserDetailsForm(props: CreateAccountPageProps) {
   );
   const gender = useSelector(createAccountGender);
   const [confirming, setConfirming] = useState(false);
-  const question = useServerText('birth_date_conformation_year_old');
+  const question = useUiMessageText('birth_date_conformation_year_old');
 
   const next = async () => {
     if (dob && (await registrationBirthdayValidation({ answerFormatted: dob }))) {
@@ -71,7 +70,7 @@ export function UserDetailsForm(props: CreateAccountPageProps) {
         nativeID="firstName"
         text={firstName}
         error={inError('firstName')}
-        placeholder={useText('Registration.UserDetailsForm.firstNamePlaceholder')}
+        placeholder={useUiMessageText('Registration.UserDetailsForm.firstNamePlaceholder')}
         style={fieldStyles.field}
         onChangeText={(text) => dispatch(setUserInformationFirstName(text))}
       />
@@ -81,7 +80,7 @@ export function UserDetailsForm(props: CreateAccountPageProps) {
         nativeID="lastName"
         text={lastName}
         error={inError('lastName')}
-        placeholder={useText('Registration.UserDetailsForm.lastNamePlaceholder')}
+        placeholder={useUiMessageText('Registration.UserDetailsForm.lastNamePlaceholder')}
         style={fieldStyles.field}
         onChangeText={(text) => dispatch(setUserInformationLastName(text))}
       />
@@ -93,7 +92,7 @@ export function UserDetailsForm(props: CreateAccountPageProps) {
           date={dob ?? null}
           format="YYYY-MM-DD"
           outputFormat="MM-DD-YYYY"
-          placeholder={useText('Registration.UserDetailsForm.dobPlaceholder')}
+          placeholder={useUiMessageText('Registration.UserDetailsForm.dobPlaceholder')}
           max={new Date()}
           onDateChange={(picked) => dispatch(setUserInformationNativeDOB(picked))}
         />

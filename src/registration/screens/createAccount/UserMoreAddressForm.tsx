@@ -25,7 +25,7 @@ import {
   createAccountZip,
   states,
 } from '../../selectors';
-import { useText } from '../screenHelpers';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import type { CreateAccountPageProps } from './pageProps';
 import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
 
@@ -69,7 +69,7 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
     if (isBlockedState(country, state)) openStateNotice();
     else dispatch(nextRegistrationStage());
   };
-  const statePlaceholder = useText('Registration.UserMoreAddressForm.statePlaceholder');
+  const statePlaceholder = useUiMessageText('Registration.UserMoreAddressForm.statePlaceholder');
   const words = { autoCapitalize: 'words', autoCorrect: false, spellCheck: false } as const;
   return (
     <PageFrame {...props} onNext={next} testID="create-account-more-address">
@@ -79,7 +79,7 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
         nativeID="city"
         value={city}
         error={inError('city')}
-        placeholder={useText('Registration.UserMoreAddressForm.cityPlaceholder')}
+        placeholder={useUiMessageText('Registration.UserMoreAddressForm.cityPlaceholder')}
         style={fieldStyles.field}
         onChangeText={(text) => dispatch(setAddressInformationCity(text))}
       />
@@ -113,7 +113,7 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
           autoCapitalize="none"
           value={zip}
           error={inError('zip')}
-          placeholder={useText('Registration.UserMoreAddressForm.postalCodePlaceholder')}
+          placeholder={useUiMessageText('Registration.UserMoreAddressForm.postalCodePlaceholder')}
           style={{ minWidth: 120, maxWidth: 180, flex: 1 }}
           onChangeText={(text) => dispatch(setAddressInformationZip(text))}
         />
@@ -126,7 +126,7 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
             items={codeItems}
             selectedValue={countryCode}
             placeholder={{
-              label: useText('Registration.UserMoreAddressForm.countryCodePlaceholder'),
+              label: useUiMessageText('Registration.UserMoreAddressForm.countryCodePlaceholder'),
               value: null,
             }}
             onValueChange={(value) => dispatch(setAddressInformationCountryCode(value as string))}
@@ -138,7 +138,7 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
           autoCapitalize="none"
           keyboardType="phone-pad"
           value={phone}
-          placeholder={useText('Registration.UserMoreAddressForm.phonePlaceholder')}
+          placeholder={useUiMessageText('Registration.UserMoreAddressForm.phonePlaceholder')}
           style={{ flex: 1 }}
           onChangeText={(text) => dispatch(setAddressInformationPhoneNumber(text))}
         />
@@ -153,7 +153,7 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
           tintColor={color.TAVLO_BLUE}
         />
         <Text style={[commons.body, { textDecorationLine: 'underline' }]}>
-          {useText('Registration.CreateAccount.Address2.warning')}
+          {useUiMessageText('Registration.CreateAccount.Address2.warning')}
         </Text>
       </TouchableOpacity>
     </PageFrame>

@@ -1,25 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { uiMessage } from '../../../core/store/uiMessages/selectors';
 import { BaseButton } from '../../../ui/components/buttons/BaseButton';
 import { buttonLooks } from '../../../ui/components/buttons/buttonLooks';
 import { color, commons, Link } from '../../../ui/theme';
 import { StepPager } from '../../components';
 import { FIELD_WIDTH } from '../registrationStyles';
-import { useAuthFlow, useText } from '../screenHelpers';
-
-const serverBodyText = (answer: unknown) =>
-  answer && typeof answer === 'object'
-    ? String((answer as { bodyText?: unknown }).bodyText ?? '')
-    : '';
-
-// A server text that may be missing: nothing then, never the string table's marker.
-export function useServerText(key: string): string {
-  return useSelector((state: any) => serverBodyText(uiMessage(state)(key)));
-}
+import { useAuthFlow } from '../screenHelpers';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 
 export interface HelpSource {
   url?: string;
@@ -39,7 +28,7 @@ export function CreateAccountStepHeader({
   description?: string;
   helpSrc?: HelpSource;
 }) {
-  const subtitle = useServerText('registration_information_subtitle');
+  const subtitle = useUiMessageText('registration_information_subtitle');
   return (
     <View style={styles.header}>
       <StepPager currentStep={step} totalSteps={totalSteps} size={60} />
@@ -69,8 +58,8 @@ export function FormFooter({
 }) {
   const navigation = useNavigation<any>();
   const authFlow = useAuthFlow();
-  const next = useText('Common.nextButtonTitle');
-  const login = useText('Registration.FormFooter.existingUserButtonTitle');
+  const next = useUiMessageText('Common.nextButtonTitle');
+  const login = useUiMessageText('Registration.FormFooter.existingUserButtonTitle');
   return (
     <View style={styles.footer}>
       <BaseButton

@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMessageHeaderText, useMessageText } from '../../../session/login/useMessageText';
+import {
+  useUiMessageHeader,
+  useUiMessageText,
+} from '../../../core/store/uiMessages/uiMessageTexts';
 import { SimpleCard, SimpleTitle } from '../../../ui/components';
 import { BaseModal } from '../../../ui/components/modals/BaseModal';
 import { color, fontFamily, NamedImage, textScaling } from '../../../ui/theme';
@@ -9,9 +12,9 @@ import { MICROBIAL_RICHNESS_TYPE } from '../../scoreModel';
 
 export function MicrobialRichnessMissing() {
   const [open, setOpen] = useState(false);
-  const sectionTitle = useMessageText('scores_comingsoon_title');
-  const title = useMessageHeaderText('microbial_richness_missing');
-  const body = useMessageText('microbial_richness_missing');
+  const sectionTitle = useUiMessageText('scores_comingsoon_title');
+  const title = useUiMessageHeader('microbial_richness_missing');
+  const body = useUiMessageText('microbial_richness_missing');
   return (
     <View style={styles.block} testID="microbial-richness-missing">
       <SimpleTitle title={sectionTitle} boldTitle={false} simpleHeadingContainer={styles.heading} />

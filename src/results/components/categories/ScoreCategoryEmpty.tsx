@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMessageText } from '../../../session/login/useMessageText';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { Animatable, color, fontFamily, NamedImage, textScaling } from '../../../ui/theme';
 
 export function ScoreCategoryEmpty({ type }: { type?: string }) {
-  const title = useMessageText('TabScreens.Results.ScoreCategoryEmpty.title');
-  const text = useMessageText(`TabScreens.Results.ScoreCategoryEmpty.${type ?? ''}`);
+  const title = useUiMessageText('TabScreens.Results.ScoreCategoryEmpty.title');
+  const text = useUiMessageText(`TabScreens.Results.ScoreCategoryEmpty.${type ?? ''}`);
   return (
     <Animatable animation="fadeIn" duration={800} delay={120} style={styles.box} testID="score-category-empty">
       <View style={styles.picture}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useMessageText } from '../../../session/login/useMessageText';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { navigate } from '../../../session/navigation/NavigationService';
 import { Button } from '../../../ui/components';
 import { color, fontFamily, textScaling } from '../../../ui/theme';
@@ -19,8 +19,8 @@ import { SampleStepIcon } from './SampleStepIcon';
 
 export function SampleTestPanel({ fromScreen, item }: { fromScreen?: unknown; item: KitTest }) {
   const dispatch = useDispatch();
-  const questionnaireLabel = useMessageText('sample_tracking_content_title');
-  const detailsLabel = useMessageText('sample_tracking_content_details');
+  const questionnaireLabel = useUiMessageText('sample_tracking_content_title');
+  const detailsLabel = useUiMessageText('sample_tracking_content_details');
   const steps = Object.values(item.states ?? {}) as TestState[];
   const recsReady = testStateStatusIs(item, TEST_STATES.KIT_REC_STATUS, TEST_STATES_STATUSES.COMPLETE);
 

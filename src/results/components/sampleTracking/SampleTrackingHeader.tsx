@@ -1,7 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMessageHeaderText, useMessageText } from '../../../session/login/useMessageText';
+import {
+  useUiMessageHeader,
+  useUiMessageText,
+} from '../../../core/store/uiMessages/uiMessageTexts';
 import { BigTitle } from '../../../ui/components';
 import { colors3, fontFamily, Link, shadow, textScaling } from '../../../ui/theme';
 
@@ -35,11 +38,11 @@ export interface SampleTrackingHeaderProps {
 }
 
 export function SampleTrackingHeader({ latestKitUSPSTrackingID, sampleReceivedForLatestTest }: SampleTrackingHeaderProps) {
-  const title = useMessageText('sample_tracking_bigtitle');
-  const cardTitle = useMessageHeaderText('sample_tracking_waiting_card_text');
-  const cardSubtitle = useMessageText('sample_tracking_waiting_card_text');
-  const linkLabel = useMessageHeaderText('sample_tracking_waiting_card_link');
-  const linkBase = useMessageText('sample_tracking_waiting_card_link');
+  const title = useUiMessageText('sample_tracking_bigtitle');
+  const cardTitle = useUiMessageHeader('sample_tracking_waiting_card_text');
+  const cardSubtitle = useUiMessageText('sample_tracking_waiting_card_text');
+  const linkLabel = useUiMessageHeader('sample_tracking_waiting_card_link');
+  const linkBase = useUiMessageText('sample_tracking_waiting_card_link');
   const showCard =
     typeof latestKitUSPSTrackingID === 'string' && latestKitUSPSTrackingID !== '' && !sampleReceivedForLatestTest;
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMessageText } from '../../../session/login/useMessageText';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { color, fontFamily } from '../../../ui/theme';
 import { pendingScoreFooterDescription } from '../../scoreModel';
 
@@ -11,7 +11,7 @@ export interface ProcessingStatusBoxProps {
 }
 
 export function ProcessingStatusBox({ forChart = false, title }: ProcessingStatusBoxProps) {
-  const pending = useMessageText('pending_state').toUpperCase();
+  const pending = useUiMessageText('pending_state').toUpperCase();
   return (
     <View
       testID="processing-status-box"

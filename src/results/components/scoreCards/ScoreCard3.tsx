@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMessageText } from '../../../session/login/useMessageText';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { getScoreValue, SingleScoreChart3, solidCircleColor } from '../../../ui/charts';
 import { colors3, fontFamily, NamedImage, textScaling } from '../../../ui/theme';
 import { isBadIndicator, scoreIsProcessing } from '../../scoreModel';
@@ -24,7 +24,7 @@ const Arrow = () => <NamedImage name="arrow_up_black" style={styles.arrow} tintC
 
 // Only a bad score explains itself under its row.
 function NotOptimalNote({ score }: { score: Score }) {
-  const text = useMessageText(firstMessageKey(score, 'shortDescription'));
+  const text = useUiMessageText(firstMessageKey(score, 'shortDescription'));
   if (!isBadIndicator(score.indicator) || !text) return null;
   return <Text style={styles.note}>{text}</Text>;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useMessageText } from '../../../session/login/useMessageText';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import {
   color,
   fontFamily,
@@ -26,7 +26,7 @@ export function ScoreIndicatorHeader({
   isProcessing = false,
   titleStyle,
 }: ScoreIndicatorHeaderProps) {
-  const pending = useMessageText('pending_state').toUpperCase();
+  const pending = useUiMessageText('pending_state').toUpperCase();
   const background = { backgroundColor: getStatusColor(indicator) };
   const image = getStatusImage(indicator);
   return (

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useMessageHeaderText } from '../../../session/login/useMessageText';
+import { useUiMessageHeader } from '../../../core/store/uiMessages/uiMessageTexts';
 import { color, fontFamily, textScaling } from '../../../ui/theme';
 import type { Score } from '../../scoreRangesModel';
 import { parentScores } from '../../selectors';
@@ -10,7 +10,7 @@ import { GreySeparator } from './GreySeparator';
 
 export function ParentScores({ score }: { score: Score }) {
   const parents = useSelector((state: any) => parentScores(state, score));
-  const headline = useMessageHeaderText('contributes_to_scores');
+  const headline = useUiMessageHeader('contributes_to_scores');
   if (!parents.length) return null;
   return (
     <View testID="parent-scores">

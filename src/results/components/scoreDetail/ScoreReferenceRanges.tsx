@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMessageHeaderText, useMessageText } from '../../../session/login/useMessageText';
+import {
+  useUiMessageHeader,
+  useUiMessageText,
+} from '../../../core/store/uiMessages/uiMessageTexts';
 import { solidCircleColor } from '../../../ui/charts';
 import { color, fontFamily, textScaling } from '../../../ui/theme';
 import { HtmlView } from '../../../ui/components/html';
@@ -18,7 +21,7 @@ const INFO_OF_KEY: Record<(typeof RANGE_KEYS)[number], string> = {
 };
 
 function RangeRow({ score, rangeKey }: { score: Score; rangeKey: (typeof RANGE_KEYS)[number] }) {
-  const label = useMessageText(getScoreRangeKeyUIMessage(rangeKey) ?? '');
+  const label = useUiMessageText(getScoreRangeKeyUIMessage(rangeKey) ?? '');
   const text = score.scoreLevel === SCORE_LEVELS.L4 ? '' : rangeText(score.ranges?.[rangeKey]);
   const barColor = solidCircleColor(label);
   return (
@@ -41,7 +44,7 @@ function RangeRow({ score, rangeKey }: { score: Score; rangeKey: (typeof RANGE_K
 }
 
 function ReferenceRanges({ score }: { score: Score }) {
-  const headline = useMessageHeaderText('score_ranges');
+  const headline = useUiMessageHeader('score_ranges');
   const percentages = score.rangesKeyInformation?.rangesPercentages ?? {};
   return (
     <View style={styles.block} testID="score-reference-ranges">

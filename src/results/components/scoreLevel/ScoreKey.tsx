@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import type { UiMessage } from '../../../core/store/uiMessages/types';
 import { TAP_SCORE_KEY } from '../../../session/analytics/eventNames';
-import { useMessageText } from '../../../session/login/useMessageText';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { Button } from '../../../ui/components';
 import { HtmlView } from '../../../ui/components/html';
 import { color, commons, fontFamily } from '../../../ui/theme';
@@ -20,9 +20,9 @@ export interface ScoreKeyProps {
 
 function ScoreKeyBlock({ title, ranges, footers = [], gradientBar }: ScoreKeyProps) {
   const [open, setOpen] = useState(false);
-  const showText = useMessageText('TabScreens.Results.Score.see_more_details');
-  const hideText = useMessageText('TabScreens.Results.Score.hide_details');
-  const referenceRanges = useMessageText('TabScreens.Results.Score.reference_ranges');
+  const showText = useUiMessageText('TabScreens.Results.Score.see_more_details');
+  const hideText = useUiMessageText('TabScreens.Results.Score.hide_details');
+  const referenceRanges = useUiMessageText('TabScreens.Results.Score.reference_ranges');
 
   const press = () => {
     FirebaseAnalytics.logEvent(TAP_SCORE_KEY, { name: title });

@@ -13,7 +13,10 @@ import {
   TAP_SUPPLEMENTS_BIO,
   TAP_SUPPLEMENTS_UPSELL_BIO,
 } from '../../../session/analytics/eventNames';
-import { useMessageHeaderText, useMessageText } from '../../../session/login/useMessageText';
+import {
+  useUiMessageHeader,
+  useUiMessageText,
+} from '../../../core/store/uiMessages/uiMessageTexts';
 import { navigate } from '../../../session/navigation/NavigationService';
 import { FOOD_TAB } from '../../../session/navigation/routeNames';
 import { ButtonSection } from '../../../ui/components';
@@ -52,8 +55,8 @@ function BioAgeSupplements({ fromScreen }: { fromScreen?: unknown }) {
   const key = personalised
     ? 'supplement_cta_with_generated_supplements'
     : 'supplement_cta_without_generated_supplements';
-  const title = useMessageText(key);
-  const buttonText = useMessageHeaderText(key);
+  const title = useUiMessageText(key);
+  const buttonText = useUiMessageHeader(key);
   if (!personalised && !upsell) return null;
   const open = () => {
     if (personalised) {
@@ -92,10 +95,10 @@ function ScoreLevelPage({
   const descriptions = useScoreMessages(score, 'description');
   const howWeCalculate = useScoreMessages(score, 'howWeCalculateThisScore');
   const footers = useScoreMessages(score, 'footer');
-  const nutrientsBanner = useMessageText('TabScreens.Results.NutrientContent.nutrientsResults');
-  const upsellTitle = useMessageHeaderText('l3_detail_upsell_cta');
-  const upsellSubtitle = useMessageText('l3_detail_upsell_cta');
-  const shareText = useMessageText('TabScreens.Results.HomeFooterNav.shareMyResults');
+  const nutrientsBanner = useUiMessageText('TabScreens.Results.NutrientContent.nutrientsResults');
+  const upsellTitle = useUiMessageHeader('l3_detail_upsell_cta');
+  const upsellSubtitle = useUiMessageText('l3_detail_upsell_cta');
+  const shareText = useUiMessageText('TabScreens.Results.HomeFooterNav.shareMyResults');
 
   useEffect(() => {
     scroll.current?.scrollTo?.({ y: 0, animated: false });

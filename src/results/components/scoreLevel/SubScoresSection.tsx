@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { UiMessage } from '../../../core/store/uiMessages/types';
-import { useMessageText } from '../../../session/login/useMessageText';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { CircleChart } from '../../../ui/charts';
 import { fontFamily, textScaling } from '../../../ui/theme';
 import { getCardStatus, scoreIsProcessing } from '../../scoreModel';
@@ -55,7 +55,7 @@ function SubScoreCard({
   params: Record<string, unknown>;
   fromScreen?: unknown;
 }) {
-  const subtext = useMessageText(firstMessageKey(score, 'shortDescription'));
+  const subtext = useUiMessageText(firstMessageKey(score, 'shortDescription'));
   const state = getCardStatus(score.status, false, score.scores);
   return (
     <View style={styles.card}>
@@ -123,8 +123,8 @@ export function SubScoresSection({
   showDash,
 }: SubScoresSectionProps) {
   const subScores = useSelector((state: any) => scoreSubscores(state, score));
-  const microbesTitle = useMessageText('my_microbes_title');
-  const microbesText = useMessageText('my_microbes_short_description');
+  const microbesTitle = useUiMessageText('my_microbes_title');
+  const microbesText = useUiMessageText('my_microbes_short_description');
   if (headerLevel === SCORE_LEVELS.L4) return null;
 
   const hasList = Array.isArray(score.subScores);

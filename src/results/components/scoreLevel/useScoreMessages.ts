@@ -2,6 +2,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import type { UiMessage } from '../../../core/store/uiMessages/types';
 import { uiMessage } from '../../../core/store/uiMessages/selectors';
+import { messageRecord } from '../../../core/store/uiMessages/uiMessageTexts';
 import type { Score } from '../../scoreRangesModel';
 
 // The server messages of one of a score's message lists, in list order; a key the server did
@@ -10,7 +11,7 @@ export function useScoreMessages(score: Score | undefined, list: string): UiMess
   return useSelector((state: any) => {
     const lookup = uiMessage(state);
     return (score?.scoreUIMessageKeys?.[list] ?? [])
-      .map((entry) => lookup(entry?.uiMessageKey ?? ''))
-      .filter((found): found is UiMessage => Boolean(found) && typeof found === 'object');
+      .map((entry) => messageRecord(lookup(entry?.uiMessageKey ?? '')))
+      .filter((found): found is UiMessage => found !== undefined);
   }, shallowEqual);
 }

@@ -2,12 +2,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors3 } from '../../../ui/theme/colors';
 import { textScaling } from '../../../ui/theme/textScaling';
-import { useMessageText } from '../../login/useMessageText';
+import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 
 const scaled = textScaling(10);
 
 export function TabBarLabel({ labelKey, focused }: { labelKey: string; focused: boolean }) {
-  const label = useMessageText(labelKey);
+  const label = useUiMessageText(labelKey);
   return (
     <Text style={[styles.label, { color: focused ? '#000000' : colors3.GREY_BOTTOM_BAR_TEXT }]}>
       {label}

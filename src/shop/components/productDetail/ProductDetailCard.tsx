@@ -5,7 +5,10 @@ import { InfoModal } from '../../../ui/components/modals/InfoModal';
 import { commons, NamedImage } from '../../../ui/theme';
 import { testId } from '../../../ui/theme/testId';
 import { formatProductPrice, type StoreProduct } from '../../catalogue';
-import { useUiMessageRecord } from '../../useUiMessageRecord';
+import {
+  useUiMessageHeader,
+  useUiMessageHtml,
+} from '../../../core/store/uiMessages/uiMessageTexts';
 import { productDetailStyles as s } from './productDetailStyles';
 import { BuyButton } from './sections';
 
@@ -18,8 +21,8 @@ export function ProductDetailCard({
 }) {
   const [infoOpen, setInfoOpen] = useState(false);
   const detail = data.additionalInfo?.productDetail ?? {};
-  const pregnancyTitle = useUiMessageRecord('pregnant_women_title')?.headerText ?? '';
-  const pregnancyBody = useUiMessageRecord('pregnant_women_modal_content')?.bodyHtml ?? '';
+  const pregnancyTitle = useUiMessageHeader('pregnant_women_title');
+  const pregnancyBody = useUiMessageHtml('pregnant_women_modal_content');
   const disabled = Boolean(data.purchaseDisabled);
   return (
     <View style={s.card} testID="product-detail-card">

@@ -9,7 +9,7 @@ import { color, commons, NamedImage } from '../../../ui/theme';
 import { redirectWithShopifyMultipass } from '../../actions';
 import { formatProductPrice, type StoreProduct } from '../../catalogue';
 import { listOf, packPictures, productIconOf } from '../../upsell';
-import { useUiMessageRecord } from '../../useUiMessageRecord';
+import { useUiMessage, useUiMessageHeader } from '../../../core/store/uiMessages/uiMessageTexts';
 import { Dashed } from './UpsellSections';
 
 export interface UpsellEventKeys {
@@ -24,8 +24,8 @@ const openDetail = (product: StoreProduct) =>
 export function UpsellProductCard({ data, eventKeys }: { data: StoreProduct; eventKeys: UpsellEventKeys }) {
   const dispatch = useDispatch();
   const [infoOpen, setInfoOpen] = useState(false);
-  const pregnancyTitle = useUiMessageRecord('pregnant_women_title')?.headerText ?? '';
-  const pregnancyHtml = useUiMessageRecord('pregnant_women_modal_content')?.bodyHtml;
+  const pregnancyTitle = useUiMessageHeader('pregnant_women_title');
+  const pregnancyHtml = useUiMessage('pregnant_women_modal_content')?.bodyHtml;
   const icon = productIconOf(data.content?.iconName);
   const learnMore = Boolean(data.additionalInfo?.productDetail?.actionLink);
   const buy = () => {

@@ -19,7 +19,11 @@ import {
   type IngredientGroup,
   type SupplementsUpsellInformation,
 } from '../../upsell';
-import { useUiMessageRecord } from '../../useUiMessageRecord';
+import {
+  useUiMessage,
+  useUiMessageHeader,
+  useUiMessageText,
+} from '../../../core/store/uiMessages/uiMessageTexts';
 
 const DARK_GREEN = '#126464';
 const useUpsell = () =>
@@ -31,9 +35,9 @@ export function Dashed() {
 
 export function UpsellTopBanner() {
   const { supplementsCount } = useUpsell();
-  const section1 = useUiMessageRecord('upsell_screen_section_1')?.headerText ?? '';
-  const section2 = useUiMessageRecord('upsell_screen_section_2');
-  const countText = useUiMessageRecord('supplements_upsell_banner_count')?.headerText ?? '';
+  const section1 = useUiMessageHeader('upsell_screen_section_1');
+  const section2 = useUiMessage('upsell_screen_section_2');
+  const countText = useUiMessageHeader('supplements_upsell_banner_count');
   return (
     <View>
       <View style={styles.intro}>
@@ -146,9 +150,9 @@ export function UpsellIngredientList() {
 
 export function UpsellBulletRow() {
   const texts = [
-    useUiMessageRecord('upsell_bullet_1')?.bodyText ?? '',
-    useUiMessageRecord('upsell_bullet_2')?.bodyText ?? '',
-    useUiMessageRecord('upsell_bullet_4')?.bodyText ?? '',
+    useUiMessageText('upsell_bullet_1'),
+    useUiMessageText('upsell_bullet_2'),
+    useUiMessageText('upsell_bullet_4'),
   ];
   return (
     <View>

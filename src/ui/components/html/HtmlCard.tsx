@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { loadingAlacarte } from '../../../core/store/alacarte/selectors';
-import { uiMessage, type UiMessagesRootState } from '../../../core/store/uiMessages/selectors';
 import type { UiMessage } from '../../../core/store/uiMessages/types';
+import { useUiMessage, useUiMessageHeader } from '../../../core/store/uiMessages/uiMessageTexts';
 import { colors3, commons, LAYOUT, Link, maxDeviceWidth } from '../../theme';
 import { htmlStyles } from './htmlCardStyles';
 import { firstChildText, HtmlImage, HtmlView, splitStyle, type HtmlRenderContext } from './HtmlView';
@@ -23,9 +23,6 @@ export interface HtmlCardProps {
 }
 
 const LEARN_MORE_KEY = 'did_you_know_home_page_learn_more';
-
-const asRecord = (answer: unknown): Partial<UiMessage> =>
-  answer && typeof answer === 'object' ? (answer as Partial<UiMessage>) : {};
 
 const bodyRenderers: HtmlRenderContext['renderers'] = {
   a: (element, ctx, key) => (
@@ -49,8 +46,8 @@ export function HtmlCard({
   titleTextStyle,
   contentTextStyle,
 }: HtmlCardProps) {
-  const message = asRecord(useSelector((state: UiMessagesRootState) => uiMessage(state)(messageKey)));
-  const learnMore = asRecord(useSelector((state: UiMessagesRootState) => uiMessage(state)(LEARN_MORE_KEY)));
+  const message: Partial<UiMessage> = useUiMessage(messageKey) ?? {};
+  const learnMore = useUiMessageHeader(LEARN_MORE_KEY);
   const loading = useSelector(loadingAlacarte);
   const { headerHtml, bodyHtml } = message;
 
@@ -70,7 +67,7 @@ export function HtmlCard({
         ) : null}
         {withLearnButton ? (
           <PressableText testID="html-card-learn-more" style={[commons.body, styles.learnMore]} onPress={onPress}>
-            {learnMore.headerText}
+            {learnMore}
           </PressableText>
         ) : null}
       </ScrollView>
