@@ -63,6 +63,19 @@ function isApi(entry: WaterfallEntry) {
 export interface HomeFanoutResult {
   figure: Figure;
   heapBytes?: number;
+  // API requests of the run that repeat an earlier one (method, path and query), once each.
+  sentTwice?: string[];
+}
+
+function repeated(waterfall: WaterfallEntry[]): string[] {
+  const seen = new Set<string>();
+  const again: string[] = [];
+  for (const entry of waterfall.filter(isApi)) {
+    const key = `${entry.method} ${entry.path}`;
+    if (seen.has(key)) again.push(key);
+    seen.add(key);
+  }
+  return again;
 }
 
 // The budgeted figure is the median of a few runs, each in a fresh tab; one that could not be
@@ -78,6 +91,7 @@ export async function medianHomeFanout(
     if (result.figure.ratio === undefined) return result;
     results.push({ result, waterfall: fs.readFileSync(waterfallFile(server), 'utf8') });
   }
+  const sentTwice = results.flatMap(({ result }) => result.sentTwice ?? []);
   const ratios = results.map(({ result }) => result.figure.ratio!);
   const middle = [...results].sort((a, b) => a.result.figure.ratio! - b.result.figure.ratio!)[
     Math.floor(runs / 2)
@@ -88,10 +102,12 @@ export async function medianHomeFanout(
   return {
     ...middle.result,
     figure: { ...figure, note: `median of ${runs} runs, ${each} D; ${figure.note}` },
+    sentTwice,
   };
 }
 
-function waterfallFile({ budgeted }: FanoutServer) {
+function waterfallFile({ budgeted, chunkDelayMs }: FanoutServer) {
+  if (chunkDelayMs) return path.join(benchOut, 'waterfall-late-code.json');
   return path.join(benchOut, budgeted ? 'waterfall.json' : 'waterfall-http1.json');
 }
 
@@ -101,21 +117,34 @@ export interface FanoutServer {
   protocol: string;
   // The budget holds for one figure only; the other is reported beside it.
   budgeted: boolean;
+  // Holds back every split chunk (each script index.html does not load itself) by this long.
+  chunkDelayMs?: number;
+}
+
+async function delaySplitChunks(page: import('playwright-core').Page, baseUrl: string, delayMs: number) {
+  const html = await (await page.context().request.get(baseUrl)).text();
+  const initial = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    if (!initial.has(new URL(route.request().url()).pathname)) await sleep(delayMs);
+    await route.continue();
+  });
 }
 
 // From the press of the login button to the end of the Home loads, with every API answer
 // held back by D: the depth of the request waterfall, in multiples of D.
 export async function measureHomeFanout(
   browser: Browser,
-  { baseUrl, protocol, budgeted }: FanoutServer,
+  server: FanoutServer,
 ): Promise<HomeFanoutResult> {
-  const name = `Home fan-out ${protocol}`;
+  const { baseUrl, protocol, budgeted, chunkDelayMs } = server;
+  const name = `Home fan-out ${protocol}${chunkDelayMs ? `, split chunks ${chunkDelayMs} ms late` : ''}`;
   const budget = budgeted ? ('homeFanout' as const) : undefined;
   const { context, page, cdp } = await openTab(browser, 1, baseUrl.startsWith('https:'));
   const requests = context.request;
   const entries = new Map<Request, WaterfallEntry>();
   try {
     await page.addInitScript(pageSetup);
+    if (chunkDelayMs) await delaySplitChunks(page, baseUrl, chunkDelayMs);
     await page.goto(baseUrl, { waitUntil: 'load' });
     // The app opens on the landing carousel; its link leads to the login form.
     const { email, password } = demoAccountFromEnv();
@@ -140,7 +169,11 @@ export async function measureHomeFanout(
 
     page.on('request', (request) => {
       const url = new URL(request.url());
-      entries.set(request, { method: request.method(), path: url.pathname, start: Date.now() });
+      entries.set(request, {
+        method: request.method(),
+        path: `${url.pathname}${url.search}`,
+        start: Date.now(),
+      });
     });
     const settle = async (request: Request, failed: boolean) => {
       const entry = entries.get(request);
@@ -192,7 +225,7 @@ export async function measureHomeFanout(
       .sort((a, b) => a.start - b.start);
     fs.mkdirSync(benchOut, { recursive: true });
     fs.writeFileSync(
-      waterfallFile({ baseUrl, protocol, budgeted }),
+      waterfallFile(server),
       JSON.stringify(
         {
           delayMs: DELAY_MS,
@@ -235,6 +268,7 @@ export async function measureHomeFanout(
         note: `${apiCount} API requests over ${protocols.join(', ') || '?'}, end by ${source}`,
       },
       heapBytes,
+      sentTwice: repeated(waterfall),
     };
   } finally {
     await control(requests, baseUrl, 'DELETE');

@@ -10,6 +10,7 @@ import { buildApps } from './build';
 import { measureDispatch } from './dispatch';
 import { measureFirstScreen } from './firstScreen';
 import { measureHomeFanout, medianHomeFanout } from './homeFanout';
+import { measureHtmlDepth } from './htmlDepth';
 import { initialPackages, largestChunks, measureInitialJs } from './initialJs';
 import type { PackageShare } from './packages';
 import { appDist, bareDist, benchOut } from './paths';
@@ -77,6 +78,25 @@ function memoryFigure(
   };
 }
 
+// Home's loads each sent once, counted over the fan-out's runs: a load whose flag was not up
+// when a screen looked is sent again.
+function sentTwiceFigure(name: string, sentTwice: string[] | undefined, runs: string): Figure {
+  if (!sentTwice) return { name, budget: 'homeSentTwice', note: 'the fan-out was not measured' };
+  return {
+    name,
+    value: String(sentTwice.length),
+    reference: 'none',
+    ratio: sentTwice.length,
+    ratioUnit: 'requests',
+    budget: 'homeSentTwice',
+    note: sentTwice.length > 0 ? sentTwice.join(', ') : `in ${runs}`,
+  };
+}
+
+// The start-up code that Home needs (the features' workers, the tab and Home screens) coming
+// late must not change what Home sends.
+const LATE_CODE_MS = 1000;
+
 async function browserFigures(): Promise<Figure[]> {
   const browser = await launchBrowser();
   if (!browser) {
@@ -113,6 +133,18 @@ async function browserFigures(): Promise<Figure[]> {
             note: 'no openssl to make a certificate with; the HTTP/1.1 figure is the budgeted one',
           },
         };
+    const fanoutUrl = secure ? `https://127.0.0.1:${portOf(secure)}` : appUrl;
+    const lateCode = await measureHomeFanout(browser, {
+      baseUrl: fanoutUrl,
+      protocol: secure ? 'HTTP/2' : 'HTTP/1.1',
+      budgeted: false,
+      chunkDelayMs: LATE_CODE_MS,
+    });
+    const fanoutRuns = secure ? `${FANOUT_RUNS} runs over HTTP/2 and 1 over HTTP/1.1` : '1 run';
+    const sentTwice =
+      overHttp1.sentTwice && (!secure || overHttp2.sentTwice)
+        ? [...(overHttp2.sentTwice ?? []), ...overHttp1.sentTwice]
+        : undefined;
     const onHome = overHttp1.heapBytes ?? overHttp2.heapBytes;
     const memory =
       onHome !== undefined
@@ -125,7 +157,18 @@ async function browserFigures(): Promise<Figure[]> {
     const fanouts = secure
       ? [overHttp2.figure, overHttp1.figure]
       : [overHttp1.figure, overHttp2.figure];
-    return [first.figure, ...fanouts, memory];
+    return [
+      first.figure,
+      ...fanouts,
+      sentTwiceFigure('Home requests sent twice', sentTwice, fanoutRuns),
+      lateCode.figure,
+      sentTwiceFigure(
+        `Home requests sent twice, split chunks ${LATE_CODE_MS} ms late`,
+        lateCode.sentTwice,
+        '1 run',
+      ),
+      memory,
+    ];
   } finally {
     await browser.close();
     await Promise.all([
@@ -162,6 +205,8 @@ async function main() {
     figures.push(figure);
     console.log(formatFigure(figure));
   }
+  figures.push(measureHtmlDepth());
+  console.log(formatFigure(figures[figures.length - 1]));
   for (const figure of measureDispatch()) {
     figures.push(figure);
     console.log(formatFigure(figure));

@@ -1,5 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
-
 import {
   generalGroup,
   initializeGroup,
@@ -26,6 +24,16 @@ import type {
   QuestionnaireKit,
   QuestionnaireRecord,
 } from './types';
+
+// A fresh copy of the server's records (plain objects and lists all the way down), to change
+// without touching the stored state.
+function copyOf<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyOf) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) copy[key] = copyOf(member);
+  return copy as T;
+}
 
 interface Scope {
   questionnaire: QuestionnaireRecord;
@@ -146,7 +154,7 @@ export function kitsWithQuestionAnswer(
   questionId: unknown,
   answer: string,
 ) {
-  const newKits = cloneDeep(kits);
+  const newKits = copyOf(kits);
   const kit = kitById(newKits, kitId);
   const questionnaire = questionnaireById(kit, questionnaireId);
   const group = groupByOrdinal(questionnaire, groupOrdinal);
@@ -181,7 +189,7 @@ export function perRoundsQuestionnaireWithQuestionAnswer(
   questionId: unknown,
   answer: string,
 ) {
-  const copy = cloneDeep(perRounds);
+  const copy = copyOf(perRounds);
   const questionnaire = copy?.questionnaire;
   const group = groupByOrdinal(questionnaire, groupOrdinal);
   if (!questionnaire || !group) return null;
@@ -217,7 +225,7 @@ export function introQuestionsWithQuestionAnswer(
   answer: string,
   onboardingGroup?: Pick<QuestionGroup, 'questions'>,
 ) {
-  const newIntroQuestions = cloneDeep(introQuestions);
+  const newIntroQuestions = copyOf(introQuestions);
   for (const questionnaire of newIntroQuestions?.questionnaires ?? []) {
     for (const group of questionnaire.groups ?? []) {
       const questionAnswered = questionById(group, questionId);

@@ -19,7 +19,7 @@ import {
   orderGroups,
   previousQuestion,
 } from './groups';
-import { allKitQuestions, questionById } from './lookups';
+import { allKitQuestions, questionById, sortQuestions } from './lookups';
 import {
   collectQuestionIndex,
   initializeOnboardingQuestionGroups,
@@ -101,6 +101,20 @@ describe('building groups', () => {
   it('gives nothing for a kit or questionnaire it does not know', () => {
     expect(initializeQuestionGroups(sampleKits(), KIT, 999)).toEqual({});
     expect(initializeQuestionGroups(undefined, KIT, 301)).toEqual({});
+  });
+});
+
+describe('ordering', () => {
+  it('puts questions by ordinal, equal ones in the server order and ones without a number last', () => {
+    const list = [
+      { ordinal: 2, id: 'a' },
+      { id: 'b' },
+      { ordinal: 1, id: 'c' },
+      { ordinal: 2, id: 'd' },
+      { ordinal: null as unknown as number, id: 'e' },
+      { ordinal: 0, id: 'f' },
+    ];
+    expect(sortQuestions(list).map(({ id }) => id)).toEqual(['f', 'c', 'a', 'd', 'b', 'e']);
   });
 });
 

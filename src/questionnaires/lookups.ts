@@ -1,4 +1,3 @@
-import sortBy from 'lodash/sortBy';
 
 import type {
   BackendQuestion,
@@ -41,11 +40,17 @@ export const allKitQuestions = (kit: QuestionnaireKit | undefined): BackendQuest
     (questionnaire.groups ?? []).flatMap((group) => group.questions ?? []),
   );
 
-// lodash's sortBy is stable: equal ordinals keep the server's order.
-export const sortQuestionnaires = <T extends { ordinal?: number }>(list: T[] = []) =>
-  sortBy(list, 'ordinal');
-export const sortQuestions = <T extends { ordinal?: number }>(list: T[] = []) =>
-  sortBy(list, 'ordinal');
+// By ordinal, one without a number last; the sort is stable, so equal ordinals keep the
+// server's order.
+const ordinalOf = ({ ordinal }: { ordinal?: number }) =>
+  typeof ordinal === 'number' && !Number.isNaN(ordinal) ? ordinal : Number.POSITIVE_INFINITY;
+const byOrdinal = <T extends { ordinal?: number }>(list: T[] = []) =>
+  [...list].sort((a, b) => {
+    const [x, y] = [ordinalOf(a), ordinalOf(b)];
+    return x === y ? 0 : x - y;
+  });
+export const sortQuestionnaires = byOrdinal;
+export const sortQuestions = byOrdinal;
 
 // The order the load stores: questionnaires by ordinal, inside every group the questions.
 export function sortKits(kits: QuestionnaireKit[]): QuestionnaireKit[] {
