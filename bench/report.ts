@@ -9,6 +9,8 @@ export interface Figure {
   reference?: string;
   ratio?: number;
   ratioUnit?: string;
+  // Digits after the point in the ratio and its budget; a count has none.
+  decimals?: number;
   budget?: BudgetKey;
   note?: string;
 }
@@ -26,10 +28,12 @@ export function verdictOf(figure: Figure): Verdict {
   return 'ok';
 }
 
-function budgetText(key: BudgetKey | undefined): string {
+function budgetText(key: BudgetKey | undefined, decimals: number): string {
   if (!key) return '-';
   const limit: { max?: number; min?: number } = budgets[key];
-  return limit.max !== undefined ? `<= ${limit.max.toFixed(2)}` : `>= ${limit.min!.toFixed(2)}`;
+  return limit.max !== undefined
+    ? `<= ${limit.max.toFixed(decimals)}`
+    : `>= ${limit.min!.toFixed(decimals)}`;
 }
 
 // One line per figure: what the app did, what the reference did, the ratio and the budget.
@@ -41,12 +45,13 @@ export function formatFigure(figure: Figure): string {
     return `${name} not measured${note}${verdict === 'MISS' ? ' MISS' : ''}`;
   }
   const unit = figure.ratioUnit ?? 'x';
+  const decimals = figure.decimals ?? 2;
   const parts = [
     name,
     `app ${figure.value}`.padEnd(22),
     `ref ${figure.reference}`.padEnd(22),
-    `ratio ${figure.ratio!.toFixed(2)}${unit === 'x' ? '' : ` ${unit}`}`.padEnd(14),
-    `budget ${budgetText(figure.budget)}`.padEnd(16),
+    `ratio ${figure.ratio!.toFixed(decimals)}${unit === 'x' ? '' : ` ${unit}`}`.padEnd(14),
+    `budget ${budgetText(figure.budget, decimals)}`.padEnd(16),
     verdict === 'info' ? 'reported' : verdict,
   ];
   const line = parts.join(' ');

@@ -88,6 +88,7 @@ function sentTwiceFigure(name: string, sentTwice: string[] | undefined, runs: st
     reference: 'none',
     ratio: sentTwice.length,
     ratioUnit: 'requests',
+    decimals: 0,
     budget: 'homeSentTwice',
     note: sentTwice.length > 0 ? sentTwice.join(', ') : `in ${runs}`,
   };
