@@ -1,3 +1,4 @@
+import { integerOf } from '../core/valueChecks';
 import type { QuestionOption } from './types';
 
 const HEIGHT_FORM = /(\d+)ft (\d+)in/;
@@ -13,8 +14,6 @@ export const getFeetsFromHeightAnswer = (text: unknown) => digitRuns(text, /\d{1
 export const getInchesFromHeightAnswer = (text: unknown) => digitRuns(text, /\d{1,2}/g)[1];
 export const getFirstInputFromAnswer = (text: unknown) => digitRuns(text, /\d+/g)[0];
 export const getSecondInputFromAnswer = (text: unknown) => digitRuns(text, /\d+/g)[1];
-
-const integerOf = (part: unknown) => parseInt(String(part ?? ''), 10);
 
 // A part left empty counts as 0 once the other holds a number ("5ft 0in"); with no number
 // at all the answer is empty, so a required question keeps Next disabled.

@@ -1,3 +1,4 @@
+import { isEmptyAnswer } from '../core/valueChecks';
 import { initializeQuestion, parseAttribute } from './question';
 import {
   COLLECT_SAMPLE_QUESTIONS_INFORMATION,
@@ -43,9 +44,6 @@ function onboardingQuestion(record: BackendQuestion): Question {
   return question;
 }
 
-const hasNoAnswer = ({ answer }: Question) =>
-  answer === undefined || answer === '' || (Array.isArray(answer) && answer.length === 0);
-
 export function initializeOnboardingQuestionGroups({
   questionnaires,
   defaultIndex,
@@ -62,7 +60,7 @@ export function initializeOnboardingQuestionGroups({
   const groupIds = group ? group.questions.map((question) => question.id) : undefined;
   const questions = all.filter((question) => {
     if (question.id === ONBOARDING_LAST_QUESTION_ID) return true;
-    if (filterAnswered) return hasNoAnswer(question);
+    if (filterAnswered) return isEmptyAnswer(question.answer);
     return !groupIds || groupIds.includes(question.id);
   });
   // The default index counts in the full list; the group opens at that question when it

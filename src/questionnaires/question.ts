@@ -1,3 +1,4 @@
+import { isEmptyAnswer, isRecord } from '../core/valueChecks';
 import { promptImage } from '../nutrition/promptImage';
 import {
   HEALTH_GOALS_QUESTION_ID,
@@ -31,9 +32,6 @@ export function parseAttribute(text: unknown): unknown {
     return undefined;
   }
 }
-
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const hasAnswer = (record: { answer?: unknown }) =>
   record.answer !== undefined && record.answer !== null;
@@ -83,12 +81,6 @@ export function formatAnswer(
   return value as string;
 }
 
-const isEmptyValue = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  value === '' ||
-  (Array.isArray(value) && value.length === 0);
-
 export function isDisabled(
   value: unknown,
   type: string | undefined,
@@ -96,7 +88,7 @@ export function isDisabled(
 ): boolean {
   if (!isRequired) return false;
   if (type === QUESTION_TYPES.HEIGHT) return !matchFromHeightAnswer(value);
-  return isEmptyValue(value);
+  return isEmptyAnswer(value);
 }
 
 function promptOf(attribute: unknown): QuestionPrompt | undefined {

@@ -1,4 +1,5 @@
 import type { AnyAction } from '../core/store/types';
+import { isRecord } from '../core/valueChecks';
 import { RESET_STORE } from '../session/resetStore';
 import * as A from './actions';
 import {
@@ -22,7 +23,6 @@ import {
 } from './initialState';
 import { sortKits } from './lookups';
 import { initializeOnboardingQuestionGroups } from './onboarding';
-import { isRecord } from './question';
 import type { QuestionnaireKit } from './types';
 
 interface Loadable {

@@ -10,6 +10,7 @@ import { toggleAccordionSaga } from '../core/store/general/sagas';
 import { accordionExpandedStatus } from '../core/store/general/selectors';
 import { popActionToRetry, pushActionToRetry } from '../core/store/retryQueue/actions';
 import type { AnyAction } from '../core/store/types';
+import { hasValue, isRecord } from '../core/valueChecks';
 import {
   COMPLETE_QUESTIONNAIRE_KIT,
   COMPLETE_QUESTIONNAIRE_SECTION,
@@ -27,7 +28,7 @@ import {
   studyQuestionnaireAccordionIdGenerator,
 } from './constants';
 import { sortKits } from './lookups';
-import { isRecord, questionsToSave } from './question';
+import { questionsToSave } from './question';
 import * as S from './selectors';
 import type { PerRoundsQuestionnaire, QuestionAnswer, QuestionGroup, Round } from './types';
 
@@ -90,14 +91,12 @@ interface AnswerBody {
   answers: QuestionAnswer[];
 }
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 // A 200 reply can still carry a refusal; only a clean envelope counts as saved.
 export function answerSaved({ response, responseJson }: ApiCallResult): boolean {
   if (response?.status !== 200 || responseJson === undefined) return false;
   if (!isRecord(responseJson)) return true;
   const { errorMessage, response: outcome } = responseJson;
-  const noError = errorMessage === undefined || errorMessage === null || errorMessage === '';
+  const noError = !hasValue(errorMessage);
   const succeeded = outcome === undefined || outcome === null || outcome === 'success';
   return noError && succeeded;
 }

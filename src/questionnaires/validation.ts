@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { integerOf } from '../core/valueChecks';
 import {
   getFirstInputFromAnswer,
   getSecondInputFromAnswer,
@@ -14,7 +15,6 @@ export interface ValidatedQuestion {
   maxDate?: string;
 }
 
-const integerOf = (text: unknown) => parseInt(String(text ?? ''), 10);
 const within = (value: number, min: number, max: number) => value >= min && value <= max;
 
 export function isValidHeight(text: unknown): boolean {

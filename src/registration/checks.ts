@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { isRecord } from '../core/valueChecks';
 import type { ApiCallResult } from '../core/api/apiTypes';
 import { APIRegistration, APIValidator } from '../core/api/apiRegistration';
 import { Validator } from '../core/services/Validator';
@@ -29,8 +30,6 @@ import {
   registrationValidatorTypes as TYPES,
 } from './validators';
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 // A failed request has raised its flag already. A 200 whose body cannot be read would end the
 // step in silence, so it raises the server-error flag itself.

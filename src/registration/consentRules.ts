@@ -1,3 +1,4 @@
+import { isEmptyAnswer, isRecord } from '../core/valueChecks';
 import { TERMS_AND_CONDITIONS_STAGE } from './constants';
 
 export interface ConsentChoice {
@@ -76,17 +77,16 @@ interface ConsentStageRecord {
   [field: string]: unknown;
 }
 
+// The form that confirms the terms of service, whichever of its kinds the server sent.
+export const isTermsOfServiceForm = (form: ConsentForm | undefined) =>
+  Boolean(form) && termsAndConditionsStepsMapper(form!.systemId) === TERMS_OF_SERVICE_TC_STEP;
+
 export function isTermsAndConditionsConfirmConsent(
   activeStage: number,
   stage: ConsentStageRecord | undefined,
   step: number,
 ): boolean {
-  const form = stage?.consentForms?.[step];
-  return (
-    activeStage === TERMS_AND_CONDITIONS_STAGE &&
-    Boolean(form) &&
-    termsAndConditionsStepsMapper(form!.systemId) === TERMS_OF_SERVICE_TC_STEP
-  );
+  return activeStage === TERMS_AND_CONDITIONS_STAGE && isTermsOfServiceForm(stage?.consentForms?.[step]);
 }
 
 export const termsAndConditionsNextButtonLabel = (systemId: string) =>
@@ -98,23 +98,18 @@ export const termsAndConditionsNextButtonDisabled = (systemId: string, answer: u
 export const isLastTermsAndConditionsStep = (stage: ConsentStageRecord | undefined, step: number) =>
   (stage?.consentForms?.length ?? 0) === step + 1;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-
-const isEmptyAnswer = (answer: unknown) =>
-  answer === null ||
-  answer === undefined ||
-  (isRecord(answer) && Object.keys(answer).length === 0) ||
-  (Array.isArray(answer) && answer.length === 0);
+// A consent's answer is a record of ticked choices, empty until one is ticked.
+const isEmptyConsentAnswer = (answer: unknown) =>
+  isEmptyAnswer(answer) || (isRecord(answer) && Object.keys(answer).length === 0);
 
 export function confirmConsentButtonDisabled(form: ConsentForm, answer: unknown): boolean {
-  if (isOptionSelectConsent(form)) return isEmptyAnswer(answer);
+  if (isOptionSelectConsent(form)) return isEmptyConsentAnswer(answer);
   if (!isRecord(answer) && !Array.isArray(answer)) return false;
   const values = answer as Record<string | number, unknown>;
   const choices = form?.choices ?? [];
   const ticked = (choice: ConsentChoice) => values[choice.ordinal] === choice.recordValue;
   if (isExclusiveCheckboxConsent(form)) return !choices.some(ticked);
-  if (isEmptyAnswer(answer) || choices.length === 0) return false;
+  if (isEmptyConsentAnswer(answer) || choices.length === 0) return false;
   return choices.some(
     (choice) => choice.recordValue !== SECOND_PARENT_GUARDIAN_CHOICE && !ticked(choice),
   );

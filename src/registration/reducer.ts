@@ -1,3 +1,4 @@
+import { isRecord } from '../core/valueChecks';
 import type { AnyAction } from '../core/store/types';
 import { RESET_STORE } from '../session/resetStore';
 import * as A from './actions';
@@ -62,8 +63,6 @@ const updateAccountStep = (state: State, step: number, change: Record<string, un
   });
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 function answered(stored: unknown, action: AnyAction) {
   const base = isRecord(stored) ? stored : {};

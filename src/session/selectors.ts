@@ -1,4 +1,5 @@
 import { userHasJX, userHasWellness } from '../core/store/alacarte/selectors';
+import { fullName } from '../registration/choiceLists';
 import { UI_EXPERIENCE_TYPES } from './accountTypes';
 import type { UserRecord } from './initialState';
 
@@ -14,7 +15,7 @@ export const userLastName = (state: State) => userData(state)?.lastName;
 export const userFullName = (state: State): string => {
   const user = userData(state);
   if (typeof user?.fullName === 'string' && user.fullName) return user.fullName;
-  return [user?.firstName, user?.lastName].filter(Boolean).join(' ');
+  return fullName(user?.firstName, user?.lastName).trim();
 };
 export const userInitials = (state: State): string | null => {
   const user = userData(state);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { all, call, put } from 'redux-saga/effects';
 
+import { isRecord } from '../core/valueChecks';
 import { APISubscriptions } from '../core/api/apiSubscriptions';
 import type { ApiCallResult } from '../core/api/apiTypes';
 import type { Param } from '../core/api/endpointTable';
@@ -17,8 +18,6 @@ import {
 type Body = Record<string, any>;
 type HistoryEntry = SubscriptionOrder | SkippedOrderEntry;
 
-const isRecord = (value: unknown): value is Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const keyed = <T>(list: T[]): Collection<T> =>
   Object.fromEntries(list.map((entry, index) => [String(index), entry]));

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { isRecord } from '../core/valueChecks';
 import { APISubscriptions } from '../core/api/apiSubscriptions';
 import type { ApiCallResult } from '../core/api/apiTypes';
 import { loadRequestCreator } from '../core/api/loadRequestCreator';
@@ -35,8 +36,6 @@ import { messageRecord } from '../core/store/uiMessages/uiMessageTexts';
 type Saga = Generator<any, any, any>;
 type Body = Record<string, any>;
 
-const isRecord = (value: unknown): value is Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const has = (body: Body, ...keys: string[]) => keys.every((key) => body[key] !== undefined);
 
 // A page cannot post a function, so anything else in these fields is ignored.

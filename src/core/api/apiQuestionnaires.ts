@@ -1,3 +1,4 @@
+import { hasValue } from '../valueChecks';
 import { APIHelper } from './APIHelper';
 import type { Param } from './endpointTable';
 import { URLS } from './urls';
@@ -8,8 +9,6 @@ export interface AnswerRecord {
   responseIdentifier?: unknown;
   answers?: unknown;
 }
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // The server takes a null field for a value, so a field without one stays out of the body;
 // the answers list is always sent, empty when nothing is to be saved.

@@ -79,13 +79,14 @@ export function FormulaHeader() {
   );
 }
 
-export function SupplementsEmpty() {
+// The empty list of the supplements tab and of the super nutrients.
+export function SupplementsEmpty({ testID = 'supplements-empty' }: { testID?: string }) {
   const { value } = useSelector(nutrientsSearchBar);
   const title = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsOops');
   const searchEmpty = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsSearchEmpty');
   const filterEmpty = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsEmpty');
   return (
-    <View style={styles.empty} testID="supplements-empty">
+    <View style={styles.empty} testID={testID}>
       <Text style={commons.title2}>{title}</Text>
       <Text style={[commons.body, styles.emptyText]}>{value ? searchEmpty : filterEmpty}</Text>
     </View>

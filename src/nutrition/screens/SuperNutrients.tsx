@@ -2,8 +2,6 @@ import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -13,29 +11,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { TAP_BRANDED_SUPPLEMENT_CARD } from '../../session/analytics/eventNames';
 import { navigate } from '../../session/navigation/NavigationService';
-import { commons } from '../../ui/theme';
 import { withBanners, withNutrient } from '../../ui/wrappers/dataWrappers';
 import { increaseNutrientsToDisplaySize, resetNutrientsToDisplaySize } from '../actions';
 import { NutrientCard, nutrientIcons } from '../components/NutrientCard';
 import { NutrientListHeader } from '../components/NutrientListHeader';
+import { SupplementsEmpty } from '../components/SupplementRows';
 import type { Nutrient } from '../nutrientRecords';
-import { combinedNutrientTypes, nutrientsSearchBar, nutrientsToDisplay } from '../nutrientSelectors';
-import { useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
+import { combinedNutrientTypes, nutrientsToDisplay } from '../nutrientSelectors';
 
 const PAGE_STEP = 15;
-
-function NutrientsEmpty() {
-  const { value } = useSelector(nutrientsSearchBar);
-  const title = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsOops');
-  const searchEmpty = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsSearchEmpty');
-  const filterEmpty = useUiMessageHeader('TabScreens.Food.Supplements.superNutrientsEmpty');
-  return (
-    <View style={styles.empty} testID="super-nutrients-empty">
-      <Text style={commons.title2}>{title}</Text>
-      <Text style={[commons.body, styles.emptyText]}>{value ? searchEmpty : filterEmpty}</Text>
-    </View>
-  );
-}
 
 const flag = (value: unknown) => value === true || value === 'true';
 
@@ -71,7 +55,7 @@ function SuperNutrientsScreen({ route }: { route?: { params?: { isFromUpsell?: u
           />
         )}
         ListHeaderComponent={<NutrientListHeader isFromUpsell={isFromUpsell} />}
-        ListEmptyComponent={<NutrientsEmpty />}
+        ListEmptyComponent={<SupplementsEmpty testID="super-nutrients-empty" />}
         onEndReached={() => {
           if (shown.length < (list ?? []).length) dispatch(increaseNutrientsToDisplaySize(PAGE_STEP));
         }}
@@ -101,6 +85,4 @@ export const SuperNutrients = withNutrient(withBanners(ResetOnMount));
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1, paddingHorizontal: 16 },
-  empty: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24 },
-  emptyText: { textAlign: 'center', marginTop: 12 },
 });

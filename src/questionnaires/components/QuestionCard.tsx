@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { isEmptyAnswer } from '../../core/valueChecks';
 import { ConfirmationModal } from '../../registration/components/ConfirmationModal';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { userData } from '../../session/selectors';
@@ -22,9 +23,6 @@ export interface QuestionCardProps {
   questionContainerStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
-
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
 // Keyed by the question id by its host: a card lives for one question, so an unsaved answer,
 // a failed check and an open confirmation never outlive it.
@@ -49,7 +47,7 @@ export function QuestionCard({
     const formatted = question.formatAnswer(answerValue);
     // An answer someone typed is checked even where one is not required; an empty optional
     // answer is saved as it is.
-    if (!readOnly && !isEmpty(formatted) && !question.isValid(formatted)) {
+    if (!readOnly && !isEmptyAnswer(formatted) && !question.isValid(formatted)) {
       setValidationFailed(true);
       return;
     }

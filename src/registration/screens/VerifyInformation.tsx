@@ -14,7 +14,7 @@ import {
   nextRegistrationStage,
   setCreateAccountStep,
 } from '../actions';
-import { displayPhone } from '../choiceLists';
+import { displayPhone, fullName } from '../choiceLists';
 import {
   ACCOUNT_INFORMATION_STEP,
   CANNOT_REGISTER_FSQ_STAGE,
@@ -120,7 +120,7 @@ export default function VerifyInformation() {
           </Text>
           {rule}
           <Line label={useUiMessageText('Registration.VerifyInformation.email')} value={email} />
-          <Line label={useUiMessageText('Registration.VerifyInformation.name')} value={`${first} ${last}`} />
+          <Line label={useUiMessageText('Registration.VerifyInformation.name')} value={fullName(first, last)} />
           <Line label={useUiMessageText('Registration.VerifyInformation.dob')} value={birthday} />
           <Line label={useUiMessageText('Registration.VerifyInformation.gender')} value={gender} />
           <Line label={useUiMessageText('Registration.VerifyInformation.address')} />

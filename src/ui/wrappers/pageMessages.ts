@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/valueChecks';
 import { config, WEBVIEW_AD_SERVICE_ORIGIN } from '../../core/config';
 
 // The actions the account site's pages post; nothing else a page sends reaches the store.
@@ -61,8 +62,7 @@ function parseAction(text: unknown): PageAction | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const value = JSON.parse(text);
-    const isRecord = value !== null && typeof value === 'object' && !Array.isArray(value);
-    return isRecord && typeof value.type === 'string' ? value : undefined;
+    return isRecord(value) && typeof value.type === 'string' ? (value as PageAction) : undefined;
   } catch {
     return undefined;
   }

@@ -14,11 +14,11 @@ import {
   previousRegistrationStage,
 } from '../../actions';
 import { ACCOUNT_CONFIRMATION_STAGE, TERMS_AND_CONDITIONS_STAGE } from '../../constants';
-import { isOptionSelectConsent } from '../../consentRules';
+import { isOptionSelectConsent, MINORS_TC_STEP } from '../../consentRules';
 import { registrationActiveStage, registrationFinalLoading } from '../../selectors';
 import { useHardwareBack } from '../screenHelpers';
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
-import { MINOR_OKAY, useActiveConsent } from './consentNavigation';
+import { useActiveConsent } from './consentNavigation';
 import {
   consentFooterMinHeight,
   ConsentFooterContainer,
@@ -81,7 +81,7 @@ export default function TermsAndConditions() {
     },
     onNext: () => {
       toStart();
-      if (systemId === MINOR_OKAY) dispatch(answerConsent(systemId, undefined, 'true'));
+      if (systemId === MINORS_TC_STEP) dispatch(answerConsent(systemId, undefined, 'true'));
       dispatch(nextRegistrationStage());
     },
   };

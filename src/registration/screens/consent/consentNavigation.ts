@@ -6,15 +6,13 @@ import { useSelector } from 'react-redux';
 import { Logger } from '../../../core/services/Logger';
 import { previousRegistrationStageNative, previousTermsAndConditionsStep } from '../../actions';
 import { TERMS_AND_CONDITIONS_STAGE } from '../../constants';
-import type { ConsentForm } from '../../consentRules';
+import { isMinorConfirmConsent, type ConsentForm } from '../../consentRules';
 import {
   consentForms,
   consentFormsAnswers,
   registrationActiveStage,
   termsAndConditionsActiveStep,
 } from '../../selectors';
-
-export const MINOR_OKAY = 'minor_okay';
 
 export function getActiveConsent({
   activeStep,
@@ -59,7 +57,7 @@ export function useConsentNavigation(screenStage?: number) {
       Logger.log('stepConsentForms is empty');
       return;
     }
-    navigation.navigate(form.systemId === MINOR_OKAY ? 'MinorConsent' : 'TermsAndConditions', {});
+    navigation.navigate(isMinorConfirmConsent(form) ? 'MinorConsent' : 'TermsAndConditions', {});
   }, [answers, forms, navigation, screenStage, stage, step]);
 }
 

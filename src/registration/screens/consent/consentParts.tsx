@@ -13,15 +13,15 @@ import { StepPager, ValidationMessageList } from '../../components';
 import {
   confirmConsentButtonDisabled,
   isExclusiveCheckboxConsent,
+  isMinorConfirmConsent,
   isOptionSelectConsent,
-  termsAndConditionsStepsMapper,
+  isTermsOfServiceForm,
   type ConsentChoice,
   type ConsentForm,
 } from '../../consentRules';
 import { registrationLoading, validationMessages } from '../../selectors';
 import { FIELD_WIDTH } from '../registrationStyles';
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
-import { MINOR_OKAY } from './consentNavigation';
 
 export const LONG_CONSENT_LENGTH = 14500;
 const deviceWidth = Dimensions.get('window').width;
@@ -32,9 +32,6 @@ export type AnswerHandler = (
   value: unknown,
   kind: string,
 ) => void;
-
-export const isConfirmForm = (form: ConsentForm | undefined) =>
-  Boolean(form) && termsAndConditionsStepsMapper(form!.systemId) === 'terms_of_service_tc_step';
 
 // Long texts are cut at each paragraph end so a lazy list can draw them piece by piece.
 export function consentPieces(content: string | undefined): { pieces: string[]; long: boolean } {
@@ -211,7 +208,7 @@ export function ConsentFooter({
   const download = useUiMessageText('Registration.TermsAndConditions.confirmConsentDownload');
   return (
     <View style={styles.footer}>
-      {isConfirmForm(form) ? (
+      {isTermsOfServiceForm(form) ? (
         <BaseButton
           testID="consent-confirm"
           title={confirm}
@@ -274,7 +271,7 @@ export function ConsentFooterContainer(props: {
 }
 
 export const consentTitle = (form: ConsentForm, minorTitle: string) =>
-  form.systemId === MINOR_OKAY ? minorTitle : isConfirmForm(form) ? form.header : undefined;
+  isMinorConfirmConsent(form) ? minorTitle : isTermsOfServiceForm(form) ? form.header : undefined;
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 80, marginBottom: 15 },
