@@ -16,25 +16,19 @@ import { readHealthSamples } from './healthData';
 import { pushNotificationsMobileData, pushNotificationsMobileDataReady } from './selectors';
 import { dropPendingPrompt } from './storeReview/pendingPrompt';
 
-export const chatMiddleware: Middleware = (api) => (next) => (action) => {
-  const result = next(action);
-  const { type } = action as AnyAction;
-  const state = api.getState();
+// The chat client's side of the chain: listen, publish and register the push token on the
+// user's chat channel, and close the client on a store reset.
+function runChatClient(state: any, action: AnyAction) {
   const channel = chatChannelId(state);
-  switch (type) {
+  switch (action.type) {
     case CHAT_START_LISTENING:
       if (channel) Chat.listen(channel);
       break;
     case RESET_STORE:
       Chat.close();
-      // The signed-out user's events are no longer ours to act on.
-      EventsListener.reset();
-      // A store-review prompt asked for the signed-out user is not shown to anyone.
-      dropPendingPrompt();
       break;
     case SEND_MESSAGE:
-      if (channel)
-        Chat.publish(channel, (action as AnyAction).message, (action as AnyAction).chatFlowName);
+      if (channel) Chat.publish(channel, action.message, action.chatFlowName);
       break;
     case TRY_SUBSRIBE_DEVICE_TOKEN:
       if (channel && pushNotificationsMobileDataReady(state)) {
@@ -47,6 +41,21 @@ export const chatMiddleware: Middleware = (api) => (next) => (action) => {
     default:
       break;
   }
+}
+
+// On a store reset: the signed-out user's events are no longer ours to act on, and a
+// store-review prompt asked for them is shown to nobody.
+function forgetSignedOutUser() {
+  EventsListener.reset();
+  dropPendingPrompt();
+}
+
+// Link 8 of the chain. The chain has no link of the home feature's own for its reset, so this
+// one runs it after the chat client's part.
+export const chatMiddleware: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  runChatClient(api.getState(), action as AnyAction);
+  if ((action as AnyAction).type === RESET_STORE) forgetSignedOutUser();
   return result;
 };
 

@@ -13,6 +13,7 @@ export const FOOTER_HEIGHTS = { OPENED: 231, CLOSED: 70 };
 const HIDDEN_BELOW = FOOTER_HEIGHTS.OPENED - FOOTER_HEIGHTS.CLOSED;
 const SLIDE_MS = 300;
 
+// Offsets from the panel's place; closing inside the FAQ modal slides in the same way as opening.
 export const FOOTER_ANIMATIONS = {
   FADE_IN: { from: HIDDEN_BELOW, to: 0 },
   FADE_OUT: { from: HIDDEN_BELOW, to: 0 },
@@ -28,15 +29,16 @@ interface Props {
 // "More from Yav": collapsed only its title row shows; the spacer keeps the list uncovered.
 export function ChatFooter({ expanded, onIconPress, onExplainPress, insideModal = false }: Props) {
   const place = expanded ? 0 : HIDDEN_BELOW;
-  const [offset] = useState(() => new Animated.Value(place + HIDDEN_BELOW));
+  const slide = expanded || !insideModal ? FOOTER_ANIMATIONS.FADE_IN : FOOTER_ANIMATIONS.FADE_OUT;
+  const [offset] = useState(() => new Animated.Value(place + slide.from));
   useEffect(() => {
-    offset.setValue(place + HIDDEN_BELOW);
+    offset.setValue(place + slide.from);
     Animated.timing(offset, {
-      toValue: place,
+      toValue: place + slide.to,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [offset, place, insideModal]);
+  }, [offset, place, slide, insideModal]);
 
   const needHelp = () => {
     FirebaseAnalytics.logEvent(TAP_NEED_HELP, { name: 'Need Help' });

@@ -23,33 +23,20 @@ const CALL_TO_ACTION_ROUTES: Record<string, string> = {
 // A scheme-less "//host/path" is opened as https.
 const withScheme = (text: string) => (text.startsWith('//') ? `https:${text}` : text);
 
-export function initializeMessageBody({ chatMessage }: { chatMessage: PubSubEvent }) {
-  // Named like the screen helper it is; the hooks below run on every drawing of the bubble.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useMessageBody({ chatMessage });
+interface MessageBodyContext {
+  navigation: { navigate?: (route: string, params?: object) => void } | undefined;
+  navigateWithParamsFromPath: (path: string, source?: string) => void;
+  // The deep link's data, once read; none while the read is still running.
+  linkData: DeeplinkParams | null;
 }
 
-export function useMessageBody({ chatMessage }: { chatMessage: PubSubEvent }) {
-  const navigation = useNavigation<any>();
-  const { navigateWithParamsFromPath } = useNavigateWithParamsFromPath({
-    navigate: navigation?.navigate,
-  });
+// What a bubble needs to draw and answer a press, from the event and what the screen holds.
+export function initializeMessageBody(
+  { chatMessage }: { chatMessage: PubSubEvent },
+  { navigation, navigateWithParamsFromPath, linkData }: MessageBodyContext,
+) {
   const { isCallToAction, isDeeplink, isRegularUrl, isUrl } = getMessageInfo({ chatMessage });
   const payload = chatMessage?.message ?? {};
-  const [linkData, setLinkData] = useState<DeeplinkParams | null>(null);
-
-  // A link's data is read once, when the bubble is first drawn.
-  useEffect(() => {
-    if (!isDeeplink) return undefined;
-    let live = true;
-    readBranchDeeplink(payload.subKind).then((data) => {
-      if (live) setLinkData(data);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onPress = () => {
     if (isCallToAction) {
@@ -64,11 +51,36 @@ export function useMessageBody({ chatMessage }: { chatMessage: PubSubEvent }) {
       });
     } else if (isRegularUrl) {
       const address = withScheme(payload.message);
-      if (Platform.OS === 'ios') navigation?.navigate('LinkScreen', { linkUri: address });
+      if (Platform.OS === 'ios') navigation?.navigate?.('LinkScreen', { linkUri: address });
       else Link(address);
     }
   };
 
   const callToActionOnly = <A, B = null>(a: A, b: B | null = null) => (isCallToAction ? a : b);
   return { callToActionOnly, isUrl, isCallToAction, onPress, isDeeplink };
+}
+
+// The bubble's screen helper: the navigators, and a deep link's data read once on first draw.
+export function useMessageBody({ chatMessage }: { chatMessage: PubSubEvent }) {
+  const navigation = useNavigation<any>();
+  const { navigateWithParamsFromPath } = useNavigateWithParamsFromPath({
+    navigate: navigation?.navigate,
+  });
+  const { isDeeplink } = getMessageInfo({ chatMessage });
+  const subKind = chatMessage?.message?.subKind;
+  const [linkData, setLinkData] = useState<DeeplinkParams | null>(null);
+
+  useEffect(() => {
+    if (!isDeeplink) return undefined;
+    let live = true;
+    readBranchDeeplink(subKind).then((data) => {
+      if (live) setLinkData(data);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return initializeMessageBody({ chatMessage }, { navigation, navigateWithParamsFromPath, linkData });
 }

@@ -55,13 +55,11 @@ export function NotificationsList({ fromScreen, play }: Props) {
           play,
           routes: getRoutes(fromScreen),
         },
-        // Shown welcome notices are dismissed after the draw (below), not while drawing.
-        new Set(),
-        () => undefined,
       ),
     [list, dispatch, createCheckout, introQuestions, videos, play, fromScreen],
   );
 
+  // Shown welcome notices are dismissed after the draw, not while drawing.
   useEffect(() => {
     dismissOnRender((id) => dispatch(dismissNotification(id)), rows, dismissed);
   }, [rows, dismissed, dispatch]);

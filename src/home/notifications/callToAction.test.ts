@@ -1,7 +1,7 @@
 import { EventTracker } from '../../core/services/EventTracker';
 import { getRoutes } from '../../session/navigation/NavigationService';
 import { initialize, notificationCTA, type CallToActionContext } from './callToAction';
-import { sortNotifications } from './model';
+import { dismissOnRender, sortNotifications } from './model';
 
 const NOW = Date.parse('2026-05-01T12:00:00Z');
 const tracked = jest.fn();
@@ -32,8 +32,6 @@ describe('the order and the welcome notice', () => {
         { userNotificationId: 5, created: '2026-04-25T00:00:00Z', endDate: null },
       ],
       context(),
-      new Set(),
-      undefined,
       NOW,
     );
     expect(rows.map((row) => row.userNotificationId)).toEqual([4, 5, 1, 3]);
@@ -61,7 +59,7 @@ describe('the order and the welcome notice', () => {
       { userNotificationId: 8, systemId: 'weclome_to_new_app', endDate: '2026-01-01T00:00:00Z' },
     ];
     for (let i = 0; i < 3; i += 1)
-      initialize(list, context({ dismiss }), dismissed, undefined, NOW);
+      dismissOnRender(dismiss, initialize(list, context(), NOW), dismissed, NOW);
     expect(dismiss.mock.calls).toEqual([[9]]);
   });
 });

@@ -7,7 +7,6 @@ import {
   COLLECT_FS_SAMPLE_ID,
   COLLECT_GUT_SAMPLE_ID,
   COLLECT_HGE_SAMPLE_ID,
-  dismissOnRender,
   filterInactive,
   getVideoBySistemId,
   NOTIFICATIONS_ACTIONS as A,
@@ -145,14 +144,12 @@ export type PreparedNotification = UserNotification & {
   date: number;
 };
 
-// Every row gets its press handler; then the expired ones go, the welcome notice is dismissed
-// once (through `dismissShown`, which a screen may defer until it has drawn), and the rest is
-// ordered.
+// Every row gets its press handler; then the expired ones go and the rest is ordered. The
+// welcome notice is dismissed by the list once it has drawn the rows (`dismissOnRender`), never
+// while they are being prepared.
 export function initialize(
   notifications: UserNotification[],
   context: CallToActionContext,
-  dismissed: Set<number>,
-  dismissShown: (id: number) => void = context.dismiss,
   now = Date.now(),
 ): PreparedNotification[] {
   const withHandlers = notifications.map((notification) => ({
@@ -160,7 +157,5 @@ export function initialize(
     notificationCTA: notificationCTA(notification, context),
     isInactive: false,
   }));
-  const active = filterInactive(withHandlers, now);
-  dismissOnRender(dismissShown, active, dismissed, now);
-  return sortNotifications(active, now);
+  return sortNotifications(filterInactive(withHandlers, now), now);
 }

@@ -20,15 +20,13 @@ import {
   questionnairesRequested,
 } from '../selectors';
 import type { Question } from '../types';
+import { groupList } from './groupList';
 import { QuestionnaireHOC } from './QuestionnaireHOC';
 
 interface ScreenProps {
   route?: { params?: { kitId?: string; questionnaireTag?: string } };
   navigation: { navigate: (name: string, params?: object) => void };
 }
-
-export const groupList = (groups: unknown) =>
-  groups && typeof groups === 'object' ? (Object.values(groups) as any[]) : [];
 
 function GeneralQuestionnaireScreen({ route, navigation }: ScreenProps) {
   const dispatch = useDispatch();

@@ -7,7 +7,7 @@ import { withQuestionnaires } from '../../ui/wrappers/dataWrappers';
 import { answerProgressQuestion, initializeProgressQuestionnaireQuestionGroups, previousQuestion } from '../actions';
 import { PROGRESS_ACCORDION, progressQuestionnaireAccordionIdGenerator } from '../constants';
 import { questionnaireQuestionGroups } from '../selectors';
-import { groupList } from './GeneralQuestionnaire';
+import { groupList } from './groupList';
 import { QuestionnaireHOC } from './QuestionnaireHOC';
 
 interface ScreenProps {

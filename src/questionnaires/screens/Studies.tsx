@@ -7,7 +7,7 @@ import { withStudies } from '../../ui/wrappers/dataWrappers';
 import { answerStudiesQuestion, previousStudiesQuestion } from '../actions';
 import { STUDY_ACCORDION, studyQuestionnaireAccordionIdGenerator } from '../constants';
 import { studiesQuestionnaireActiveStudy, studiesQuestionnaireQuestionGroups } from '../selectors';
-import { groupList } from './GeneralQuestionnaire';
+import { groupList } from './groupList';
 import { QuestionnaireHOC } from './QuestionnaireHOC';
 
 interface ScreenProps {
