@@ -11,4 +11,7 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/bench/'],
+  // Tests wait for what they need, not for a fixed time; on a busy machine that takes longer,
+  // so a test is only stopped when it is plainly stuck.
+  testTimeout: 60000,
 };

@@ -29,10 +29,10 @@ jest.mock('expo-secure-store', () => {
 // so no drawing arrives after a test has finished rendering.
 require('./src/ui/theme/images/registry').installLaterImages(require('./src/ui/theme/images/laterImages'));
 require('./src/ui/theme/NamedImage').warnOnUnknownImages(false);
-// Lazy screens load their chunk inside the test; on a busy machine that can take more than the
-// library's default second. The pure entry sets the shared config without registering clean-up
-// here, before the test framework is in.
-require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+// Lazy screens load their chunk inside the test; on a busy machine that can take many seconds.
+// A wait that is met returns at once, so only a failing one lasts this long. The pure entry
+// sets the shared config without registering clean-up here, before the test framework is in.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 20000 });
 // No test reaches the messaging service: the shared connection starts on a transport that
 // holds each subscribe open until it is dropped, so a channel left subscribed keeps no timer
 // or request alive after its suite. Tests that exchange messages bring their own.

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { networkErrorPresent } from '../core/store/general/selectors';
 import { retryQueue } from '../core/store/retryQueue/actions';
-import { type Reply, startTestStore } from '../core/store/testing/storeHarness';
+import { type Reply, startTestStore, untilQuiet } from '../core/store/testing/storeHarness';
 import { updateUserDisclaimer } from '../session/actions';
 import {
   updateUserDisclaimerRequestedSelector,
@@ -25,7 +25,6 @@ const LITE = '/app/dashboard/user/external/results/combinedResultLite/';
 const FULL = '/app/dashboard/user/external/results/combinedResult/';
 const HIGHLIGHTED = '/app/udb/allScoreIngredientByKitType';
 
-const wait = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 const ok = (body: unknown): Reply => ({ status: 200, body });
 
 const score = (scoreId: number, scoreType: string, ordinal = scoreId) => ({
@@ -89,7 +88,7 @@ describe('tracking tests load', () => {
       }),
     });
     store.dispatch(getTests());
-    await wait();
+    await untilQuiet();
     const state = store.getState();
     expect([
       state.samplePage.activeFilters.activeTest?.testId,
@@ -113,7 +112,7 @@ describe('wellness tests load', () => {
     });
     const { store, seen, requests } = harness;
     store.dispatch(loadTests());
-    await wait();
+    await untilQuiet();
 
     // Both follow-up requests leave together, before any score is stored.
     expect(scoresWhenHighlightedAsked).toEqual({});
@@ -156,7 +155,7 @@ describe('wellness tests load', () => {
       [HIGHLIGHTED]: ok([]),
     });
     store.dispatch(loadTests());
-    await wait();
+    await untilQuiet();
 
     const types = resultsTypes(seen);
     expect(types[types.length - 1]).toBe('LOAD_TESTS_SUCCEEDED');
@@ -169,7 +168,7 @@ describe('wellness tests load', () => {
     const { store, seen } = await startTestStore({ [WELLNESS]: { status: 500 } });
     const before = store.getState().wellnessTests;
     store.dispatch(loadTests());
-    await wait();
+    await untilQuiet();
     expect(resultsTypes(seen)).toEqual(['LOAD_TESTS', 'LOAD_TESTS_FAILED']);
     expect(store.getState().wellnessTests).toBe(before);
     // Quiet: no error modal for this one.
@@ -193,7 +192,7 @@ describe('test and kit filters', () => {
     const { store, requests, seen } = await startTestStore({ [FULL]: ok(gutResults) });
     store.dispatch(setSamplePageActiveTest(kitTest('KIT-1')));
     store.dispatch(setMMAActiveTestDateFilter(kitTest('KIT-1')));
-    await wait();
+    await untilQuiet();
 
     expect(fullRequests(requests)).toHaveLength(1);
     expect(seen.filter((type) => type === 'SET_MMA_ACTIVE_TEST_DATE_FILTER')).toHaveLength(2);
@@ -210,7 +209,7 @@ describe('test and kit filters', () => {
     const { store, requests } = await startTestStore({ [FULL]: ok({ mainScores: [] }) });
     store.dispatch(setScorePageActiveKit({ kitId: 'KIT-A' }));
     store.dispatch(setScorePageActiveKit({ kitId: second }));
-    await wait();
+    await untilQuiet();
 
     const { kits } = store.getState();
     for (const entry of Object.values(kits) as { results: { loading: boolean } }[]) {
@@ -222,7 +221,7 @@ describe('test and kit filters', () => {
   it('a kit whose fetch failed counts as present and is neither fetched nor repeated', async () => {
     const { store, requests, seen } = await startTestStore({ [FULL]: { status: 500 } });
     store.dispatch(setScorePageActiveKit({ kitId: 'KIT-X' }));
-    await wait();
+    await untilQuiet();
     expect(store.getState().kits['KIT-X']).toEqual({ results: { loading: false } });
     // The failed request waits in the retry queue for "Try Again".
     expect(store.getState().actionsRetrying.actionsToRetryQueue).toEqual([
@@ -231,7 +230,7 @@ describe('test and kit filters', () => {
 
     seen.length = 0;
     store.dispatch(setScorePageActiveKit({ kitId: 'KIT-X' }));
-    await wait();
+    await untilQuiet();
     expect(fullRequests(requests)).toHaveLength(1);
     expect(seen.filter((type) => type === 'SET_SCORE_PAGE_ACTIVE_KIT')).toHaveLength(1);
   });
@@ -249,11 +248,11 @@ describe('Try Again after a failed kit fetch', () => {
             }),
     });
     store.dispatch(setMMAActiveTestDateFilter({ kitId: 'KIT-R', registrationDate: '2024-01-01' }));
-    await wait();
+    await untilQuiet();
     expect(gutMicrobesToDisplay(store.getState()).list).toEqual([]);
 
     store.dispatch(retryQueue());
-    await wait();
+    await untilQuiet();
     expect(calls).toBe(2);
     expect(gutMicrobesToDisplay(store.getState()).list.map((microbe) => microbe.name)).toEqual([
       'Late',
@@ -271,11 +270,11 @@ describe('user disclaimer', () => {
       '/app/dashboard/external/user/disclaimer/upsert': ok({ anything: true }),
     });
     store.dispatch(loadTests());
-    await wait();
+    await untilQuiet();
     expect(scoreDisclaimerAccepted(store.getState())).toBe(false);
 
     store.dispatch(updateUserDisclaimer(77));
-    await wait();
+    await untilQuiet();
     const post = requests.find(({ url }) => url.endsWith('/disclaimer/upsert'));
     expect(post?.options.method).toBe('POST');
     expect(JSON.parse(String(post?.options.body))).toEqual({ disclaimerId: 77, accepted: true });
@@ -291,7 +290,7 @@ describe('user disclaimer', () => {
       '/app/dashboard/external/user/disclaimer/upsert': { status: 500 },
     });
     store.dispatch(updateUserDisclaimer(77));
-    await wait();
+    await untilQuiet();
     const state = store.getState();
     expect(updateUserDisclaimerSuccessSelector(state)).toBe(false);
     expect(

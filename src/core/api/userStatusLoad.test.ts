@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EventsListener } from '../../home/EventsListener';
 import { client, type Transaction } from '../services/monitoring/monitoringClient';
 import { tavloSentry } from '../services/impl/tavloSentry';
-import { flush, seenActions, startTestStore } from '../store/testing/storeHarness';
+import { flush, seenActions, startTestStore, untilQuiet } from '../store/testing/storeHarness';
 import { Logger } from '../services/Logger';
 import { config } from '../config';
 import { APIHelper } from './APIHelper';
@@ -54,7 +54,6 @@ const document = {
   kitsByExperience: { latestWellnessKit: { kitId: 'KIT-9' } },
 };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -76,7 +75,7 @@ describe('user-status bulk load', () => {
     });
     store.dispatch({ type: 'LOGIN_SUCCEDED', user: { userID: 'u-1' } });
     store.dispatch({ type: 'LOAD_ALACARTE' });
-    await wait(30);
+    await untilQuiet();
 
     expect(requests.some(({ url }) => url.endsWith('/app/external/alacarte/116'))).toBe(true);
     const fromLoad = seen.slice(seen.indexOf('LOAD_ALACARTE'));
@@ -112,7 +111,7 @@ describe('user-status bulk load', () => {
       '/app/external/alacarte/116': { status: 500, body: 'oops' },
     });
     store.dispatch({ type: 'LOAD_ALACARTE' });
-    await wait(30);
+    await untilQuiet();
     expect(seen.filter((type) => TEN_LOADS.includes(type))).toEqual(TEN_LOADS);
     expect(seen).toContain('LOAD_ALACARTE_FAILED');
     expect(store.getState().general.errorStates.serverError.error).toBe(true);
@@ -130,7 +129,7 @@ describe('user-status bulk load', () => {
     const log = jest.spyOn(Logger, 'log');
     const { store, seen } = await startTestStore({ '/app/external/alacarte/116': { status: 200, body } });
     store.dispatch({ type: 'LOAD_ALACARTE' });
-    await wait(30);
+    await untilQuiet();
     expect(seen).toContain('LOAD_ALACARTE_FAILED');
     expect(seen).not.toContain('LOAD_ALACARTE_SUCCEEDED');
     expect(store.getState().alacarte.data).toEqual({});
@@ -143,7 +142,7 @@ describe('user-status bulk load', () => {
     const log = jest.spyOn(Logger, 'log');
     const { store } = await startTestStore({ '/app/external/alacarte/116': { status: 200, body: document } });
     store.dispatch({ type: 'LOAD_ALACARTE' });
-    await wait(30);
+    await untilQuiet();
     expect(log).toHaveBeenCalledWith('loadAlacarteEndpoint', {
       size: JSON.stringify(document).length,
       members: ['lockstatus', 'chatChannelId', 'eventChannelId', 'uiExperienceSelected', 'introQuestions', 'kitsByExperience'],
@@ -159,7 +158,7 @@ describe('user-status bulk load', () => {
     });
     CookieManager.setCookieAsRequestHeader({ authenticator: 'abc' });
     store.dispatch({ type: 'LOAD_ALACARTE' });
-    await wait(30);
+    await untilQuiet();
     expect(seen).toContain('LOAD_ALACARTE_FAILED');
     expect(seen).not.toContain('SET_CURRENT_UI_EXPERIENCE');
     expect(store.getState().general.errorStates.serverError.error).toBe(true);
@@ -171,7 +170,7 @@ describe('user-status bulk load', () => {
     const { store } = await startTestStore({ '/app/external/alacarte/116': null });
     const before = store.getState().alacarte;
     store.dispatch({ type: 'LOAD_ALACARTE_ON_BACKGROUND' });
-    await wait(20);
+    await untilQuiet();
     expect(store.getState().alacarte).toBe(before);
     expect(store.getState().general.errorStates).toEqual({
       serverError: { error: false },

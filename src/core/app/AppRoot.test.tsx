@@ -42,7 +42,7 @@ describe('AppRoot', () => {
 
     const view = render(<AppRoot />);
     // A busy machine may take a while; the request must come, however late.
-    await waitFor(() => expect(paths).toContain('/app/external/alacarte/116'), { timeout: 5000 });
+    await waitFor(() => expect(paths).toContain('/app/external/alacarte/116'));
     view.unmount();
   });
 

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { until } from '../store/testing/storeHarness';
 import { startApp } from './startApp';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -15,7 +14,7 @@ describe('startApp', () => {
     const unsubscribe = app.whenReady(gone);
     unsubscribe();
     expect(early).not.toHaveBeenCalled();
-    await settle();
+    await until(() => early.mock.calls.length > 0);
     expect(early).toHaveBeenCalledTimes(1);
     expect(gone).not.toHaveBeenCalled();
     // A root whose effect runs after rehydration must not wait on the loading frame for good.

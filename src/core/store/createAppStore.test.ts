@@ -11,7 +11,7 @@ import { loadingAlacarte } from './alacarte/selectors';
 import { sliceReducers } from './reducers';
 import { SLICE_NAMES } from './sliceNames';
 import { forgetWrittenSecrets } from './persistence/sessionStorage';
-import { flush, startTestStore, storedRoot } from './testing/storeHarness';
+import { flush, startTestStore, storedRoot, until } from './testing/storeHarness';
 
 jest.mock('../../nutrition/sagas', () => {
   const actual = jest.requireActual('../../nutrition/sagas');
@@ -36,13 +36,17 @@ beforeEach(async () => {
 });
 
 const signedInUser = { userID: 12, email: 'a@b.example', firstName: 'Ana', token: 'user-token' };
+const userStored = async () => String((await storedRoot())?.user).includes('"userID":12');
+const sessionStored = (cookie: string) => async () =>
+  (await userStored()) &&
+  [cookie, 'user-token'].every((secret) => [...secure.values()].join(' ').includes(secret));
 
 describe('the app store', () => {
   it('persists only user and appRate, without transient members or secrets in plain storage', async () => {
     const { store } = await startTestStore();
     store.dispatch({ type: 'SET_AUTH_COOKIE', cookie: { authenticator: 'cookie-1' } });
     store.dispatch({ type: 'LOGIN_SUCCEDED', user: signedInUser });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(sessionStored('cookie-1'));
     const root = await storedRoot();
     expect(Object.keys(root).sort()).toEqual(['_persist', 'appRate', 'user']);
     const user = JSON.parse(root.user);
@@ -60,7 +64,7 @@ describe('the app store', () => {
     const first = await startTestStore();
     first.store.dispatch({ type: 'SET_AUTH_COOKIE', cookie: { authenticator: 'cookie-2' } });
     first.store.dispatch({ type: 'LOGIN_SUCCEDED', user: signedInUser });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(sessionStored('cookie-2'));
     const second = await startTestStore();
     const { user } = second.store.getState();
     expect(user.user).toEqual(signedInUser);
@@ -90,14 +94,17 @@ describe('the app store', () => {
     const { store, seen, requests } = await startTestStore();
     store.dispatch({ type: 'LOAD_FOODS' });
     store.dispatch({ type: 'LOAD_FOODS' });
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await until(() => seen.includes('LOAD_FOODS_SUCCEDED'));
+    // A second run would have ended by a timer due no later than this one.
+    await new Promise((resolve) => setTimeout(resolve, 40));
     expect(seen.filter((type) => type === 'LOAD_FOODS_SUCCEDED')).toHaveLength(1);
 
     store.dispatch({ type: 'LOAD_ALACARTE' });
     store.dispatch({ type: 'LOAD_ALACARTE' });
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    const userStatusRequests = requests.filter(({ url }) => url.includes('/app/external/alacarte/116'));
-    expect(userStatusRequests).toHaveLength(2);
+    const userStatusRequests = () =>
+      requests.filter(({ url }) => url.includes('/app/external/alacarte/116'));
+    await until(() => userStatusRequests().length >= 2);
+    expect(userStatusRequests()).toHaveLength(2);
   });
 
   it('gives every reset a store whose slices equal a fresh start', async () => {
@@ -154,7 +161,7 @@ describe('a dispatch is reduced before it returns', () => {
   it('restores the stored user even when an action came before storage answered', async () => {
     const first = await startTestStore();
     first.store.dispatch({ type: 'LOGIN_SUCCEDED', user: signedInUser });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(userStored);
 
     const { store } = await startTestStore({}, (restoring) => {
       restoring.dispatch(setAccountInformationEmail('early@example.com'));

@@ -19,6 +19,10 @@ const scrollTo = (y: number) =>
     },
   });
 
+// The list draws its cells on timers of its own; faked, they never land outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('food list paging', () => {
   it('grows by 15 near the end, once per content height, and back to 10 at the top', async () => {
     const { store } = renderWithStore(<FoodList />, {

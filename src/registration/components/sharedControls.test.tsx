@@ -47,6 +47,10 @@ describe('ValidationMessageList', () => {
 });
 
 describe('ConfirmationModal', () => {
+  // The backdrop settles on a timer of its own; faked, it never lands outside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['No', () => fireEvent.press(screen.getByTestId('confirmation-no'))],
     ['the close button', () => fireEvent.press(screen.getByTestId('modal-close-button'))],

@@ -115,7 +115,7 @@ describe('launched by a link', () => {
     mockLinks.initialURL = 'rozudovu://Home/ResultsTab/all-scores';
     await start(true);
     expect(screen.getByTestId('app-loading')).toBeTruthy();
-    expect(await screen.findByTestId('all-scores', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('all-scores')).toBeTruthy();
     const state = navigationRef.getRootState();
     expect(routeNames(state)).toEqual(['Home', 'ResultsTab', 'AllScores']);
     expect(stackOfFocused(state)).toEqual(['Results', 'AllScores']);
@@ -140,7 +140,7 @@ describe('launched by a link', () => {
   it('signed out, starts on Login over the landing steps and opens the link after the login', async () => {
     mockLinks.initialURL = 'rozudovu://Home/ResultsTab/all-scores?fromScreen=mail';
     const store = await start(false);
-    expect(await screen.findByTestId('login-button', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('login-button')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Main',
       'Login',
@@ -165,7 +165,7 @@ describe('launched by a link', () => {
   ])('%s starts on Home', async (_label, url, events, lookupCount) => {
     mockLinks.initialURL = url;
     await start(true);
-    expect(await screen.findByTestId('home-screen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(linkEvents(logEvent)).toHaveLength(events);
     expect(lookups).toHaveLength(lookupCount);
     // The link travels encoded, so its own query adds nothing to the lookup's.
@@ -200,7 +200,7 @@ describe('the readiness gate', () => {
     act(() =>
       pushClient.notifyOpened({ kind: 'deeplink', subKind: 'https://links.tavlo.example/push' }),
     );
-    expect(await screen.findByTestId('food-tips', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('food-tips')).toBeTruthy();
     expect(stackOfFocused(navigationRef.getRootState())).toEqual(['More', 'FoodTips']);
     expect(linkEvents(logEvent)).toEqual([['push_opened', { name: 'Spring study' }]]);
   });
@@ -209,7 +209,7 @@ describe('the readiness gate', () => {
 describe('links while running', () => {
   it('signed in, ignores the landing steps; a notification without data does nothing', async () => {
     await start(true);
-    expect(await screen.findByTestId('home-screen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     const before = navigationRef.getRootState();
     act(() => openLink({ error: null, params: { $deeplink_path: 'Main/Steps' } }));
     act(() => pushClient.notifyOpened(undefined));
@@ -219,7 +219,7 @@ describe('links while running', () => {
 
   it('signed out, shows Login for a signed-in path and follows it after the login', async () => {
     const store = await start(false);
-    expect(await screen.findByTestId('landing-steps', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('landing-steps')).toBeTruthy();
     act(() =>
       openLink({
         error: null,

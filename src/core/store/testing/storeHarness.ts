@@ -84,3 +84,28 @@ export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 export const settle = async (rounds = 5) => {
   for (let i = 0; i < rounds; i += 1) await flush();
 };
+
+// Waits for what a test needs rather than for a fixed time, so a busy machine only makes it
+// slower; it gives up after `timeoutMs` and leaves the test's own expectation to report.
+export async function until(check: () => unknown, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check()) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+// Lets the latest test store's work run to its end: rounds of the event loop until no action
+// has come for `quietRounds` of them. Counted in rounds, not in time, so a busy machine only
+// makes it slower. Work that waits on a timer needs fake timers or `until`.
+export async function untilQuiet(quietRounds = 20, maxRounds = 2000) {
+  let quiet = 0;
+  let last = seenActions.length;
+  for (let round = 0; round < maxRounds && quiet < quietRounds; round += 1) {
+    await flush();
+    if (seenActions.length === last) quiet += 1;
+    else {
+      quiet = 0;
+      last = seenActions.length;
+    }
+  }
+}
