@@ -180,6 +180,10 @@ describe('unit and slider', () => {
 });
 
 describe('question card', () => {
+  // The confirmation's backdrop settles on a timer of its own; faked, it never lands outside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const renderCard = (record: BackendQuestion, { birthDate, readOnly = false } = {} as { birthDate?: string; readOnly?: boolean }) => {
     const nextQuestion = jest.fn();
     render(

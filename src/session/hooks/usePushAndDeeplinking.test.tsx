@@ -104,10 +104,12 @@ beforeEach(async () => {
     if (!String(args[0]).includes('screens with the same name')) warn(...args);
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  jest.useRealTimers();
+  // A tab change lets go of the screen it left on a short timer: let it run inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   global.fetch = realFetch;
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('launched by a link', () => {

@@ -60,7 +60,11 @@ beforeEach(() => {
     if (!String(args[0]).includes('screens with the same name')) warn(...args);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+// A tab change lets go of the screen it left on a short timer: let it run inside act.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
 
 describe('navigating to a screen of another tab', () => {
   it('opens a route of a tab not opened yet, from the Home screen, with its params', async () => {

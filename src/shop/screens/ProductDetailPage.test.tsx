@@ -56,7 +56,12 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-afterEach(() => jest.restoreAllMocks());
+// The modal's backdrop settles on a timer of its own; faked, it never lands outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('product detail page', () => {
   it.each([
