@@ -11,8 +11,24 @@ import {
   wordmark,
 } from './artworkShapes';
 
-// The pictures of the signed-out screens and the loader, drawn from the first frame on.
+// The error modal's close cross and warning sign, in the icon set's line style: the modal must draw
+// whole when the chunk holding the icon set is the very thing that cannot be fetched.
+const line = (tint: string, d: string) =>
+  `<path d="${d}" fill="none" stroke="${tint}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+// The pictures of the signed-out screens, the loader and the error modal, drawn from the first
+// frame on.
 export const ARTWORK: Record<string, Artwork> = {
+  x: { width: 24, height: 24, draw: (tint = BLUE) => line(tint, 'M18 6 L6 18 M6 6 L18 18') },
+  warning_dark_blue: {
+    width: 24,
+    height: 24,
+    draw: (tint = BLUE) =>
+      line(
+        tint,
+        'M10.3 3.9 L1.8 18 A2 2 0 0 0 3.5 21 H20.5 A2 2 0 0 0 22.2 18 L13.7 3.9 A2 2 0 0 0 10.3 3.9 Z',
+      ) + line(tint, 'M12 9 V13 M12 17 H12.01'),
+  },
   logo_dark: {
     width: 200,
     height: 64,

@@ -41,7 +41,6 @@ import Star from 'lucide-react-native/icons/star';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import Utensils from 'lucide-react-native/icons/utensils';
 import Waves from 'lucide-react-native/icons/waves';
-import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 
 import { color, colors3 } from '../colors';
@@ -78,7 +77,6 @@ export const ICONS: Record<string, IconEntry> = {
   arrow_forward_white: entry(ChevronRight, WHITE),
   right_arrow_icon: entry(ArrowRight, colors3.GREEN_PRIMARY),
   login_arrow: entry(LogIn, color.TAVLO_DARK_SLATE_BLUE),
-  x: entry(X, DARK, 2.5),
   plus: entry(Plus, WHITE),
   search: entry(Search, DARK),
   filter: entry(SlidersHorizontal, DARK),
@@ -94,7 +92,6 @@ export const ICONS: Record<string, IconEntry> = {
   completed: entry(CircleCheck, color.TAVLO_TOPAZ),
   green_check_circle: entry(CircleCheck, color.TAVLO_TOPAZ),
   warning: entry(TriangleAlert, color.TAVLO_ROSE),
-  warning_dark_blue: entry(TriangleAlert, DARK),
   info: entry(Info, DARK),
   info_black: entry(Info, '#000000'),
   info_white: entry(Info, WHITE),

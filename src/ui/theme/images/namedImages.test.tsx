@@ -225,7 +225,10 @@ describe('the later images', () => {
     jest.isolateModules(() => {
       registry = jest.requireActual('./registry');
     });
-    expect(registry.findDrawing('logo_dark')?.kind).toBe('artwork');
+    // The error modal's pictures too: it shows when the later chunk cannot be fetched.
+    expect(
+      ['logo_dark', 'x', 'warning_dark_blue'].map((name) => registry.findDrawing(name)?.kind),
+    ).toEqual(['artwork', 'artwork', 'artwork']);
     expect(registry.findDrawing('home_tab')).toBeUndefined();
     expect(registry.laterImagesLoaded()).toBe(false);
     const arrived = jest.fn();
