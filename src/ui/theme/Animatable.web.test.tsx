@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ANIMATIONS, Animatable, frameStyle } from './Animatable.web';
+import { ANIMATIONS, Animatable, entranceKeyframes, frameStyle } from './Animatable.web';
 
 describe('frameStyle', () => {
   it.each([
@@ -14,6 +14,21 @@ describe('frameStyle', () => {
     ['fadeIn', 0.25, '0.25', ''],
   ] as const)('%s at %s', (name, progress, opacity, transform) => {
     expect(frameStyle(ANIMATIONS[name], progress)).toEqual({ opacity, transform });
+  });
+});
+
+describe('entranceKeyframes', () => {
+  it('eases in to the halfway value, then out, and names only what the animation moves', () => {
+    expect(entranceKeyframes(ANIMATIONS.fadeInUp)).toEqual([
+      { offset: 0, opacity: '0', transform: 'translateY(100px)', easing: 'cubic-bezier(0.42, 0, 1, 1)' },
+      { offset: 0.5, opacity: '0.5', transform: 'translateY(50px)', easing: 'cubic-bezier(0, 0, 0.58, 1)' },
+      { offset: 1, opacity: '1', transform: 'translateY(0px)' },
+    ]);
+    expect(entranceKeyframes(ANIMATIONS.fadeIn).map((frame) => Object.keys(frame))).toEqual([
+      ['offset', 'opacity', 'easing'],
+      ['offset', 'opacity', 'easing'],
+      ['offset', 'opacity'],
+    ]);
   });
 });
 

@@ -1,9 +1,9 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import {
+  DEFAULT_ANIMATION_DURATION,
   keyframesOf,
-  usePlayOnMount,
   viewPropsOf,
   type AnimatableProps,
   type Keyframes,
@@ -30,28 +30,52 @@ export function frameStyle(
   };
 }
 
-// The web has no native driver: each frame's value is written straight onto the element, so it
-// is drawn in the frame that computed it, with no redraw of the view through React.
-export function Animatable(props: AnimatableProps) {
-  const { animation, children } = props;
-  const [progress] = useState(() => new Animated.Value(0));
-  const node = useRef<View>(null);
+// The phone's ease in and out (`Easing.inOut(Easing.ease)`) is an ease-in curve over the first
+// half and its mirror over the second: two cubic Béziers meeting at the halfway value.
+const FIRST_HALF = 'cubic-bezier(0.42, 0, 1, 1)';
+const SECOND_HALF = 'cubic-bezier(0, 0, 0.58, 1)';
 
-  // Declared before the play, so a changed animation is written from its own first frame.
+// The animation as the browser's own keyframes; a property the animation leaves alone is not
+// in them, so the view's style keeps it.
+export function entranceKeyframes(frames: Keyframes): Keyframe[] {
+  const at = (progress: number, offset: number, easing?: string): Keyframe => {
+    const { opacity, transform } = frameStyle(frames, progress);
+    const frame: Keyframe = { offset };
+    if (opacity) frame.opacity = opacity;
+    if (transform) frame.transform = transform;
+    if (easing) frame.easing = easing;
+    return frame;
+  };
+  return [at(0, 0, FIRST_HALF), at(0.5, 0.5, SECOND_HALF), at(1, 1)];
+}
+
+// The web has no native driver: the browser plays the entrance itself (Web Animations), so no
+// script runs per frame and nothing is written into the page while it plays. Started as the view
+// is committed, so the entrance begins with the frame that first draws it. The last frame holds
+// once played, as the phone's animated value does.
+export function Animatable(props: AnimatableProps) {
+  const { animation, duration, delay, onAnimationEnd, children } = props;
+  const node = useRef<View>(null);
+  const onEnd = useRef(onAnimationEnd);
+  useEffect(() => {
+    onEnd.current = onAnimationEnd;
+  }, [onAnimationEnd]);
+
   useLayoutEffect(() => {
-    const frames = keyframesOf(animation);
-    const apply = (value: number) => {
-      const element = node.current as unknown as HTMLElement | null;
-      if (!element?.style) return;
-      const { opacity, transform } = frameStyle(frames, value);
-      element.style.opacity = opacity;
-      element.style.transform = transform;
-    };
-    apply(0);
-    const id = progress.addListener(({ value }) => apply(value));
-    return () => progress.removeListener(id);
-  }, [animation, progress]);
-  usePlayOnMount(progress, props);
+    const element = node.current as unknown as HTMLElement | null;
+    const timing = { duration: duration ?? DEFAULT_ANIMATION_DURATION, delay: delay ?? 0 };
+    if (typeof element?.animate !== 'function') {
+      // No Web Animations here (a test renderer): the view as it ends, its end told on time.
+      const timer = setTimeout(() => onEnd.current?.(), timing.delay + timing.duration);
+      return () => clearTimeout(timer);
+    }
+    const run = element.animate(entranceKeyframes(keyframesOf(animation)), {
+      ...timing,
+      fill: 'both',
+    });
+    run.onfinish = () => onEnd.current?.();
+    return () => run.cancel();
+  }, [animation, duration, delay]);
 
   return (
     <View {...viewPropsOf(props)} ref={node}>
