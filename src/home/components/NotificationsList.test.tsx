@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { EventTracker } from '../../core/services/EventTracker';
 import { renderWithStore } from '../../nutrition/testing/renderWithStore';
 import * as NavigationService from '../../session/navigation/NavigationService';
+import { HomeScrollContext } from '../hooks/useCardsOnApproach';
 import { notificationsInitialState } from '../initialState';
 import { NotificationsList } from './NotificationsList';
 
@@ -75,5 +76,66 @@ describe('the notifications list', () => {
     const { view } = renderWithStore(<NotificationsList />, withNotices([], changes));
     expect(screen.queryByTestId('notifications-list')).toBeNull();
     expect(Boolean(view.UNSAFE_queryByType(ActivityIndicator))).toBe(spinner);
+  });
+});
+
+describe('a long list inside Home', () => {
+  const SCREEN = 800;
+  const ROW = 200;
+  // Home's scroll as the list sees it: the screen's height and where the scroll stands.
+  function homeScroll() {
+    const listeners = new Set<() => void>();
+    const state = { offset: 0, visible: SCREEN };
+    return {
+      measures: () => state,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      scrollTo: (offset: number) =>
+        act(() => {
+          state.offset = offset;
+          listeners.forEach((listener) => listener());
+        }),
+    };
+  }
+  const laidOut = () =>
+    act(() =>
+      fireEvent(screen.getByTestId('notifications-list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 300, width: 390, height: rowTitles().length * ROW } },
+      }),
+    );
+
+  it('draws its rows as the scroll nears them, and still dismisses a welcome notice not drawn yet', () => {
+    const many = Array.from({ length: 12 }, (_, index) => ({
+      userNotificationId: 100 + index,
+      created: at(-index * 60_000),
+      title: `Notice ${index}`,
+      action: 'NONE',
+      systemId: index === 11 ? 'weclome_to_new_app' : 'other',
+    }));
+    const scroll = homeScroll();
+    const { actions } = renderWithStore(
+      <HomeScrollContext.Provider value={scroll}>
+        <NotificationsList />
+      </HomeScrollContext.Provider>,
+      withNotices(many),
+    );
+    laidOut();
+    expect(rowTitles()).toHaveLength(5);
+    expect(actions.filter((action) => action.type === 'DISMISS_NOTIFICATION')).toEqual([
+      { type: 'DISMISS_NOTIFICATION', notificationId: 111 },
+    ]);
+
+    // The five rows end at 1300: 250 below the screen's edge at 250, a quarter screen at 300.
+    scroll.scrollTo(250);
+    expect(rowTitles()).toHaveLength(5);
+    scroll.scrollTo(300);
+    expect(rowTitles()).toHaveLength(10);
+    laidOut();
+    expect(rowTitles()).toHaveLength(10);
+    scroll.scrollTo(1500);
+    laidOut();
+    expect(rowTitles()).toEqual(many.map((notice) => `notification-${notice.userNotificationId}`));
   });
 });

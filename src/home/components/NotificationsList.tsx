@@ -14,6 +14,7 @@ import { useShopify } from '../../shop/useShopify';
 import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
 import { dismissNotification } from '../actions';
 import { resourcesGeneralVideos } from '../contentSelectors';
+import { useRowsOnApproach } from '../hooks/useRowsOnApproach';
 import { initialize } from '../notifications/callToAction';
 import { dismissOnRender } from '../notifications/model';
 import { notifications, notificationsLoading, notificationsRequestedOnce } from '../selectors';
@@ -59,10 +60,12 @@ export function NotificationsList({ fromScreen, play }: Props) {
     [list, dispatch, createCheckout, introQuestions, videos, play, fromScreen],
   );
 
-  // Shown welcome notices are dismissed after the draw, not while drawing.
+  // Shown welcome notices are dismissed after the draw, not while drawing; every row the list
+  // holds counts as shown, drawn yet or not.
   useEffect(() => {
     dismissOnRender((id) => dispatch(dismissNotification(id)), rows, dismissed);
   }, [rows, dismissed, dispatch]);
+  const { shown, onLayout } = useRowsOnApproach(rows.length);
 
   if ((loading && !requestedOnce) || loadingCheckout) {
     return (
@@ -73,8 +76,8 @@ export function NotificationsList({ fromScreen, play }: Props) {
   }
   if (rows.length === 0) return null;
   return (
-    <View testID="notifications-list">
-      {rows.map((row, index) => (
+    <View testID="notifications-list" onLayout={onLayout}>
+      {rows.slice(0, shown).map((row, index) => (
         <NotificationItem
           key={`notifications-item-${row.userNotificationId ?? `expired-${index}`}`}
           {...row}

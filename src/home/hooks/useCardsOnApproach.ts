@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 // The greeting, the kit status, the notices and the questionnaire card: a phone's first screen,
@@ -12,6 +12,15 @@ const STEP = 1;
 // failed load), after this long anyway, or what lies below could not be scrolled to.
 export const FILL_ANYWAY_MS = 3000;
 const RECHECK_MS = 100;
+
+// Where Home's scroll stands, for a card that draws its own rows as the scroll nears them.
+export interface HomeScroll {
+  measures(): { offset: number; visible: number };
+  // Called after every scroll and layout of Home's scroll view; returns the unsubscribe.
+  subscribe(listener: () => void): () => void;
+}
+
+export const HomeScrollContext = createContext<HomeScroll | null>(null);
 
 interface Measures<K> {
   visible: number;
@@ -38,6 +47,16 @@ export function useCardsOnApproach<K>(cards: readonly K[], topSettled: boolean) 
     shown: 0,
     settled: false,
   });
+
+  const [listeners] = useState(() => new Set<() => void>());
+  const [scroll] = useState<HomeScroll>(() => ({
+    measures: () => ({ offset: measures.current.offset, visible: measures.current.visible }),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  }));
+  const tell = () => listeners.forEach((listener) => listener());
 
   let shown = Math.min(FIRST_SCREEN_CARDS, cards.length);
   cards.forEach((card, index) => {
@@ -85,6 +104,7 @@ export function useCardsOnApproach<K>(cards: readonly K[], topSettled: boolean) 
     onLayout: (event: LayoutChangeEvent) => {
       measures.current.visible = event.nativeEvent.layout.height;
       drawMoreIfNear(false);
+      tell();
     },
     onContentSizeChange: (_width: number, height: number) => {
       measures.current.content = height;
@@ -97,8 +117,9 @@ export function useCardsOnApproach<K>(cards: readonly K[], topSettled: boolean) 
         visible: nativeEvent.layoutMeasurement.height,
       });
       drawMoreIfNear(true);
+      tell();
     },
   };
 
-  return { drawn, scrollProps };
+  return { drawn, scrollProps, scroll };
 }

@@ -31,7 +31,7 @@ import {
 } from '../contentSelectors';
 import { type HomeCard, homeCardOrder } from '../homeCardOrder';
 import { usePushChannel } from '../hooks/usePushChannel';
-import { useCardsOnApproach } from '../hooks/useCardsOnApproach';
+import { HomeScrollContext, useCardsOnApproach } from '../hooks/useCardsOnApproach';
 import { useHomeScreen } from '../hooks/useHomeScreen';
 import { homeTopCardsSettled } from '../selectors';
 
@@ -76,7 +76,7 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
   const testimonials = useSelector(resourcesTestimonialsVideos);
   const cards = homeCardOrder(flags);
   const topSettled = useSelector(homeTopCardsSettled);
-  const { drawn, scrollProps } = useCardsOnApproach(cards, topSettled);
+  const { drawn, scrollProps, scroll } = useCardsOnApproach(cards, topSettled);
   // Fetched, not run, once the Home loads are in: the first scroll then waits on no request.
   useEffect(() => {
     if (topSettled && Platform.OS === 'web') __prefetchImport('../components/LowerCard');
@@ -139,7 +139,7 @@ function HomeScreen({ play, route }: Props & VideoPlayerProps) {
   return (
     <View style={styles.screen} testID="home-screen">
       <ScrollView bounces={false} testID="home-scroll" {...scrollProps}>
-        {drawn.map(draw)}
+        <HomeScrollContext.Provider value={scroll}>{drawn.map(draw)}</HomeScrollContext.Provider>
       </ScrollView>
       <SystemAlertHost />
     </View>
