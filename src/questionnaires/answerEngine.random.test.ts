@@ -6,7 +6,7 @@ import {
   perRoundsQuestionnaireWithQuestionAnswer,
 } from './answerEngine';
 import { enablementByTagDependencies } from './dependencies';
-import { generalGroup, initializeGroup, initializePerRoundsQuestionnaireQuestionGroups } from './groups';
+import { initializePerRoundsQuestionnaireQuestionGroups } from './groups';
 import {
   allKitQuestions,
   groupByOrdinal,
@@ -15,23 +15,101 @@ import {
   questionById,
   questionnaireById,
   sortQuestionnaires,
+  sortQuestions,
 } from './lookups';
-import { answerEqualsToParentAnswer, initializeQuestion, isUnanswered } from './question';
+import { answerEqualsToParentAnswer, hasAnswer, initializeQuestion, isUnanswered } from './question';
+import { GENERAL_INFORMATION_QUESTIONNAIRE } from './questionTypes';
 import type {
   BackendQuestion,
   Enablement,
   GroupRecord,
   PerRoundsQuestionnaire,
+  Question,
   QuestionAnswer,
+  QuestionGroup,
   QuestionGroups,
   QuestionnaireKit,
   QuestionnaireRecord,
 } from './types';
 
 // The engine as it was before it read children and answers through maps: each child rule
-// searched the whole scope, each round answer was searched for, each tag scanned the kit. Kept
-// here, frozen, as the reference the faster code must agree with on every output.
+// searched the whole scope, each round answer was searched for, each tag scanned the kit, and
+// every question of the kit was made whole to be read as a parent. Kept here, frozen, as the
+// reference the faster code must agree with on every output.
 const oracle = (() => {
+  function visibleQuestions(questions: Question[], reachable: Question[]): Question[] {
+    const byId = new Map<Question['id'], Question>();
+    reachable.forEach((question) => {
+      if (!byId.has(question.id)) byId.set(question.id, question);
+    });
+    return questions.filter((question) => {
+      const parent =
+        question.parentQuestionId !== undefined && question.parentQuestionId !== null
+          ? byId.get(question.parentQuestionId)
+          : undefined;
+      if (!parent || parent === question) return true;
+      const hidden =
+        Boolean(parent.isHidden) ||
+        !answerEqualsToParentAnswer(parent)(question.parentAnswerShow) ||
+        Boolean(question.isHidden);
+      if (hidden) {
+        question.isHidden = true;
+        const entry = byId.get(question.id);
+        if (entry) entry.isHidden = true;
+      }
+      return !hidden;
+    });
+  }
+
+  function openingIndex(
+    questions: Question[],
+    groupCompleted: boolean,
+    questionnaire?: QuestionnaireRecord,
+  ): number {
+    if (groupCompleted || questionnaire?.externalName === GENERAL_INFORMATION_QUESTIONNAIRE)
+      return 0;
+    const requiredIndex = questions.findIndex(
+      (question) => !question.answered && question.isRequired,
+    );
+    if (requiredIndex >= 0) return requiredIndex;
+    return Math.max(
+      0,
+      questions.findIndex((question) => !question.answered),
+    );
+  }
+
+  function initializeGroup(
+    group: GroupRecord,
+    kitQuestions?: BackendQuestion[],
+    questionnaire?: QuestionnaireRecord,
+  ): QuestionGroup {
+    const records = group.questions ?? [];
+    const sorted = sortQuestions(records.map(initializeQuestion));
+    const reachable = kitQuestions ? kitQuestions.map(initializeQuestion) : sorted;
+    const questions = visibleQuestions(sorted, reachable);
+    const answered = records.filter(hasAnswer).length;
+    const groupCompleted = answered === records.length;
+    return {
+      name: group.name,
+      groupOrdinal: group.groupOrdinal,
+      questions,
+      groupCompleted,
+      groupTransitioning: false,
+      currentIndex: openingIndex(questions, groupCompleted, questionnaire),
+      calculateProgress: records.length ? (100 * answered) / records.length : 100,
+    };
+  }
+
+  const generalGroup = (
+    group: GroupRecord,
+    kit: QuestionnaireKit,
+    questionnaire: QuestionnaireRecord,
+  ): QuestionGroup => ({
+    ...initializeGroup(group, allKitQuestions(kit), questionnaire),
+    readOnly: questionnaire.readOnly,
+    questionnaireId: questionnaire.questionnaireId,
+  });
+
   interface Scope {
     questionnaire: QuestionnaireRecord;
     group: GroupRecord | undefined;

@@ -5,8 +5,8 @@ import {
   questionnaireById,
   sortQuestions,
 } from './lookups';
-import { answerEqualsToParentAnswer, hasAnswer, initializeQuestion } from './question';
-import { GENERAL_INFORMATION_QUESTIONNAIRE } from './questionTypes';
+import { answerEqualsToParentAnswer, hasAnswer, initializeQuestion, parseAnswer } from './question';
+import { GENERAL_INFORMATION_QUESTIONNAIRE, uiQuestionType } from './questionTypes';
 import type {
   BackendQuestion,
   GroupRecord,
@@ -19,10 +19,19 @@ import type {
   QuestionnaireRecord,
 } from './types';
 
+// What a child reads of its parent: a question of the kit as a parent, without the work of
+// making it a whole question to draw.
+type Parent = Pick<Question, 'id' | 'isHidden' | 'type' | 'answer'>;
+
+function asParent(record: BackendQuestion): Parent {
+  const type = uiQuestionType(record.questionType);
+  return { id: record.questionId, isHidden: record.isHidden, type, answer: parseAnswer(record, type) };
+}
+
 // A child is hidden when its parent is hidden, when the parent's answer does not show it,
 // or when the server marks it hidden; a child whose parent is out of reach stays visible.
-function visibleQuestions(questions: Question[], reachable: Question[]): Question[] {
-  const byId = new Map<Question['id'], Question>();
+function visibleQuestions(questions: Question[], reachable: Parent[]): Question[] {
+  const byId = new Map<Question['id'], Parent>();
   reachable.forEach((question) => {
     if (!byId.has(question.id)) byId.set(question.id, question);
   });
@@ -68,7 +77,7 @@ export function initializeGroup(
 ): QuestionGroup {
   const records = group.questions ?? [];
   const sorted = sortQuestions(records.map(initializeQuestion));
-  const reachable = kitQuestions ? kitQuestions.map(initializeQuestion) : sorted;
+  const reachable = kitQuestions ? kitQuestions.map(asParent) : sorted;
   const questions = visibleQuestions(sorted, reachable);
   const answered = records.filter(hasAnswer).length;
   const groupCompleted = answered === records.length;
