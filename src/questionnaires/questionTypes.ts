@@ -57,8 +57,16 @@ export const QUESTION_TYPES_MAPPER: [string, string[]][] = [
   [QUESTION_TYPES.UNIT, [B.UNIT]],
 ];
 
+// The table as a lookup, read for every question a group is built from: the first row wins.
+const UI_TYPE_BY_BACKEND_TYPE = new Map<string, string>();
+for (const [uiType, backendTypes] of QUESTION_TYPES_MAPPER) {
+  for (const backendType of backendTypes) {
+    if (!UI_TYPE_BY_BACKEND_TYPE.has(backendType)) UI_TYPE_BY_BACKEND_TYPE.set(backendType, uiType);
+  }
+}
+
 export function uiQuestionType(backendType: string | undefined): string | undefined {
-  return QUESTION_TYPES_MAPPER.find(([, types]) => types.includes(backendType as string))?.[0];
+  return backendType === undefined ? undefined : UI_TYPE_BY_BACKEND_TYPE.get(backendType);
 }
 
 // Questions whose value while editing is a list of choice texts.
