@@ -19,11 +19,13 @@ describe('frameStyle', () => {
 
 describe('entranceKeyframes', () => {
   it('eases in to the halfway value, then out, and names only what the animation moves', () => {
+    // A fade in starts all but transparent, so its first frame counts as painted.
     expect(entranceKeyframes(ANIMATIONS.fadeInUp)).toEqual([
-      { offset: 0, opacity: '0', transform: 'translateY(100px)', easing: 'cubic-bezier(0.42, 0, 1, 1)' },
+      { offset: 0, opacity: '0.01', transform: 'translateY(100px)', easing: 'cubic-bezier(0.42, 0, 1, 1)' },
       { offset: 0.5, opacity: '0.5', transform: 'translateY(50px)', easing: 'cubic-bezier(0, 0, 0.58, 1)' },
       { offset: 1, opacity: '1', transform: 'translateY(0px)' },
     ]);
+    expect(entranceKeyframes(ANIMATIONS.fadeOut).map((frame) => frame.opacity)).toEqual(['1', '0.5', '0']);
     expect(entranceKeyframes(ANIMATIONS.fadeIn).map((frame) => Object.keys(frame))).toEqual([
       ['offset', 'opacity', 'easing'],
       ['offset', 'opacity', 'easing'],

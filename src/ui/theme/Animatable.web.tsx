@@ -35,13 +35,19 @@ export function frameStyle(
 const FIRST_HALF = 'cubic-bezier(0.42, 0, 1, 1)';
 const SECOND_HALF = 'cubic-bezier(0, 0, 0.58, 1)';
 
+// A fade in starts from this opacity, not from none: Chrome takes content first painted fully
+// transparent under the browser's own animation as never painted (no largest-paint entry ever
+// comes for it), though the user sees it come in from the first frame.
+const FAINTEST = 0.01;
+
 // The animation as the browser's own keyframes; a property the animation leaves alone is not
 // in them, so the view's style keeps it.
 export function entranceKeyframes(frames: Keyframes): Keyframe[] {
+  const fadesIn = frames.opacity !== undefined && frames.opacity[0] < frames.opacity[1];
   const at = (progress: number, offset: number, easing?: string): Keyframe => {
     const { opacity, transform } = frameStyle(frames, progress);
     const frame: Keyframe = { offset };
-    if (opacity) frame.opacity = opacity;
+    if (opacity) frame.opacity = fadesIn ? String(Math.max(FAINTEST, Number(opacity))) : opacity;
     if (transform) frame.transform = transform;
     if (easing) frame.easing = easing;
     return frame;
