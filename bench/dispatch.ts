@@ -1,8 +1,5 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
-import { repoRoot } from './paths';
 import type { Figure } from './report';
+import { runUnderJest } from './underJest';
 
 interface Rates {
   app: number;
@@ -10,28 +7,6 @@ interface Rates {
 }
 
 type Outcome = { plain: Rates; worker: Rates } | { error: string };
-
-const MARKER = 'BENCH_DISPATCH ';
-
-function runUnderJest(): Outcome {
-  // Production mode, as the shipped bundle runs: the dev-only checks of redux would otherwise
-  // dominate both sides.
-  const result = spawnSync(
-    path.join(repoRoot, 'node_modules/.bin/jest'),
-    ['-c', 'bench/jest.bench.config.js', '--runInBand', '--ci', 'bench/dispatch.bench.ts'],
-    { cwd: repoRoot, env: { ...process.env, NODE_ENV: 'production' }, encoding: 'utf8' },
-  );
-  const line = `${result.stdout}\n${result.stderr}`.split('\n').find((l) => l.startsWith(MARKER));
-  if (!line) {
-    const failure = `${result.stderr}`.split('\n').find((l) => /●|Error/.test(l));
-    return { error: failure?.trim() || `jest exited with ${result.status}` };
-  }
-  try {
-    return JSON.parse(line.slice(MARKER.length));
-  } catch {
-    return { error: 'unreadable output from the dispatch run' };
-  }
-}
 
 function perSecond(rate: number) {
   return `${Math.round(rate / 1000)}k/s`;
@@ -50,7 +25,7 @@ function figure(name: string, rates: Rates, budget: 'dispatchPlain' | 'dispatchW
 export function measureDispatch(): Figure[] {
   const plainName = 'Dispatch, no taker';
   const workerName = 'Dispatch, one worker';
-  const outcome = runUnderJest();
+  const outcome: Outcome = runUnderJest('bench/dispatch.bench.ts', 'BENCH_DISPATCH');
   if ('error' in outcome) {
     const note = `the app store did not load: ${outcome.error}`;
     return [

@@ -5,10 +5,13 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { startStandin } from '../tools/standin/server';
+import { measureAlgorithms } from './algorithms';
 import { launchBrowser, listen, staticServer } from './browser';
 import { buildApps } from './build';
 import { measureDispatch } from './dispatch';
 import { measureFirstScreen } from './firstScreen';
+import { measureFoodListPage } from './foodListPage';
+import { measureHomeBack } from './homeBack';
 import { measureHomeFanout, medianHomeFanout } from './homeFanout';
 import { measureHtmlDepth } from './htmlDepth';
 import { initialPackages, largestChunks, measureInitialJs } from './initialJs';
@@ -158,6 +161,8 @@ async function browserFigures(): Promise<Figure[]> {
     const fanouts = secure
       ? [overHttp2.figure, overHttp1.figure]
       : [overHttp1.figure, overHttp2.figure];
+    const foodList = await measureFoodListPage(browser, appUrl);
+    const homeBack = await measureHomeBack(browser, appUrl);
     return [
       first.figure,
       ...fanouts,
@@ -169,6 +174,8 @@ async function browserFigures(): Promise<Figure[]> {
         '1 run',
       ),
       memory,
+      ...foodList,
+      homeBack,
     ];
   } finally {
     await browser.close();
@@ -208,7 +215,7 @@ async function main() {
   }
   figures.push(measureHtmlDepth());
   console.log(formatFigure(figures[figures.length - 1]));
-  for (const figure of measureDispatch()) {
+  for (const figure of [...measureDispatch(), ...measureAlgorithms()]) {
     figures.push(figure);
     console.log(formatFigure(figure));
   }
