@@ -55,6 +55,10 @@ const say = async (message: Record<string, unknown>, token?: string) => {
   });
 };
 
+// The list draws new cells on a batching timer of its own. A test ends once that has run inside
+// act: on a busy machine it would otherwise fire between the test and its clean-up.
+const cellTimersRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 beforeEach(clearDevice);
 afterEach(() => {
   Chat.close();
@@ -101,6 +105,7 @@ describe('the chat screen', () => {
     ).toEqual([['chat-1', 'Well', 'sleep']]);
     expect(screen.getAllByTestId('chat-sent')).toHaveLength(1);
     expect(screen.queryByTestId('chat-answers')).toBeNull();
+    await cellTimersRun();
   });
 
   it('"More from Yav" opens the FAQs; picking one starts its flow and closes the modal by itself', async () => {
@@ -148,6 +153,7 @@ describe('links in the conversation', () => {
       });
       expect(lookups).toEqual(['https://links.example/study']);
       expect(navigate).toHaveBeenCalledWith('Studies', {});
+      await cellTimersRun();
     } finally {
       global.fetch = realFetch;
       navigate.mockRestore();

@@ -104,13 +104,16 @@ beforeEach(async () => {
     if (!String(args[0]).includes('screens with the same name')) warn(...args);
   });
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  // A tab change lets go of the screen it left on a short timer: let it run inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+afterEach(() => {
   global.fetch = realFetch;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
+
+// The tab view lets go of the screen it left on a 32 ms timer of its own. A test on real timers
+// ends once that has run inside act: on a busy machine it would otherwise fire between the test
+// and its clean-up.
+const tabTimersRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('launched by a link', () => {
   it('signed in, starts on AllScores over Results and reports the link once', async () => {
@@ -137,6 +140,7 @@ describe('launched by a link', () => {
     act(() => openLink({ error: null, params: { $deeplink_path: 'Home/MoreTab/food-tips' } }));
     expect(await screen.findByTestId('food-tips')).toBeTruthy();
     expect(linkEvents(logEvent)).toHaveLength(2);
+    await tabTimersRun();
   });
 
   it('signed out, starts on Login over the landing steps and opens the link after the login', async () => {
@@ -152,6 +156,7 @@ describe('launched by a link', () => {
     });
     expect(await screen.findByTestId('all-scores')).toBeTruthy();
     expect(routeNames(navigationRef.getRootState())).toEqual(['Home', 'ResultsTab', 'AllScores']);
+    await tabTimersRun();
   });
 
   it.each([
@@ -175,6 +180,7 @@ describe('launched by a link', () => {
       expect([...new URL(address).searchParams.keys()]).toEqual(['url', 'branch_key']);
       expect(new URL(address).searchParams.get('url')).toBe(url);
     }
+    await tabTimersRun();
   });
 });
 
@@ -205,6 +211,7 @@ describe('the readiness gate', () => {
     expect(await screen.findByTestId('food-tips')).toBeTruthy();
     expect(stackOfFocused(navigationRef.getRootState())).toEqual(['More', 'FoodTips']);
     expect(linkEvents(logEvent)).toEqual([['push_opened', { name: 'Spring study' }]]);
+    await tabTimersRun();
   });
 });
 
@@ -217,6 +224,7 @@ describe('links while running', () => {
     act(() => pushClient.notifyOpened(undefined));
     await act(async () => undefined);
     expect(navigationRef.getRootState()).toEqual(before);
+    await tabTimersRun();
   });
 
   it('signed out, shows Login for a signed-in path and follows it after the login', async () => {
@@ -234,5 +242,6 @@ describe('links while running', () => {
     });
     expect(await screen.findByTestId('nutrition-screen')).toBeTruthy();
     expect(routeNames(navigationRef.getRootState())).toEqual(['Home', 'Nutrition', 'Nutrition']);
+    await tabTimersRun();
   });
 });

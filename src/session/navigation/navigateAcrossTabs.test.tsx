@@ -60,11 +60,11 @@ beforeEach(() => {
     if (!String(args[0]).includes('screens with the same name')) warn(...args);
   });
 });
-// A tab change lets go of the screen it left on a short timer: let it run inside act.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
+
+// The tab view lets go of the screen it left on a 32 ms timer of its own. A test ends once that
+// has run inside act: on a busy machine it would otherwise fire between the test and its clean-up.
+const tabTimersRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('navigating to a screen of another tab', () => {
   it('opens a route of a tab not opened yet, from the Home screen, with its params', async () => {
@@ -76,6 +76,7 @@ describe('navigating to a screen of another tab', () => {
     act(() => navigate('MyQuestionnaires', { tab: 2 }));
     expect(await screen.findByTestId('webview')).toBeTruthy();
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('MyQuestionnaires');
+    await tabTimersRun();
   });
 
   it('names the tab itself when a nested screen is given, and leaves it on its screen when unknown', async () => {
@@ -83,6 +84,7 @@ describe('navigating to a screen of another tab', () => {
     act(() => navigate('Nutrition', { screen: 'FoodList', params: { fromScreen: 'Home' } }));
     expect(await screen.findByTestId('nutrition-screen')).toBeTruthy();
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('Nutrition');
+    await tabTimersRun();
   });
 
   it('from a sheet over the tabs, goes back to the tabs rather than opening a second set', async () => {
@@ -93,6 +95,7 @@ describe('navigating to a screen of another tab', () => {
     expect(await screen.findByTestId('nutrition-screen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(focusedRoute()).toEqual(expect.objectContaining({ name: 'Nutrition', params: { activeTab: 'SUPPLEMENTS_TAB' } }));
+    await tabTimersRun();
   });
 
   it('with the shop tab left out by its flag, the storefront changes nothing', async () => {
@@ -103,6 +106,7 @@ describe('navigating to a screen of another tab', () => {
     act(() => navigate('Shop', { fromScreen: 'Home' }));
     expect(navigationRef.getRootState()).toEqual(before);
     expect(error).not.toHaveBeenCalled();
+    await tabTimersRun();
   });
 
   it('signed out, a tab screen changes nothing', async () => {
@@ -110,6 +114,7 @@ describe('navigating to a screen of another tab', () => {
     const before = navigationRef.getRootState();
     act(() => navigate('AllScores'));
     expect(navigationRef.getRootState()).toEqual(before);
+    await tabTimersRun();
   });
 
   it('a followed path sets the diet ranks first, then opens its screen with the query as texts', async () => {
@@ -128,5 +133,6 @@ describe('navigating to a screen of another tab', () => {
     act(() => followPath('GenericBottomSheet?htmlContent=x'));
     expect(navigationRef.getRootState()).toEqual(before);
     expect(typesSeen().filter((action) => action.type === 'SET_ACTIVE_DIET_RANKS')).toHaveLength(1);
+    await tabTimersRun();
   });
 });
