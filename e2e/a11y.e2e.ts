@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
+import { DEMO_LATEST_KIT_ID } from '../tools/standin/demoResults';
 import { assert, test } from './harness';
 import { closeScoresDisclaimer, logInAsDemo, openLogin, seedSignedInUser } from './session';
 
@@ -130,7 +131,7 @@ test('axe finds nothing but contrast on a questionnaire and the kit-code step', 
   await audit(page, 'kit code', shot);
 
   await seedSignedInUser(page, baseUrl);
-  await page.goto(`${baseUrl}/Home/MoreTab/questionnaire/general_information?kitId=TVK4M2Q9X7R1A`);
+  await page.goto(`${baseUrl}/Home/MoreTab/questionnaire/general_information?kitId=${DEMO_LATEST_KIT_ID}`);
   await page.locator('[data-testid^="question-card-"]').last().waitFor({ state: 'visible', ...WAIT });
   await audit(page, 'questionnaire', shot);
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import * as samples from '../src/samples';
 import { assert, test, textPattern } from './harness';
-import { seedSignedInUser } from './session';
+import { logInAsDemo, seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
 const CHAT_CHANNEL = (samples.aLaCarte as { chatChannelId: string }).chatChannelId;
@@ -55,4 +55,32 @@ test('the chat shows the assistant, publishes an answer whose echo shows once, a
   await page.getByText('What does my score mean?').waitFor({ state: 'visible', ...WAIT });
   await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(out, 'chat-faq.png') });
+});
+
+test('the assistant greets on the first open of the chat and answers each press, and an FAQ', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
+  await logInAsDemo(page, baseUrl);
+  await page.getByTestId('more-bar-icon').click();
+  await page.getByTestId('more-chat').last().click(WAIT);
+  await page.getByText(/^Hi Demo! I'm Yav/).waitFor(WAIT);
+  await page.getByTestId('message-answers-button-1').click(WAIT);
+  // The answer, then the assistant's reply and its call to action with a button of its own.
+  await page.getByText(/^Collect your sample at home/).waitFor(WAIT);
+  await page.getByTestId('chat-call-to-action').waitFor(WAIT);
+  await page.getByTestId('message-answers-button-0').waitFor(WAIT);
+  await shot('conversation');
+  await page.getByTestId('message-answers-button-0').click();
+  await page.getByText(/^You are welcome!/).waitFor(WAIT);
+  assert((await page.getByTestId('chat-answers').count()) === 0, 'the last reply still offers answers');
+
+  // The title row of the footer: the last reply names it too.
+  await page.getByTestId('chat-footer-title').first().click();
+  await page.getByTestId('faq-modal').waitFor(WAIT);
+  await page.getByTestId('chat-footer-explain').last().click();
+  await page.getByText('How often should I retest?').click(WAIT);
+  await page.getByText(/^Most members retest every three to six months/).waitFor(WAIT);
+  await shot('faq-answer');
 });

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
-import { serveAccountSite } from './accountSite';
+import { accountPage, serveAccountSite } from './accountSite';
 import { assert, control, test, textPattern } from './harness';
-import { closeScoresDisclaimer, seedSignedInUser } from './session';
+import { closeScoresDisclaimer, logInAsDemo, seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
 const SIZES = [
@@ -330,4 +330,102 @@ test('the loading indicator shows its picture while a part of the app loads', as
   await looksRight(page, failed, 'loading indicator');
   await shot('loading');
   await page.getByTestId('home-bar-icon').waitFor(WAIT);
+});
+
+// A page of the account site in the screen's web view must draw the site, not an error page.
+async function frameShowsItsPage(page: Page, what: string) {
+  if (!(await page.getByTestId('webview').last().isVisible())) return;
+  await accountPage(page)
+    .locator('header .brand')
+    .waitFor(WAIT)
+    .catch(() => {
+      throw new Error(`${what}: the web view shows no page of the account site`);
+    });
+}
+
+// Links the More screen draws, in order; the name and log-out rows lead nowhere new.
+async function moreLinks(page: Page): Promise<string[]> {
+  const ids = await page
+    .getByTestId('more-screen')
+    .last()
+    .locator('[data-testid^="more-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => !['more-full-name', 'more-logout'].includes(id));
+}
+
+// One screen further down Home; false once its end is in view.
+const scrollHomeDown = (page: Page): Promise<boolean> =>
+  page
+    .getByTestId('home-scroll')
+    .last()
+    .evaluate((node) => {
+      if (node.scrollTop + node.clientHeight >= node.scrollHeight - 2) return false;
+      node.scrollBy(0, node.clientHeight * 0.9);
+      return true;
+    });
+
+// The More tab again: its icon, or Back from a screen over the tabs.
+async function backToMore(page: Page) {
+  const more = page.getByTestId('more-screen').last();
+  for (let tries = 0; tries < 4 && !(await more.isVisible()); tries += 1) {
+    if (await page.getByTestId('more-bar-icon').isVisible()) await page.getByTestId('more-bar-icon').click();
+    else await page.goBack();
+    await page.waitForTimeout(500);
+  }
+  await more.waitFor({ state: 'visible', ...WAIT });
+}
+
+test('a walk through every tab and every More link at 390x844 meets no failed request and no broken frame', async ({
+  page,
+  context,
+  baseUrl,
+  shot,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const failed = watchRequests(page);
+  // The maker's public pages open in a browser tab of their own: the walk notes where.
+  const opened: string[] = [];
+  context.on('page', (popup) => {
+    opened.push(popup.url());
+    void popup.close();
+  });
+  await context.route(/^https:\/\/(www|support)\.tavlo\.example\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Tavlo</title>' }),
+  );
+  await logInAsDemo(page, baseUrl);
+  for (const [tab, screen] of TABS) {
+    await page.getByTestId(tab).click(WAIT);
+    await page.getByTestId(screen).last().waitFor({ state: 'visible', ...WAIT });
+    if (tab === 'results-bar-icon') await closeScoresDisclaimer(page);
+    await settle(page);
+    await frameShowsItsPage(page, screen);
+    await looksRight(page, failed, screen);
+    await shot(`tab-${screen}`);
+    if (tab === 'home-bar-icon') {
+      // Every card of Home, drawn as the scroll reaches it, and their pictures.
+      for (let step = 1; await scrollHomeDown(page); step += 1) {
+        await page.waitForTimeout(400);
+        await looksRight(page, failed, `Home, screen ${step + 1}`);
+        await shot(`tab-home-${step + 1}`);
+      }
+    }
+  }
+
+  const links = await moreLinks(page);
+  assert(links.length >= 15, `the More screen has only ${links.length} links`);
+  for (const id of links) {
+    const before = opened.length;
+    await page.getByTestId(id).last().click(WAIT);
+    await settle(page);
+    if (opened.length > before) {
+      assert(opened[opened.length - 1].startsWith('https://'), `${id} opened ${opened[opened.length - 1]}`);
+      continue;
+    }
+    assert(!(await page.getByTestId('more-screen').last().isVisible()), `${id} led nowhere`);
+    await frameShowsItsPage(page, id);
+    await settle(page);
+    await looksRight(page, failed, id);
+    await shot(id);
+    await backToMore(page);
+  }
 });

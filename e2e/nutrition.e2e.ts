@@ -83,6 +83,32 @@ test('the food list pages on scrolling, searches, filters by rank and opens a fo
   await page.screenshot({ path: path.join(out, 'food-detail-sheet.png') });
 });
 
+async function shownFor(page: Page, search: string): Promise<number> {
+  await page.getByTestId('food-search-input').last().fill(search);
+  await page.waitForTimeout(400);
+  return rows(page).count();
+}
+
+test('the vegetarian switch takes meat and fish off the food list, also after a reload', async ({ page, baseUrl, shot }) => {
+  await openNutrition(page, baseUrl);
+  assert((await shownFor(page, 'Bacon')) === 1, 'Bacon is not on the list to begin with');
+  await page.getByTestId('food-search-clear').last().click();
+  const reloaded = page.waitForResponse((res) => res.url().includes('/recommendation/combined/latest'), WAIT);
+  await page.getByTestId('vegetarian-switch').last().locator('input').click();
+  await reloaded;
+  await rows(page).first().waitFor({ state: 'visible', ...WAIT });
+  for (const meatOrFish of ['Bacon', 'Pork sausage', 'Salmon']) {
+    assert((await shownFor(page, meatOrFish)) === 0, `${meatOrFish} is still listed`);
+  }
+  assert((await shownFor(page, 'Lentils')) === 1, 'the vegetarian list lost Lentils');
+  await shot('vegetarian-list');
+
+  await page.reload();
+  await page.getByTestId('food-list').last().waitFor({ state: 'visible', ...WAIT });
+  await rows(page).first().waitFor({ state: 'visible', ...WAIT });
+  assert((await shownFor(page, 'Bacon')) === 0, 'Bacon came back after a reload');
+});
+
 test('the vegetarian switch sends the chosen value once', async ({ page, baseUrl }) => {
   await openNutrition(page, baseUrl);
   const posted: unknown[] = [];

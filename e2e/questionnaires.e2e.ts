@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import * as samples from '../src/samples';
-import { demoKitQuestionnaires } from '../tools/standin/questionnairesDemo';
+import { DEMO_LATEST_KIT_ID } from '../tools/standin/demoResults';
+import { kitQuestionnaires } from '../tools/standin/questionnairesDemo';
+import { accountPage, markRunningApp, stillTheRunningApp } from './accountSite';
 import { assert, control, test } from './harness';
-import { seedSignedInUser } from './session';
+import { logInAsDemo, scrollHomeTo, seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
-const KIT = samples.questionnaires20.kits[0].kitId;
+const KIT = DEMO_LATEST_KIT_ID;
 const TOKEN = 'demo token+/=&x';
 const KIT_QUESTIONNAIRES = '/app/dashboard/user/external/user/kitquestionanswer';
 
@@ -153,7 +154,7 @@ test('a kit questionnaire: the two-input Unit question checks each part, and the
 
 // The sample's questions of every kind in one questionnaire, answered, so Next walks them.
 function everyKindDocument() {
-  const document = demoKitQuestionnaires();
+  const document = kitQuestionnaires({ kitId: KIT });
   const kit = document.kits[0];
   const byId = new Map<number, any>();
   for (const questionnaire of kit.questionnaires) {
@@ -230,4 +231,48 @@ test('the onboarding questionnaire with its intro answered shows the closing car
     undefined,
     WAIT,
   );
+});
+
+test('a kit questionnaire opened from the overview is kept: after a reload its answers, the overview and Home show it', async ({ page, baseUrl, shot }) => {
+  await logInAsDemo(page, baseUrl);
+  await markRunningApp(page);
+  await page.getByTestId('more-bar-icon').click();
+  await page.getByTestId('more-questionnaires').last().click(WAIT);
+  const overview = accountPage(page);
+  await overview.getByText('0 of 5 answered').waitFor(WAIT);
+  await shot('overview');
+  // The site opens the app's own screen, in the same running app.
+  await overview.locator('[data-questionnaire="general_information"]').click();
+  await waitForQuestion(page, 1201);
+  assert(await stillTheRunningApp(page), 'the questionnaire reloaded the app');
+
+  await page.getByTestId('question-input-OPTIONS-1').last().click();
+  await pressNext(page);
+  await waitForQuestion(page, 1203);
+  await page.getByTestId('question-unit-first').last().fill('5');
+  await page.getByTestId('question-unit-second').last().fill('9');
+  await pressNext(page);
+  await waitForQuestion(page, 1204);
+  await page.getByTestId('question-unit-first').last().fill('150');
+  await pressNext(page);
+  await page.getByTestId('webview').last().waitFor({ state: 'attached', ...WAIT });
+
+  await page.goto(baseUrl);
+  // Five answered (the two hidden by "No" included) of the kit's 22 questions.
+  const percentage = page.getByTestId('questionnaire-card-percentage').last();
+  await scrollHomeTo(page, percentage);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="questionnaire-card-percentage"]')?.textContent === '22% complete',
+    undefined,
+    WAIT,
+  );
+  await shot('home-card');
+  await page.getByTestId('more-bar-icon').click();
+  await page.getByTestId('more-questionnaires').last().click(WAIT);
+  await accountPage(page).getByText('5 of 5 answered').waitFor(WAIT);
+  await accountPage(page).locator('[data-questionnaire="general_information"]').click();
+  await waitForQuestion(page, 1201);
+  const chosen = await page.getByTestId('question-input-OPTIONS-1').last().getAttribute('aria-checked');
+  assert(chosen === 'true', `the kept answer is not chosen (${chosen})`);
+  await shot('kept-answer');
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { DEMO_KITS } from '../tools/standin/registrationDemo';
+import { accountPage } from './accountSite';
 import { assert, test, textPattern } from './harness';
 
 const WAIT = { timeout: 20000 };
@@ -15,7 +16,7 @@ const shot = async (page: import('playwright-core').Page, name: string) => {
   await page.screenshot({ path: path.join(out, `registration-${name}.png`) });
 };
 
-test('a new user registers a typed kit code and reaches Home', async ({ page, baseUrl }) => {
+test('a new user registers a typed kit code and reaches Home, which opens their onboarding questions', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
   await page.getByTestId('landing-register-kit').click();
   await page.getByText(textPattern('No, I have not registered a kit')).click();
@@ -109,7 +110,28 @@ test('a new user registers a typed kit code and reaches Home', async ({ page, ba
   await page.getByTestId('account-confirmation').waitFor(WAIT);
   await shot(page, 'confirmation');
   await page.getByTestId('account-confirmation-button').click();
-  await page.getByTestId('home-bar-icon').waitFor(WAIT);
+  await page.getByTestId('home-bar-icon').waitFor({ state: 'attached', ...WAIT });
+  // A new user's intro questions are unanswered, so Home asks them first.
+  await page.getByTestId('question-card-335').last().waitFor(WAIT);
+  await shot(page, 'new-user-onboarding');
+
+  // The account is their own: their name and e-mail, their kit on its way, no results.
+  await page.getByTestId('home-card-GreetingHeader').last().getByText(/, Ada$/).waitFor(WAIT);
+  const home = await page.getByTestId('home-screen').last().innerText();
+  assert(!/Demo/.test(home), `Home shows the demo account: ${home.slice(0, 200)}`);
+  // Opened at its address, More comes without Home, which would ask the questions again.
+  await page.goto(`${baseUrl}/Home/MoreTab`);
+  await page.getByTestId('more-full-name').last().getByText('Ada Lovelace').waitFor(WAIT);
+  await page.getByTestId('more-screen').last().getByText(email).waitFor(WAIT);
+  await shot(page, 'new-user-more');
+  await page.getByTestId('more-questionnaires').last().click();
+  await accountPage(page).getByText(`Kit ${DEMO_KITS.READY}: 0% complete.`).waitFor(WAIT);
+  await shot(page, 'new-user-questionnaires');
+  await page.getByTestId('results-bar-icon').click();
+  await page.getByTestId('results-screen').last().waitFor({ state: 'visible', ...WAIT });
+  await page.waitForTimeout(1000);
+  assert((await page.getByText('Gut Microbiome Health').count()) === 0, "the demo's scores show");
+  await shot(page, 'new-user-scores');
 });
 
 test('a signed-in user registers through the login and goes from the code straight to the summary', async ({

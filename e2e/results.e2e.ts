@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { assert, test } from './harness';
-import { closeScoresDisclaimer, seedSignedInUser } from './session';
+import { closeScoresDisclaimer, logIn, logInAsDemo, seedSignedInUser, TABS } from './session';
 
 const WAIT = { timeout: 15000 };
 const out = path.join(__dirname, 'artifacts');
@@ -151,4 +152,28 @@ test('the diversity level page opens its key, its microbes and the share screen,
     (await page.getByTestId('share-report-email').last().inputValue()) === '',
     'the address stayed',
   );
+});
+
+test('the scores disclaimer, once accepted, stays accepted after logging out and in', async ({ page, baseUrl, shot }) => {
+  await logInAsDemo(page, baseUrl);
+  await page.getByTestId('results-bar-icon').click();
+  const accepted = page.waitForResponse((res) => res.url().endsWith('/disclaimer/upsert'), WAIT);
+  await closeScoresDisclaimer(page);
+  assert((await accepted).ok(), 'the acceptance was not taken');
+
+  await page.getByTestId('more-bar-icon').click();
+  await page.getByTestId('more-logout').last().click(WAIT);
+  await page.getByTestId('login-button').waitFor(WAIT);
+  const { email, password } = demoAccountFromEnv();
+  // The disclaimer comes with the scores, which the login loads again.
+  const scores = page.waitForResponse((res) => res.url().includes('/combinedResultLite/'), WAIT);
+  await logIn(page, email, password);
+  for (const id of TABS) await page.getByTestId(id).waitFor(WAIT);
+  await page.getByTestId('results-bar-icon').click();
+  await scores;
+  await page.getByTestId('results-screen').last().waitFor({ state: 'visible', ...WAIT });
+  // Time for a modal to open, if it were going to.
+  await page.waitForTimeout(1500);
+  assert(!(await page.getByTestId('modal-close-button').last().isVisible()), 'the disclaimer came back');
+  await shot('scores-after-login');
 });

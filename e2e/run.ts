@@ -3,7 +3,7 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { exportWeb } from '../tools/exportWeb';
-import { startStandin } from '../tools/standin/server';
+import { accountSiteAddress, startStandin } from '../tools/standin/server';
 import { findChromium, launchChromium } from './chromium';
 import { registry, saveScreenshot, SCREENS_DIR } from './harness';
 
@@ -11,6 +11,32 @@ const root = path.resolve(__dirname, '..');
 
 // The tests' own build, kept apart from the one `npm start` serves.
 const distDir = process.env.E2E_DIST_DIR || path.join(root, 'dist-e2e');
+// The account site's address is built into the app, so the build notes the port it was made for.
+const siteRecord = path.join(distDir, '.account-site-port');
+
+function recordedSitePort(): number | undefined {
+  try {
+    const port = Number(fs.readFileSync(siteRecord, 'utf8').trim());
+    return Number.isInteger(port) && port > 0 ? port : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const startServer = (accountSitePort: number) =>
+  startStandin({ port: 0, distDir, control: true, accountSitePort });
+
+// A reused build needs its account site on the port it was made for; when that port is taken
+// (or the build noted none), the app is built again.
+async function serverAndBuild(): Promise<{ server: http.Server; build: boolean }> {
+  const recorded = process.env.E2E_SKIP_BUILD ? recordedSitePort() : undefined;
+  if (recorded !== undefined) {
+    const server = await startServer(recorded).catch(() => undefined);
+    if (server) return { server, build: false };
+  }
+  if (process.env.E2E_SKIP_BUILD) console.log('e2e: the last build cannot be reused here; building again');
+  return { server: await startServer(0), build: true };
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -18,14 +44,20 @@ async function main() {
     console.log('e2e: no chromium found; install it with: sudo apt-get install -y chromium');
     process.exit(1);
   }
-  if (!process.env.E2E_SKIP_BUILD) {
-    const build = exportWeb({ outDir: distDir, env: { EXPO_PUBLIC_E2E_HARNESS: '1' }, quiet: true });
-    if (build.status !== 0) {
-      console.error(build.stderr || build.stdout);
+  const { server, build } = await serverAndBuild();
+  const accountSite = accountSiteAddress(server)!;
+  if (build) {
+    const env = { EXPO_PUBLIC_E2E_HARNESS: '1', EXPO_PUBLIC_ACCOUNT_WEB_APP_HOST: accountSite };
+    const result = exportWeb({ outDir: distDir, env, quiet: true });
+    if (result.status !== 0) {
+      console.error(result.stderr || result.stdout);
       console.log('0 passed, 1 failed');
       process.exit(1);
     }
+    fs.writeFileSync(siteRecord, String(new URL(accountSite).port));
   }
+  // Read by the tests when they load.
+  process.env.E2E_ACCOUNT_SITE = accountSite;
   const only = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
@@ -35,7 +67,6 @@ async function main() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   for (const file of files) require(path.join(__dirname, file));
 
-  const server: http.Server = await startStandin({ port: 0, distDir, control: true });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const baseUrl = `http://127.0.0.1:${port}`;

@@ -3,8 +3,8 @@ import path from 'node:path';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { DEMO_SHOPIFY_USER_ID } from '../tools/standin/demoAccount';
-import { subscriptionList } from '../tools/standin/subscriptionDemo';
-import { ACCOUNT_SITE, serveAccountSite } from './accountSite';
+import { demoSubscriptionState, subscriptionList } from '../tools/standin/subscriptionDemo';
+import { ACCOUNT_SITE, accountPage, serveAccountSite } from './accountSite';
 import { assert, control, test } from './harness';
 import { logInAsDemo } from './session';
 
@@ -141,7 +141,7 @@ test('on BOLD_V1 one opening sends one event and opens the storefront management
   await context.route(`${STORE}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
   );
-  await control(baseUrl, { path: LIST_PATH, body: subscriptionList('BOLD_V1'), times: 5 });
+  await control(baseUrl, { path: LIST_PATH, body: subscriptionList(demoSubscriptionState(), 'BOLD_V1'), times: 5 });
   const events: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('Analytics: event tap_subscription_management'))
@@ -171,4 +171,49 @@ test('on BOLD_V1 one opening sends one event and opens the storefront management
     'the web view got an address',
   );
   await page.screenshot({ path: path.join(out, 'shop-smp-storefront.png') });
+});
+
+const CHECKOUT_HOST = 'https://shop.tavlo.example';
+
+test("the Shop tab's storefront opens a product page whose buy button starts the app's checkout", async ({
+  page,
+  context,
+  baseUrl,
+  shot,
+}) => {
+  await context.route(`${CHECKOUT_HOST}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Checkout</title>' }),
+  );
+  await logInAsDemo(page, baseUrl);
+  await page.getByTestId('shop-bar-icon').click();
+  const store = accountPage(page);
+  await store.getByText('Gut Test').click(WAIT);
+  await store.locator('#buy').waitFor(WAIT);
+  await shot('product-page');
+  const checkout = page.waitForRequest((req) => req.url().endsWith('/storefront/api/checkouts'), WAIT);
+  const popup = context.waitForEvent('page', WAIT);
+  await store.locator('#buy').click();
+  await checkout;
+  const opened = await popup;
+  await opened.waitForLoadState('domcontentloaded');
+  assert(opened.url().startsWith(`${CHECKOUT_HOST}/checkouts/demo-`), `the checkout opened ${opened.url()}`);
+});
+
+test("a skip on the management page shows the app's alert and the page the new date", async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
+  await logInAsDemo(page, baseUrl);
+  await page.getByTestId('more-bar-icon').click();
+  await page.getByTestId('more-manageSubscription').last().click(WAIT);
+  const management = accountPage(page);
+  await management.locator('#next-order').getByText('February 1, 2027').waitFor(WAIT);
+  await shot('management');
+  const skipped = page.waitForRequest((req) => req.url().endsWith('/app/subscription/skip'), WAIT);
+  await management.locator('#skip').click();
+  assert(JSON.stringify((await skipped).postDataJSON()) === JSON.stringify({ subscriptionId: 4401, newDate: '2027-03-01' }), 'the skip sent another body');
+  await page.getByTestId('subscription-alert').getByText('Your next order is now on 3/1/2027.').waitFor(WAIT);
+  await management.locator('#next-order').getByText('March 1, 2027').waitFor(WAIT);
+  await shot('skipped');
 });

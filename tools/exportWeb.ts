@@ -5,6 +5,8 @@ import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { localWebBuildEnv } from './standin/localAddresses';
+
 const repoRoot = path.resolve(__dirname, '..');
 
 export const WEB_EXPORT_ENV = {
@@ -52,8 +54,9 @@ export function exportWeb(options: WebExportOptions): SpawnSyncReturns<string> {
   return result;
 }
 
+// The command line builds what `npm start` serves, pointed at the stand-in's account site.
 if (require.main === module) {
   const outDir = process.argv[2] ?? path.join(repoRoot, 'dist');
-  const result = exportWeb({ outDir });
+  const result = exportWeb({ outDir, env: localWebBuildEnv() });
   process.exit(result.status ?? 1);
 }

@@ -1,7 +1,9 @@
 import type http from 'node:http';
 
 import { CONTROL_PATH, ControlRules, type ControlRule } from './controlRules';
-import { AccountBook, type DemoAccount, demoUserRecord } from './demoAccount';
+import { type Account, AccountBook, userRecord } from './accounts';
+import type { AssistantStandin } from './assistant';
+import type { DemoAccount } from './demoAccount';
 import { envelope, findRoute, isPublicPath } from './routes';
 import { clearedSessionCookieHeader, sessionCookieHeader, SessionStore } from './sessions';
 import { answerStorefront, STOREFRONT_API_PREFIX } from './storefront';
@@ -18,35 +20,33 @@ function sendTooLarge(res: http.ServerResponse) {
 }
 
 export interface ApiState {
-  account: DemoAccount;
   accounts: AccountBook;
   sessions: SessionStore;
   control: ControlRules;
-  // Notifications dismissed on this server, left out of every later notifications reply.
-  dismissedNotifications: Set<string>;
+  // Plays Yav on the messaging service, when the server has one.
+  assistant?: AssistantStandin;
 }
 
 export function createApiState(account: DemoAccount): ApiState {
   return {
-    account,
     accounts: new AccountBook(account),
     sessions: new SessionStore(),
     control: new ControlRules(),
-    dismissedNotifications: new Set(),
   };
 }
 
 const NOTIFICATIONS_PATH = '/app/dashboard/user/external/user/notification/getAll';
-const DISMISS_NOTIFICATION_PREFIX = '/app/dashboard/external/user/notification/dismiss/';
 
-function withoutDismissed(state: ApiState, pathname: string, body: unknown): unknown {
-  if (pathname !== NOTIFICATIONS_PATH || state.dismissedNotifications.size === 0) return body;
+// Notifications the account dismissed stay out of every later reply, given bodies included.
+function withoutDismissed(account: Account | undefined, pathname: string, body: unknown): unknown {
+  const dismissed = account?.memory.dismissedNotifications;
+  if (pathname !== NOTIFICATIONS_PATH || !dismissed || dismissed.size === 0) return body;
   const payload = (body as { payload?: unknown } | undefined)?.payload;
   if (!Array.isArray(payload)) return body;
   return {
     ...(body as object),
     payload: payload.filter(
-      (item) => !state.dismissedNotifications.has(String((item as { userNotificationId?: unknown })?.userNotificationId)),
+      (item) => !dismissed.has(String((item as { userNotificationId?: unknown })?.userNotificationId)),
     ),
   };
 }
@@ -94,9 +94,9 @@ function parseFields(text: string, contentType: string | undefined): Record<stri
   }
 }
 
-function answerLogin(state: ApiState, res: http.ServerResponse, account: DemoAccount) {
-  const { cookie, token } = state.sessions.open();
-  sendJson(res, 200, demoUserRecord(account), {
+function answerLogin(state: ApiState, res: http.ServerResponse, account: Account) {
+  const { cookie, token } = state.sessions.open(account);
+  sendJson(res, 200, userRecord(account), {
     'Set-Cookie': sessionCookieHeader(cookie),
     token,
     'Access-Control-Expose-Headers': 'token',
@@ -106,6 +106,7 @@ function answerLogin(state: ApiState, res: http.ServerResponse, account: DemoAcc
 async function handleControl(state: ApiState, req: http.IncomingMessage, res: http.ServerResponse) {
   if (req.method === 'DELETE') {
     state.control.clear();
+    state.accounts.forget();
     sendJson(res, 200, { cleared: true });
     return;
   }
@@ -130,7 +131,13 @@ async function handleControl(state: ApiState, req: http.IncomingMessage, res: ht
   else sendJson(res, 200, { added: rule });
 }
 
-async function answer(state: ApiState, req: http.IncomingMessage, res: http.ServerResponse, pathname: string) {
+async function answer(
+  state: ApiState,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  pathname: string,
+  query: URLSearchParams,
+) {
   if (pathname === '/app/authenticate/credentials' || pathname === '/app/loginByToken') {
     if (req.method !== 'POST') return sendJson(res, 405, undefined);
     const text = await readBody(req);
@@ -138,7 +145,7 @@ async function answer(state: ApiState, req: http.IncomingMessage, res: http.Serv
     const fields = parseFields(text, req.headers['content-type']);
     const known =
       pathname === '/app/loginByToken'
-        ? state.sessions.hasToken(fields.token) && state.account
+        ? state.sessions.accountOfToken(fields.token)
         : state.accounts.find(fields.email, fields.password);
     // 404 is what the app takes as "no such account".
     return known ? answerLogin(state, res, known) : sendJson(res, 404, undefined);
@@ -149,38 +156,46 @@ async function answer(state: ApiState, req: http.IncomingMessage, res: http.Serv
     if (pathname === '/logout') state.sessions.close(req);
     return sendJson(res, 200, envelope(true), pathname === '/logout' ? { 'Set-Cookie': clearedSessionCookieHeader() } : {});
   }
-  if (!isPublicPath(pathname) && !state.sessions.isValid(req)) return sendJson(res, 401, undefined);
+  const account = state.sessions.accountOf(req);
+  if (!isPublicPath(pathname) && !account) return sendJson(res, 401, undefined);
   if (pathname === '/app/signOut') {
     state.sessions.close(req);
     return sendJson(res, 200, envelope(true), { 'Set-Cookie': clearedSessionCookieHeader() });
   }
-  if (pathname === '/app/user/account') return sendJson(res, 200, demoUserRecord(state.account));
+  if (pathname === '/app/user/account' && account) return sendJson(res, 200, userRecord(account));
   const route = findRoute(pathname);
   if (!route) return sendJson(res, 404, undefined);
-  if (req.method === 'POST' && pathname.startsWith(DISMISS_NOTIFICATION_PREFIX)) {
-    state.dismissedNotifications.add(decodeURIComponent(pathname.slice(DISMISS_NOTIFICATION_PREFIX.length)));
-  }
   let body: unknown;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     const text = await readBody(req);
     if (text === null) return sendTooLarge(res);
     body = text === '' ? undefined : parseFields(text, req.headers['content-type']);
   }
-  sendJson(
-    res,
-    200,
-    withoutDismissed(state, pathname, route.reply({ params: route.params, body, accounts: state.accounts })),
-  );
+  const reply = route.reply({
+    params: route.params,
+    query,
+    body,
+    accounts: state.accounts,
+    account,
+    assistant: state.assistant,
+  });
+  sendJson(res, 200, withoutDismissed(account, pathname, reply));
 }
 
-async function applyRule(state: ApiState, pathname: string, rule: ControlRule, res: http.ServerResponse): Promise<boolean> {
+async function applyRule(
+  state: ApiState,
+  req: http.IncomingMessage,
+  pathname: string,
+  rule: ControlRule,
+  res: http.ServerResponse,
+): Promise<boolean> {
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
   if (rule.drop) {
     res.socket?.destroy();
     return true;
   }
   if (rule.body !== undefined || (rule.status !== undefined && rule.status !== 200)) {
-    sendJson(res, rule.status ?? 200, withoutDismissed(state, pathname, rule.body));
+    sendJson(res, rule.status ?? 200, withoutDismissed(state.sessions.accountOf(req), pathname, rule.body));
     return true;
   }
   return false;
@@ -208,8 +223,8 @@ export function createApiHandler(state: ApiState, { control = false }: { control
     if (!pathname.startsWith('/app/') && !AUTH_SERVICE_PATHS.has(pathname)) return false;
     void (async () => {
       const rule = state.control.take(pathname, pathname + url.search);
-      if (rule && (await applyRule(state, pathname, rule, res))) return;
-      await answer(state, req, res, pathname);
+      if (rule && (await applyRule(state, req, pathname, rule, res))) return;
+      await answer(state, req, res, pathname, url.searchParams);
     })().catch(() => {
       if (!res.headersSent) sendJson(res, 500, undefined);
       else res.end();

@@ -16,39 +16,4 @@ export function demoAccountFromEnv(env: NodeJS.ProcessEnv = process.env): DemoAc
   };
 }
 
-export const DEMO_SHOPIFY_USER_ID = '7310042001';
-
-// The login answer is the sample user, shown under the address the demo account uses.
-export function demoUserRecord(account: DemoAccount) {
-  return {
-    ...authUrl,
-    loginInfo: { ...authUrl.loginInfo, providerKey: account.email },
-    email: account.email,
-    // The storefront customer that the demo subscription belongs to.
-    shopifyUserID: DEMO_SHOPIFY_USER_ID,
-  };
-}
-
-const sameEmail = (a: string, b: unknown) =>
-  typeof b === 'string' && a.toLowerCase() === b.trim().toLowerCase();
-
-// The demo account and whoever registers a kit on this server; nothing is written to disk.
-export class AccountBook {
-  private registered: DemoAccount[] = [];
-
-  constructor(private readonly demo: DemoAccount) {}
-
-  add(account: DemoAccount) {
-    this.registered.push(account);
-  }
-
-  hasEmail(email: unknown): boolean {
-    return [this.demo, ...this.registered].some((account) => sameEmail(account.email, email));
-  }
-
-  find(email: unknown, password: unknown): DemoAccount | undefined {
-    return [this.demo, ...this.registered].find(
-      (account) => sameEmail(account.email, email) && account.password === password,
-    );
-  }
-}
+export { DEMO_SHOPIFY_USER_ID } from './accounts';

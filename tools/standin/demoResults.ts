@@ -61,6 +61,8 @@ const NEWER: DemoKit = {
 
 // Oldest first: a kit's readings reach back to the kits before it.
 const DEMO_KITS = [OLDER, NEWER];
+// The demo user's latest wellness kit, whose questionnaires the app shows.
+export const DEMO_LATEST_KIT_ID = NEWER.kitId;
 
 type Pair = [number, number];
 interface Bands {

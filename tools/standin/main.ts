@@ -1,15 +1,17 @@
 import { DEFAULT_DEMO_PASSWORD, demoAccountFromEnv } from './demoAccount';
-import { startStandin } from './server';
+import { accountSitePort, appPort } from './localAddresses';
+import { accountSiteAddress, startStandin } from './server';
 
 const account = demoAccountFromEnv();
 // A password chosen through the environment is not echoed to the terminal.
 const shownPassword = account.password === DEFAULT_DEMO_PASSWORD ? account.password : '(from DEMO_PASSWORD)';
 
-startStandin({ account })
+startStandin({ account, port: appPort(), accountSitePort: accountSitePort() })
   .then((server) => {
     const address = server.address();
-    const port = typeof address === 'object' && address ? address.port : 8080;
+    const port = typeof address === 'object' && address ? address.port : appPort();
     console.log(`qz-mobile is served at http://127.0.0.1:${port}`);
+    console.log(`The account site it shows is played at ${accountSiteAddress(server)}`);
     console.log(`Demo account: ${account.email} / ${shownPassword}`);
   })
   .catch((error: Error) => {

@@ -2,10 +2,13 @@ import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 
+import foodRecommendations from './foodRecommendations.json';
+import { resourceVideos } from './shopDemo';
+
 const FOLDER = path.join(__dirname, 'pictures');
 
 // The pictures the stand-in's documents name, drawn for it; any other picture the app asks
-// of the content host gets one plain drawing, so screens show a picture and not a broken one.
+// of the content host is drawn with its title, so screens show a picture and not a broken one.
 const NAMED: Record<string, string> = {
   '/media/app/login/marketing_slide_1.png': 'marketing_slide_1.svg',
   '/media/app/login/marketing_slide_2.png': 'marketing_slide_2.svg',
@@ -14,14 +17,90 @@ const NAMED: Record<string, string> = {
 };
 
 const PICTURE_PATH = /^\/(media|vi)\/[^?#]*\.(png|jpe?g|svg|gif|webp)$/i;
+const VIDEO_THUMBNAIL = /^\/vi\/([^/]+)\/[^/]+$/;
+const FOOD_PICTURE = /^\/media\/app\/food\/([^/]+)$/;
+
+const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// Short lines, so a title fits its picture.
+function lines(title: string, width: number): string[] {
+  const out: string[] = [];
+  for (const word of title.split(/\s+/).filter(Boolean)) {
+    const last = out[out.length - 1];
+    if (last !== undefined && `${last} ${word}`.length <= width) out[out.length - 1] = `${last} ${word}`;
+    else out.push(word.slice(0, width));
+  }
+  return out.slice(0, 3);
+}
+
+const caption = (title: string, x: number, y: number, size: number, width: number, fill: string) =>
+  lines(title, width)
+    .map(
+      (line, index) =>
+        `<text x="${x}" y="${y + index * size * 1.25}" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="600" fill="${fill}">${esc(line)}</text>`,
+    )
+    .join('');
+
+export function videoThumbnail(title: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">
+<rect width="320" height="180" fill="#94e1dd"/><circle cx="270" cy="30" r="60" fill="#ADA8E8" opacity="0.6"/>
+<circle cx="160" cy="70" r="30" fill="#FFFFFF"/><path d="M150 55 L176 70 L150 85 Z" fill="#252535"/>
+${caption(title, 160, 134, 18, 30, '#252535')}</svg>`;
+}
+
+export function foodPicture(title: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<rect width="200" height="200" rx="16" fill="#EEEEEB"/><circle cx="100" cy="82" r="52" fill="#FFFFFF" stroke="#94e1dd" stroke-width="8"/>
+<circle cx="100" cy="82" r="26" fill="#00ca9f" opacity="0.7"/>${caption(title, 100, 164, 20, 16, '#252535')}</svg>`;
+}
+
+export function plainPicture(title: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<rect width="200" height="200" rx="16" fill="#EEEEEB"/><circle cx="70" cy="62" r="20" fill="#94e1dd"/>
+<path d="M20 140 L80 84 L120 120 L146 98 L180 140 Z" fill="#ADA8E8"/>${caption(title, 100, 168, 16, 20, '#252535')}</svg>`;
+}
+
+// "supplements_complete_sachets.png" reads "Supplements complete sachets".
+function titleOfFile(name: string): string {
+  const words = name.replace(/\.[a-z]+$/i, '').replace(/[_-]+/g, ' ').trim();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+const foodTitles = new Map(
+  foodRecommendations.payload.foodList.flatMap((group) =>
+    group.foods.map((food) => [food.imageUrl, food.foodTitle] as const),
+  ),
+);
+
+function videoTitle(externalId: string): string | undefined {
+  const documents = resourceVideos();
+  return [...documents.resourceVideos, ...documents.collection, ...documents.webinars, ...documents.testimonials].find(
+    (video) => video.externalId === externalId,
+  )?.title;
+}
+
+function drawing(pathname: string): string {
+  const decoded = (() => {
+    try {
+      return decodeURIComponent(pathname);
+    } catch {
+      return pathname;
+    }
+  })();
+  const video = VIDEO_THUMBNAIL.exec(decoded);
+  if (video) return videoThumbnail(videoTitle(video[1]) ?? 'Video');
+  const food = FOOD_PICTURE.exec(decoded);
+  if (food) return foodPicture(foodTitles.get(food[1]) ?? titleOfFile(food[1].replace(/_small\b/, '')));
+  return plainPicture(titleOfFile(path.posix.basename(decoded)));
+}
 
 export function servePicture(req: http.IncomingMessage, res: http.ServerResponse): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
   if (!PICTURE_PATH.test(pathname)) return false;
-  const file = path.join(FOLDER, NAMED[pathname] ?? 'picture.svg');
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
   if (req.method === 'HEAD') res.end();
-  else fs.createReadStream(file).pipe(res);
+  else if (NAMED[pathname]) fs.createReadStream(path.join(FOLDER, NAMED[pathname])).pipe(res);
+  else res.end(drawing(pathname));
   return true;
 }

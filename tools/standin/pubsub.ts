@@ -28,6 +28,12 @@ export class PubSubStandin {
   private counter = BigInt(Date.now()) * 10000n;
   private messages: Stored[] = [];
   private waiters = new Set<Waiter>();
+  private publishListeners: ((channel: string, message: unknown) => void)[] = [];
+
+  // Whoever plays a party on the service hears every publication, its own included.
+  onPublish(listener: (channel: string, message: unknown) => void) {
+    this.publishListeners.push(listener);
+  }
 
   publish(channel: string, message: unknown): string {
     this.counter += 1n;
@@ -35,6 +41,7 @@ export class PubSubStandin {
     this.messages.push({ channel, timetoken, message });
     if (this.messages.length > KEEP_MESSAGES) this.messages.shift();
     for (const waiter of [...this.waiters]) if (waiter.channels.has(channel)) waiter.answer();
+    for (const listener of this.publishListeners) listener(channel, message);
     return timetoken;
   }
 

@@ -1,4 +1,4 @@
-import type { AccountBook } from './demoAccount';
+import type { AccountBook } from './accounts';
 import { ADULT_FORMS, MINOR_FORMS } from './registrationConsentForms';
 
 // Invented kit codes, one per outcome the registration knows. Any other code is unknown.
@@ -145,6 +145,12 @@ export function registerNewUser(body: unknown, accounts: AccountBook) {
   const password = field(user, 'password');
   if (typeof email !== 'string' || typeof password !== 'string' || !email || !password) return { registered: false };
   if (accounts.hasEmail(email) || !registerKit(body).registered) return { registered: false };
-  accounts.add({ email: email.trim(), password });
+  accounts.add({
+    email,
+    password,
+    firstName: field(user, 'firstName'),
+    lastName: field(user, 'lastName'),
+    kitId: field(body, 'kitId'),
+  });
   return { registered: true };
 }

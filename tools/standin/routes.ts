@@ -1,18 +1,13 @@
 import * as samples from '../../src/samples';
-import type { AccountBook } from './demoAccount';
-import {
-  demoHighlightedScores,
-  demoResultsForKit,
-  demoResultsForKitLite,
-  demoUserStatus,
-  demoWellnessTests,
-} from './demoResults';
-import foodRecommendations from './foodRecommendations.json';
+import * as documents from './accountDocuments';
+import type { Account, AccountBook } from './accounts';
+import type { AssistantStandin } from './assistant';
+import { demoHighlightedScores } from './demoResults';
 import nutrientBlends from './nutrientBlends.json';
 import nutrients from './nutrients.json';
 import nutritionMetadata from './nutritionMetadata.json';
 import publicUiMessages from './publicUiMessages.json';
-import { demoKitQuestionnaires } from './questionnairesDemo';
+import * as questionnaires from './questionnaireAnswers';
 import * as registration from './registrationDemo';
 import * as shop from './shopDemo';
 import * as subscriptions from './subscriptionDemo';
@@ -23,12 +18,26 @@ export const envelope = (payload: unknown) => ({ response: 'success', errorMessa
 export interface RouteRequest {
   // The ":name" segments of the path, decoded.
   params: Record<string, string>;
+  query: URLSearchParams;
   // The parsed JSON (or form) body of a POST or PUT; absent for a GET.
   body: unknown;
   accounts: AccountBook;
+  // The signed-in account; absent only on the paths the app calls before login.
+  account?: Account;
+  assistant?: AssistantStandin;
 }
 
 export type RouteReply = (request: RouteRequest) => unknown;
+
+// Paths behind the session always have an account.
+const own = (request: RouteRequest): Account => {
+  if (!request.account) throw new Error('no account');
+  return request.account;
+};
+const memory = (request: RouteRequest) => own(request).memory;
+const subscription = (request: RouteRequest) => memory(request).subscription;
+const field = (body: unknown, name: string) =>
+  body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 
 // Reply bodies by path; ":name" stands for one path segment. Endpoints without a sample answer
 // the empty form their readers expect. Query strings are not part of the match.
@@ -38,15 +47,22 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/external/user/profile': () => ({}),
   '/app/user/order/latestAddress': () => ({}),
   '/app/user/deviceToken': () => envelope(true),
-  '/app/dashboard/user/external/user/dietPreference/vegetarian/get': () => samples.getVegetarianToogle,
-  '/app/dashboard/external/user/dietPreference/vegetarian/update': () => samples.updateVegetarianToogle,
+  '/app/dashboard/user/external/user/dietPreference/vegetarian/get': (r) =>
+    documents.vegetarianPreference(own(r)),
+  '/app/dashboard/external/user/dietPreference/vegetarian/update': (r) => {
+    memory(r).vegetarian = field(r.body, 'hasDietPreference') === true;
+    return samples.updateVegetarianToogle;
+  },
   '/app/user/updateUiExperience': () => envelope(true),
-  '/app/dashboard/external/user/disclaimer/upsert': () => samples.updateDisclaimer,
+  '/app/dashboard/external/user/disclaimer/upsert': (r) => {
+    if (field(r.body, 'accepted') === true) memory(r).disclaimerAccepted = true;
+    return samples.updateDisclaimer;
+  },
   '/app/deviceVersion/minimum/iOS': () => envelope(samples.aLaCarte.iOSMinVersion),
   '/app/deviceVersion/minimum/Android': () => samples.minimumAppVersionAndroid,
   '/app/systemVersion': () => samples.systemVersion,
   // User status, texts and app-wide resources.
-  '/app/external/alacarte/116': () => demoUserStatus(),
+  '/app/external/alacarte/116': (r) => documents.userStatus(own(r)),
   '/app/external/uiMessage/results/getAll': () => envelope(userUiMessages()),
   '/app/public/uiMessage': () => publicUiMessages,
   '/app/loginMessages/marketing_page': () => samples.marketingPage,
@@ -58,26 +74,32 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/social-channels/track-action': () => envelope(true),
   '/app/screenComponent/disable/:component': () => envelope(true),
   // Results and tests.
-  '/app/external/user/wellness/tests': () => demoWellnessTests(),
-  '/app/dashboard/user/external/results/combinedResult/:kitId': ({ params }) => demoResultsForKit(params.kitId),
-  '/app/dashboard/user/external/results/combinedResultLite/:kitId': ({ params }) => demoResultsForKitLite(params.kitId),
+  '/app/external/user/wellness/tests': (r) => documents.wellnessTests(own(r)),
+  '/app/dashboard/user/external/results/combinedResult/:kitId': (r) =>
+    documents.resultsForKit(own(r), r.params.kitId),
+  '/app/dashboard/user/external/results/combinedResultLite/:kitId': (r) =>
+    documents.resultsForKitLite(own(r), r.params.kitId),
   '/app/dashboard/user/external/trackingTest/getAll': () => samples.allTrackingTests,
   '/app/udb/allScoreIngredientByKitType': () => demoHighlightedScores(),
   '/app/cancerMorlin/kitStatusHistory/:kitId': () => envelope([]),
   '/app/dashboard/requestSnapshot': () => samples.sendReport,
   // Nutrition.
-  '/app/dashboard/user/external/user/recommendation/combined/latest': () => foodRecommendations,
+  '/app/dashboard/user/external/user/recommendation/combined/latest': (r) => documents.foods(own(r)),
   '/app/dashboard/user/external/user/recommendation/nutrient/latest': () => envelope({}),
   '/app/dashboard/user/external/user/recommendation/nutrient/latest/v2': () => nutrients,
   '/app/dashboard/user/external/user/recommendation/nutrient/blends': () => nutrientBlends,
   '/app/dashboard/user/external/user/supplement/recommendation/get': () => samples.supplements,
   '/app/nutrition/userMetadata': () => nutritionMetadata,
   // Questionnaires.
-  '/app/dashboard/user/external/user/kitquestionanswer': () => demoKitQuestionnaires(),
+  '/app/dashboard/user/external/user/kitquestionanswer': (r) => documents.questionnaires(own(r)),
   '/app/dashboard/user/external/user/study/questionnaires/multiple': () => envelope([]),
   '/app/dashboard/user/external/user/surveyquestionsanswers': () => samples.surveys,
-  '/app/udb/answer': () => envelope(true),
-  '/app/dashboard/user/external/user/notification/questionnaireCompletion/:kitId': () => envelope({}),
+  '/app/udb/answer': (r) => {
+    questionnaires.saveAnswers(own(r), r.body);
+    return envelope(true);
+  },
+  '/app/dashboard/user/external/user/notification/questionnaireCompletion/:kitId': (r) =>
+    envelope(own(r).memory.questionnairesCompleted.get(r.params.kitId) ?? null),
   // Kit registration.
   '/app/external/user/kit/:kitCode/canRegister': ({ params }) => registration.canRegister(params.kitCode),
   '/app/public/getConsentForms': ({ body }) => registration.consentForms(body),
@@ -94,12 +116,22 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/public/countryInfo': () => ({ countries: registration.COUNTRIES }),
   '/app/public/stateInfo/:countryCode': ({ params }) => registration.statesOf(params.countryCode),
   // Notifications, chat and health data.
-  '/app/dashboard/user/external/user/notification/getAll': () => samples.notifications,
+  '/app/dashboard/user/external/user/notification/getAll': (r) => documents.notifications(own(r)),
   '/app/dashboard/user/external/expiredstates/getAll': () => samples.expiredStatesNotifications,
-  '/app/dashboard/external/user/notification/dismiss/:notificationId': () => envelope(true),
-  '/app/chat/initiate': () => envelope({}),
+  '/app/dashboard/external/user/notification/dismiss/:notificationId': (r) => {
+    memory(r).dismissedNotifications.add(r.params.notificationId);
+    return envelope(true);
+  },
+  // The assistant starts talking on the account's chat channel.
+  '/app/chat/initiate': (r) => {
+    r.assistant?.greet(documents.chatChannelOf(own(r)), own(r).firstName);
+    return envelope({});
+  },
   '/app/chat/getFaq': () => samples.getFAQ,
-  '/app/chat/initiateFlow': () => envelope({}),
+  '/app/chat/initiateFlow': (r) => {
+    r.assistant?.startFlow(documents.chatChannelOf(own(r)), field(r.body, 'name'));
+    return envelope({});
+  },
   '/app/dashboard/external/healthkit/user/raw': () => envelope(true),
   // Shop.
   '/app/public/getAllProducts': () => shop.publicCatalogue(),
@@ -107,32 +139,35 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/external/getProductReviews/1': () => shop.productReviews(),
   '/app/external/getResearchEvidence': () => shop.researchEvidence(),
   '/app/external/supplementsUpsell': () => shop.supplementsUpsellInformation(),
-  '/app/external/user/subscription/activity': () => shop.subscriptionActivity(),
-  // Supplement subscriptions.
-  '/app/smp-subscriptions/v2/bold/customer/:customerId': () => subscriptions.subscriptionList(),
-  '/app/smp-subscriptions/v2/bold/:subscriptionId': () => subscriptions.oneSubscription(),
+  '/app/external/user/subscription/activity': (r) => shop.subscriptionActivity(subscription(r)),
+  // Supplement subscriptions: the account's own, changed by each command.
+  '/app/smp-subscriptions/v2/bold/customer/:customerId': (r) => subscriptions.subscriptionList(subscription(r)),
+  '/app/smp-subscriptions/v2/bold/:subscriptionId': (r) => subscriptions.oneSubscription(subscription(r)),
   '/app/smp-subscriptions/v2/:subscriptionId/payment_method': () => subscriptions.paymentMethod(),
   '/app/smp-subscriptions/manage/v2/:subscriptionId/payment_method_email': () => ({}),
-  '/app/smp-subscriptions/v2/:subscriptionId/upcoming_orders': () => subscriptions.upcomingOrders(),
-  '/app/smp-subscriptions/v2/:subscriptionId/orders': () => subscriptions.orders(),
-  '/app/smp-subscriptions/v2/customers/:customerId/addresses': () => subscriptions.addresses(),
-  '/app/subscription/customPause': () => subscriptions.modified(),
-  '/app/subscription/:subscriptionId/resumeNow': () => subscriptions.modified(),
-  '/app/subscription/customResume': () => subscriptions.modified(),
-  '/app/smp-subscriptions/manage/v2/customers/:customerId/addresses/:addressId': ({ body }) =>
-    subscriptions.addressChanged(body),
-  '/app/smp-subscriptions/manage/v2/:subscriptionId/next_ship_date': () => ({}),
-  '/app/subscription/skip': () => ({}),
+  '/app/smp-subscriptions/v2/:subscriptionId/upcoming_orders': (r) => subscriptions.upcomingOrders(subscription(r)),
+  '/app/smp-subscriptions/v2/:subscriptionId/orders': (r) => subscriptions.orders(subscription(r)),
+  '/app/smp-subscriptions/v2/customers/:customerId/addresses': (r) => subscriptions.addresses(subscription(r)),
+  '/app/subscription/customPause': (r) => subscriptions.paused(subscription(r), r.body),
+  '/app/subscription/:subscriptionId/resumeNow': (r) => subscriptions.resumed(subscription(r), r.body, true),
+  '/app/subscription/customResume': (r) => subscriptions.resumed(subscription(r), r.body, false),
+  '/app/smp-subscriptions/manage/v2/customers/:customerId/addresses/:addressId': (r) =>
+    subscriptions.addressChanged(subscription(r), r.body),
+  '/app/smp-subscriptions/manage/v2/:subscriptionId/next_ship_date': (r) =>
+    subscriptions.nextDateChanged(subscription(r), r.body),
+  '/app/subscription/skip': (r) => subscriptions.skipped(subscription(r), r.body),
   '/app/subscription/pause-reason-options': () => subscriptions.reasonOptions(),
   '/app/subscription/can-skip/:subscriptionId': () => ({ can_skip: true }),
   '/app/stm/subscriptions/subscription/subscription-state/get/:state/:subscriptionId': () => ({ openStates: [] }),
-  '/app/subscription/skipped-events/:subscriptionId': () => subscriptions.skippedEvents(),
-  '/app/subscription/pauseMaxDueDate/:sku': () => subscriptions.pauseDueDate(),
-  '/app/stm/subscriptions/v1/custom-pause/dates': () => subscriptions.billingAndDeliveryDates(),
-  '/app/stm/subscriptions/v1/custom-resume/dates': () => subscriptions.billingAndDeliveryDates(),
+  '/app/subscription/skipped-events/:subscriptionId': (r) => subscriptions.skippedEvents(subscription(r)),
+  '/app/subscription/pauseMaxDueDate/:sku': (r) => subscriptions.pauseDueDate(subscription(r)),
+  '/app/stm/subscriptions/v1/custom-pause/dates': (r) =>
+    subscriptions.billingAndDeliveryDates(r.query.get('deliveryDate'), subscription(r)),
+  '/app/stm/subscriptions/v1/custom-resume/dates': (r) =>
+    subscriptions.billingAndDeliveryDates(r.query.get('resumeDate'), subscription(r)),
   '/app/subscription/allplans': () => subscriptions.allPlans(),
-  '/app/subscription/changePlan': () => ({}),
-  '/app/subscription/cancellation': () => ({}),
+  '/app/subscription/changePlan': (r) => subscriptions.planChanged(subscription(r), r.body),
+  '/app/subscription/cancellation': (r) => subscriptions.cancelled(subscription(r)),
   '/app/subscription/cancellation/feedback': () => ({}),
   '/app/subscription/cancelableCheck/:subscriptionId': () => ({ canCancel: true }),
 };

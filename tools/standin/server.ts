@@ -2,8 +2,10 @@ import http from 'node:http';
 import http2 from 'node:http2';
 import path from 'node:path';
 
+import { createAccountSiteHandler } from './accountSite';
+import { AssistantStandin } from './assistant';
 import { BLANK_PATH } from './controlRules';
-import { createApiHandler, createApiState } from './apiHandler';
+import { type ApiState, createApiHandler, createApiState } from './apiHandler';
 import { type DemoAccount, demoAccountFromEnv } from './demoAccount';
 import { servePicture } from './pictures';
 import { PubSubStandin, pubsubAssistantHandler, pubsubHandler } from './pubsub';
@@ -19,6 +21,8 @@ export interface StandinOptions {
   // Benchmark only: HTTPS with HTTP/2 (and HTTP/1.1 for clients without it), as a production
   // API is served, with a certificate the benchmark makes for the run.
   tls?: { key: Buffer; cert: Buffer };
+  // The account web site on a port of its own (0: any free one); none when absent.
+  accountSitePort?: number;
 }
 
 export type ApiHandler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
@@ -41,13 +45,18 @@ function blankPage(req: http.IncomingMessage, res: http.ServerResponse) {
   return true;
 }
 
+// The state each server answers from, shared with its account site.
+const apiStates = new WeakMap<http.Server, ApiState>();
+const accountSites = new WeakMap<http.Server, http.Server>();
+
 export function createStandinServer(options: StandinOptions = {}) {
   const distDir = options.distDir ?? path.resolve(__dirname, '../../dist');
   // Each server keeps its own sessions and test rules, so parallel servers never share state.
-  const standinApi = createApiHandler(createApiState(options.account ?? demoAccountFromEnv()), {
-    control: options.control === true,
-  });
+  const state = createApiState(options.account ?? demoAccountFromEnv());
+  const standinApi = createApiHandler(state, { control: options.control === true });
   const pubsub = new PubSubStandin();
+  const assistant = new AssistantStandin(pubsub);
+  state.assistant = assistant;
   const handlers: ApiHandler[] = [pubsubHandler(pubsub)];
   // Speaking for the assistant is the tests' business, like the control path.
   if (options.control === true) handlers.push(pubsubAssistantHandler(pubsub), blankPage);
@@ -67,21 +76,49 @@ export function createStandinServer(options: StandinOptions = {}) {
       ) as unknown as http.Server)
     : http.createServer(answer);
   extraHandlers.set(server, handlers);
-  // Held subscribes must not keep a closing server open.
+  apiStates.set(server, state);
+  // Held subscribes must not keep a closing server open, nor its account site.
   const closeServer = server.close.bind(server);
   server.close = ((callback?: (error?: Error) => void) => {
     pubsub.close();
+    assistant.close();
+    accountSites.get(server)?.close();
     return closeServer(callback);
   }) as typeof server.close;
   return server;
 }
 
-export function startStandin(options: StandinOptions = {}): Promise<http.Server> {
-  const port = options.port ?? Number(process.env.PORT || 8080);
-  const host = options.host ?? '127.0.0.1';
-  const server = createStandinServer(options);
-  return new Promise((resolve, reject) => {
+const listen = (server: http.Server, port: number, host: string) =>
+  new Promise<http.Server>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));
   });
+
+// The origin of the account site a server plays, when it plays one.
+export function accountSiteAddress(server: http.Server): string | undefined {
+  const address = accountSites.get(server)?.address();
+  return typeof address === 'object' && address ? `http://${address.address}:${address.port}` : undefined;
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<http.Server> {
+  const port = options.port ?? Number(process.env.PORT || 8080);
+  const host = options.host ?? '127.0.0.1';
+  const server = createStandinServer(options);
+  if (options.accountSitePort !== undefined) {
+    const answer = createAccountSiteHandler(apiStates.get(server)!);
+    const site = http.createServer((req, res) => {
+      answer(req, res).catch(() => {
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
+    });
+    await listen(site, options.accountSitePort, host);
+    accountSites.set(server, site);
+  }
+  try {
+    return await listen(server, port, host);
+  } catch (error) {
+    accountSites.get(server)?.close();
+    throw error;
+  }
 }

@@ -1,32 +1,38 @@
 import { randomBytes } from 'node:crypto';
 import type http from 'node:http';
 
+import type { Account } from './accounts';
+
 export const SESSION_COOKIE = 'authenticator';
 
-// Sessions and web tokens live as long as one stand-in server.
+// Sessions and web tokens live as long as one stand-in server, each naming its account.
 export class SessionStore {
-  private sessions = new Set<string>();
-  private tokens = new Set<string>();
+  private sessions = new Map<string, Account>();
+  private tokens = new Map<string, Account>();
 
-  open(): { cookie: string; token: string } {
+  open(account: Account): { cookie: string; token: string } {
     const cookie = randomBytes(24).toString('hex');
     const token = `standin-token-${randomBytes(12).toString('hex')}`;
-    this.sessions.add(cookie);
-    this.tokens.add(token);
+    this.sessions.set(cookie, account);
+    this.tokens.set(token, account);
     return { cookie, token };
   }
 
+  accountOf(req: http.IncomingMessage, name = SESSION_COOKIE): Account | undefined {
+    const value = readCookie(req.headers.cookie, name);
+    return value === undefined ? undefined : this.sessions.get(value);
+  }
+
   isValid(req: http.IncomingMessage): boolean {
-    const value = readCookie(req.headers.cookie, SESSION_COOKIE);
-    return value !== undefined && this.sessions.has(value);
+    return this.accountOf(req) !== undefined;
   }
 
-  hasToken(token: unknown): boolean {
-    return typeof token === 'string' && this.tokens.has(token);
+  accountOfToken(token: unknown): Account | undefined {
+    return typeof token === 'string' ? this.tokens.get(token) : undefined;
   }
 
-  close(req: http.IncomingMessage) {
-    const value = readCookie(req.headers.cookie, SESSION_COOKIE);
+  close(req: http.IncomingMessage, name = SESSION_COOKIE) {
+    const value = readCookie(req.headers.cookie, name);
     if (value !== undefined) this.sessions.delete(value);
   }
 }
@@ -40,10 +46,10 @@ export function readCookie(header: string | undefined, name: string): string | u
   return undefined;
 }
 
-export function sessionCookieHeader(value: string): string {
-  return `${SESSION_COOKIE}=${value}; HttpOnly; SameSite=Strict; Path=/`;
+export function sessionCookieHeader(value: string, name = SESSION_COOKIE, sameSite = 'Strict'): string {
+  return `${name}=${value}; HttpOnly; SameSite=${sameSite}; Path=/`;
 }
 
-export function clearedSessionCookieHeader(): string {
-  return `${SESSION_COOKIE}=; HttpOnly; SameSite=Strict; Path=/; Max-Age=0`;
+export function clearedSessionCookieHeader(name = SESSION_COOKIE, sameSite = 'Strict'): string {
+  return `${name}=; HttpOnly; SameSite=${sameSite}; Path=/; Max-Age=0`;
 }

@@ -1,5 +1,7 @@
 // The demo shop: invented catalogue, reviews, research and subscription documents for the
 // stand-in. Every product and checkout link is an https page of the demo storefront's hosts.
+import { demoSubscriptionState, planOf, type SubscriptionState } from './subscriptionDemo';
+
 const SHOP = 'https://shop.tavlo.example';
 const PICTURES = '/media/app/products';
 
@@ -209,14 +211,19 @@ export const supplementsUpsellInformation = () => ({
   },
 });
 
-// The demo account has a running monthly subscription.
-export const subscriptionActivity = () => ({
-  subscriptionActive: true,
-  subscriptionType: 'Monthly',
-  userAgeEligibleForSupplements: true,
-  userLocationEligibleForSupplements: true,
-  shopifyProductTitle: 'Personalized Supplements',
-});
+// The demo account has a running monthly subscription until it is cancelled; a new user has none.
+export const subscriptionActivity = (
+  subscription: SubscriptionState | undefined = demoSubscriptionState(),
+) => {
+  const active = subscription !== undefined && subscription.status !== 'cancelled';
+  return {
+    subscriptionActive: active,
+    subscriptionType: active ? 'Monthly' : null,
+    userAgeEligibleForSupplements: true,
+    userLocationEligibleForSupplements: true,
+    shopifyProductTitle: active ? planOf(subscription).title : null,
+  };
+};
 
 const banner = (name: string) => ({
   mobileImageUrl: `/media/app/banners/${name}.png`,

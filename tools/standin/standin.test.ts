@@ -7,11 +7,13 @@ import type { AddressInfo } from 'node:net';
 import { aLaCarte, authUrl } from '../../src/samples';
 import { DEMO_SHOPIFY_USER_ID } from './demoAccount';
 import publicUiMessages from './publicUiMessages.json';
-import { addApiHandler, startStandin } from './server';
+import { safeRedirectPath } from './accountSite';
+import { accountSiteAddress, addApiHandler, startStandin } from './server';
 
 const account = { email: 'demo@tavlo.example', password: 'Invented-Demo-Pass-42' };
 let server: http.Server;
 let base: string;
+let site: string;
 
 interface Reply {
   status: number;
@@ -23,11 +25,11 @@ interface Reply {
 // The test environment swaps the global fetch for a native stub, so requests go through node:http.
 function send(
   path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  init: { method?: string; headers?: Record<string, string>; body?: string; origin?: string } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      `${base}${path}`,
+      `${init.origin ?? base}${path}`,
       { method: init.method ?? 'GET', headers: init.headers },
       (res) => {
         let text = '';
@@ -50,8 +52,9 @@ function send(
 const cookieOf = (reply: Reply) => (reply.headers['set-cookie'] ?? [''])[0];
 
 beforeAll(async () => {
-  server = await startStandin({ port: 0, distDir: '/nonexistent', account, control: true });
+  server = await startStandin({ port: 0, distDir: '/nonexistent', account, control: true, accountSitePort: 0 });
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  site = accountSiteAddress(server)!;
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 afterEach(() => send('/__standin/control', { method: 'DELETE' }));
@@ -122,6 +125,7 @@ describe('stand-in sessions', () => {
     expect(ok.status).toBe(200);
     expect(ok.json()).toEqual({
       ...aLaCarte,
+      introQuestions: { ...aLaCarte.introQuestions, kitId: '202403150000417' },
       kitsByExperience: { latestWellnessKit: { kitId: '202403150000417', kitType: 'ZQ' } },
     });
     expect((await send(`/app/external/alacarte/116`)).status).toBe(401);
@@ -230,6 +234,21 @@ describe('stand-in control path', () => {
     expect((await send(`/app/public/countryInfo`)).status).toBe(200);
     expect((await control({ status: 500 })).status).toBe(400);
     expect((await control({ path: '/x', status: 42 })).status).toBe(400);
+  });
+
+  it('forgets on DELETE what the accounts were told, so each browser test starts alike', async () => {
+    const Cookie = await sessionCookie();
+    const vegetarian = async () =>
+      (await send('/app/dashboard/user/external/user/dietPreference/vegetarian/get', { headers: { Cookie } })).json()
+        .payload;
+    await send('/app/dashboard/external/user/dietPreference/vegetarian/update', {
+      method: 'PUT',
+      headers: { Cookie, 'content-type': 'application/json' },
+      body: JSON.stringify({ hasDietPreference: true }),
+    });
+    expect(await vegetarian()).toEqual({ exclusionDietId: 3 });
+    await send('/__standin/control', { method: 'DELETE' });
+    expect(await vegetarian()).toBeNull();
   });
 });
 
@@ -401,21 +420,142 @@ describe('stand-in extra routes', () => {
 
 describe('stand-in pictures', () => {
   it.each([
-    ['/media/app/login/marketing_slide_2.png', 'its own'],
-    ['/media/app/food/kale_small.png', 'plain'],
-    ['/vi/abc123/mqdefault.jpg', 'plain'],
+    ['/media/app/login/marketing_slide_2.png', 'M60 175 C70 240'],
+    ['/media/app/food/kale_small.png', '>Kale<'],
+    ['/vi/demo13/mqdefault.jpg', '>Collecting a stool sample<'],
+    ['/vi/unknown/mqdefault.jpg', '>Video<'],
+    ['/media/app/products/supplements_complete_sachets.png', '>Supplements complete<'],
     // A name that climbs out of the folder is just a picture it does not know.
-    ['/media/app/login/..%2F..%2F..%2Fpackage.json.png', 'plain'],
-  ])('%s answers with a drawing (%s)', async (path, kind) => {
+    ['/media/app/login/..%2F..%2F..%2Fpackage.json.png', '>Package.json<'],
+  ])('%s answers with a drawing that holds %s', async (path, part) => {
     const reply = await send(path);
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('image/svg+xml');
     expect(reply.text.startsWith('<svg')).toBe(true);
-    const plain = reply.text.includes('M20 170 L80 104');
-    expect(plain).toBe(kind === 'plain');
+    expect(reply.text).toContain(part);
   });
 
   it('leaves other paths to the app and the API', async () => {
     expect((await send('/media/app/login/notes.txt')).status).toBe(404);
+  });
+});
+
+describe('stand-in account site', () => {
+  const page = (path: string, cookie = '') => send(path, { origin: site, headers: cookie ? { cookie } : {} });
+  async function signedInSite() {
+    const token = (await login(account.email, account.password)).headers.token as string;
+    const reply = await page(`/login?redirect_path=/more/manage-subscriptions&from_mobile_webview=true&token=${token}`);
+    return { reply, cookie: cookieOf(reply).split(';')[0] };
+  }
+
+  it('serves on an origin of its own', () => {
+    expect(site).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(site).not.toBe(base);
+  });
+
+  it('signs in from the token of the login route with a cookie of its own, then shows the page asked for', async () => {
+    const { reply, cookie } = await signedInSite();
+    expect(reply.status).toBe(303);
+    expect(reply.headers.location).toBe('/more/manage-subscriptions');
+    expect(cookie).toMatch(/^account_site=[0-9a-f]{48}$/);
+    expect(cookieOf(reply)).toContain('HttpOnly');
+    const shown = await page('/more/manage-subscriptions', cookie);
+    expect(shown.text).toContain('Personalized Supplements');
+    expect(shown.text).toContain('February 1, 2027');
+    // The app's own session is not the site's.
+    const appCookie = await sessionCookie();
+    expect((await page('/more/manage-subscriptions', appCookie)).text).toContain('<h1>Sign in</h1>');
+  });
+
+  it.each([
+    ['no token', '/login?redirect_path=/more/questionnaires&from_mobile_webview=true'],
+    ['a made-up token', '/login?redirect_path=/more/questionnaires&from_mobile_webview=true&token=made-up'],
+  ])('with %s asks to sign in, and the form signs in', async (_case, path) => {
+    const asked = await page(path);
+    expect(asked.status).toBe(200);
+    expect(asked.text).toContain('<h1>Sign in</h1>');
+    expect(asked.text).toContain('name="redirect_path" value="/more/questionnaires"');
+    const form = (password: string) =>
+      send('/login', {
+        origin: site,
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ email: account.email, password, redirect_path: '/more/questionnaires' }).toString(),
+      });
+    const wrong = await form('not-it');
+    expect([wrong.status, wrong.headers['set-cookie']]).toEqual([401, undefined]);
+    expect(wrong.text).toContain("don't match");
+    const right = await form(account.password);
+    expect([right.status, right.headers.location]).toEqual([303, '/more/questionnaires']);
+  });
+
+  it('opens the storefront signed out, its products and their buy buttons', async () => {
+    const reply = await page('/login?redirect_path=/storefront&from_mobile_webview=true');
+    expect([reply.status, reply.headers.location, reply.headers['set-cookie']]).toEqual([303, '/storefront', undefined]);
+    const store = await page('/storefront');
+    expect(store.text.match(/href="\/storefront\/products\/\d+"/g)).toEqual([
+      'href="/storefront/products/1"',
+      'href="/storefront/products/2"',
+      'href="/storefront/products/3"',
+      'href="/storefront/products/10"',
+      'href="/storefront/products/11"',
+    ]);
+    const gut = await page('/storefront/products/10');
+    expect(gut.text).toContain('data-post="[{&#34;type&#34;:&#34;CREATE_CHECKOUT&#34;,&#34;testType&#34;:&#34;ZQ&#34;}]"');
+    const supplements = await page('/storefront/products/2');
+    expect(supplements.text).toContain('&#34;checkoutType&#34;:&#34;SUPPLEMENTS_ONLY&#34;');
+    expect((await page('/storefront/products/99')).status).toBe(404);
+  });
+
+  it.each([
+    ['/more/questionnaires', '/more/questionnaires'],
+    ['/storefront?x=1', '/storefront?x=1'],
+    ['https://evil.example/', '/storefront'],
+    ['//evil.example/', '/storefront'],
+    ['/\\evil.example/', '/storefront'],
+    ['', '/storefront'],
+    [undefined, '/storefront'],
+  ])('sends redirect_path %s to %s', (given, to) => {
+    expect(safeRedirectPath(given)).toBe(to);
+  });
+
+  it('shows what the subscription commands changed, and each button posts its action', async () => {
+    const { cookie } = await signedInSite();
+    const before = await page('/more/manage-subscriptions', cookie);
+    expect(before.text).toContain('&#34;type&#34;:&#34;SET_SKIP_ORDER&#34;,&#34;data&#34;:{&#34;subscriptionId&#34;:4401,&#34;newDate&#34;:&#34;2027-03-01&#34;}');
+    const state = async () => (await page('/more/manage-subscriptions/state', cookie)).json();
+    const Cookie = await sessionCookie();
+    const post = (path: string, body: unknown, method = 'POST') =>
+      send(path, { method, headers: { Cookie, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    await post('/app/subscription/skip', { subscriptionId: 4401, newDate: '2027-03-01' }, 'PUT');
+    expect((await state()).nextOrderDate).toBe('2027-03-01');
+    expect((await page('/more/manage-subscriptions', cookie)).text).toContain('March 1, 2027');
+    const changed = await post('/app/subscription/changePlan', { subscriptionId: 4401, shopifyVariantId: 3004 });
+    expect(changed.status).toBe(200);
+    expect((await state()).planId).toBe(4);
+    const list = (await send('/app/smp-subscriptions/v2/bold/customer/7310042001', { headers: { Cookie } })).json();
+    expect(list.data.subscriptions[0].line_items[0].title).toBe('Supplements Complete');
+    await post('/app/subscription/cancellation', { subscriptionId: 4401 });
+    expect((await page('/more/manage-subscriptions', cookie)).text).toContain('Your subscription is cancelled.');
+    expect((await send('/app/external/user/subscription/activity', { headers: { Cookie } })).json().subscriptionActive).toBe(false);
+  });
+
+  it('lists the kit questionnaires with the answers the app saved, each opening the app', async () => {
+    const Cookie = await sessionCookie();
+    const { cookie } = await signedInSite();
+    await send('/app/udb/answer', {
+      method: 'POST',
+      headers: { Cookie, 'content-type': 'application/json' },
+      body: JSON.stringify({ kitId: '202403150000417', testId: 9101, answers: [{ questionId: 1201, answer: 'No' }, { questionId: 1202, answer: 'true' }] }),
+    });
+    const overview = await page('/more/questionnaires', cookie);
+    expect(overview.text).toContain('2 of 5 answered');
+    expect(overview.text).toContain('href="rozudovu://Home/MoreTab/questionnaire/general_information?kitId=202403150000417"');
+  });
+
+  it('answers any other path with a plain page', async () => {
+    const reply = await page('/forgot-password');
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain('not part of the demo');
   });
 });

@@ -1,3 +1,4 @@
+import { CONTENT_TEXTS } from './contentUiMessages';
 import { MORE_TEXTS } from './moreUiMessages';
 
 // The signed-in user's server texts on the stand-in, by key. Features add their keys here.
@@ -249,7 +250,7 @@ const MESSAGES = [
   message('kj_upsell_title', { headerText: 'Choose your plan' }),
 ];
 
-const MORE = MORE_TEXTS.map(([key, fields]) => message(key, fields));
+const MORE = [...MORE_TEXTS, ...CONTENT_TEXTS].map(([key, fields]) => message(key, fields));
 
 export const userUiMessages = () =>
   Object.fromEntries([...MESSAGES, ...MORE].map((m) => [m.internalName, m]));

@@ -26,6 +26,8 @@ import {
   oralHealthKitVariant,
   type VariantRule,
 } from '../../../tools/standin/homeVariants';
+import { AccountBook } from '../../../tools/standin/accounts';
+import { demoAccountFromEnv } from '../../../tools/standin/demoAccount';
 import { findRoute } from '../../../tools/standin/routes';
 import { userUiMessages } from '../../../tools/standin/userUiMessages';
 import { Home } from './Home';
@@ -45,12 +47,20 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const DEMO = { accounts: new AccountBook(demoAccountFromEnv()) };
+
 // The stand-in's answer for a path, or the variant's.
 function standinReply(path: string, rules: VariantRule[]): unknown {
   const given = rules.find((rule) => rule.path === path);
   if (given) return given.body;
   const found = findRoute(path);
-  return found?.reply({ params: found.params, body: undefined, accounts: undefined as never });
+  return found?.reply({
+    params: found.params,
+    query: new URLSearchParams(),
+    body: undefined,
+    accounts: DEMO.accounts,
+    account: DEMO.accounts.demo,
+  });
 }
 
 const standin =

@@ -14,6 +14,7 @@ import { nextRegistrationStage, setRegistrationAuth } from '../../registration/a
 import * as events from '../../session/analytics/eventNames';
 import { logOut } from '../../session/actions';
 import { NO_PAYMENT_FEATURES } from '../../session/featureFlags/featureNames';
+import { navigate } from '../../session/navigation/NavigationService';
 import { isFeatureEnabled } from '../../session/featureFlags/isFeatureEnabled';
 import { messageHeader, messageText, useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { userData, userFullName } from '../../session/selectors';
@@ -68,6 +69,8 @@ function MoreScreen() {
     (route: string, params: object = FROM_MORE) =>
     () =>
       navigation.navigate(route, params);
+  // A screen of another tab is reached only through the whole chain of navigators.
+  const across = (route: string) => () => navigate(route, FROM_MORE);
   const link = (
     key: keyof typeof texts,
     event: string,
@@ -137,7 +140,7 @@ function MoreScreen() {
             ? link('studies', events.TAP_MY_STUDIES, go('Studies'), { bodyText: true })
             : null}
           {hasRecommendation
-            ? link('shareReport', events.TAP_SHARE_REPORT_ACCOUNT, go('ShareMyReport'))
+            ? link('shareReport', events.TAP_SHARE_REPORT_ACCOUNT, across('ShareMyReport'))
             : null}
           {logOutLink}
         </MoreSection>
@@ -155,7 +158,7 @@ function MoreScreen() {
           )}
           {link('sampleTracking', events.TAP_TRACK_SAMPLE, go('SampleTracking'))}
           {link('testingTips', events.TAP_TESTING_TIPS_ACCOUNT, open('testingTips'))}
-          {link('shop', events.TAP_ADDITIONAL_PRODUCTS_ACCOUNT, go('Shop'), {
+          {link('shop', events.TAP_ADDITIONAL_PRODUCTS_ACCOUNT, across('Shop'), {
             disable: noPayments,
           })}
         </MoreSection>

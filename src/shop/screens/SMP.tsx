@@ -8,6 +8,7 @@ import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import { colors3 } from '../../ui/theme';
 import { WebViewScreen } from '../../ui/wrappers/WebViewScreen';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
+import { SubscriptionAlert } from '../components/SubscriptionAlert';
 import { loadingSubscriptionManagementUrl } from '../selectors';
 import { useManageSubscription } from '../useManageSubscription';
 
@@ -45,7 +46,14 @@ function SMPScreen() {
     }, []),
   );
 
-  if (uri) return <WebViewScreen uri={uri} loadOverride />;
+  if (uri) {
+    return (
+      <View style={styles.screen}>
+        <WebViewScreen uri={uri} loadOverride />
+        <SubscriptionAlert />
+      </View>
+    );
+  }
   return asked ? <OpenedElsewhere /> : null;
 }
 

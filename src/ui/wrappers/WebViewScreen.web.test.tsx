@@ -4,6 +4,15 @@ import { WebViewScreen } from './WebViewScreen.web';
 import { renderWebViewScreen, TEST_SITE as SITE } from './webViewTestHost';
 const frameWindow = { name: 'frame' };
 
+const linkedTo: string[] = [];
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useLinkTo: () => (href: string) => {
+    if (href.includes('no-such-screen')) throw new Error('no state for the path');
+    linkedTo.push(href);
+  },
+}));
+
 // The test runner's window has no events: lend it an EventTarget's.
 const events = new EventTarget();
 const win = window as any;
@@ -46,5 +55,15 @@ describe('WebViewScreen in a browser', () => {
     post(SITE, '{"type":"CREATE_CHECKOUT"}', { name: 'another window' });
     post('https://my.tavlo.example.evil.io', '{"type":"CREATE_CHECKOUT"}');
     expect(dispatched).toEqual([{ type: 'CREATE_CHECKOUT', testType: 'ZQ' }]);
+  });
+
+  it("follows an app link the site's page hands over through the navigation's linking, and no one else's", () => {
+    const { dispatched, post } = setUp();
+    post(SITE, 'rozudovu://Home/MoreTab/questionnaire/activity?kitId=K1');
+    post('https://evil.example', 'rozudovu://Home/MoreTab/questionnaire/diet');
+    // A path the linking cannot place is dropped, not thrown out of the listener.
+    post(SITE, 'rozudovu://no-such-screen');
+    expect(linkedTo).toEqual(['/Home/MoreTab/questionnaire/activity?kitId=K1']);
+    expect(dispatched).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, useLinkTo } from '@react-navigation/native';
 
+import { Logger } from '../../core/services/Logger';
+import { pageAppLinkPath } from './pageMessages';
 import { usePageMessage } from './usePageMessage';
 import { PageLoadingIndicator, WebViewChrome, type WebViewScreenProps } from './WebViewChrome';
 
@@ -18,16 +20,29 @@ export function WebViewScreen(props: WebViewScreenProps) {
   const frame = useRef<FrameElement | null>(null);
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   const onPageMessage = usePageMessage();
+  const linkTo = useLinkTo();
 
   useEffect(() => {
+    // The phone's web view hands the app's own links to the system, which opens them through
+    // the navigation's linking; a frame can't, so its page hands them over and the same
+    // linking opens them in place, without loading the app again.
+    const follow = (path: string) => {
+      try {
+        linkTo(`/${path}`);
+      } catch {
+        Logger.log('WebViewScreen:onMessage: no screen for an app link');
+      }
+    };
     const onMessage = (event: MessageEvent) => {
       // Only our own frame speaks to this screen; the filter then checks where it came from.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      onPageMessage(event.origin, event.data);
+      const path = pageAppLinkPath(event.origin, event.data);
+      if (path) follow(path);
+      else onPageMessage(event.origin, event.data);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [onPageMessage]);
+  }, [onPageMessage, linkTo]);
 
   const onLoad = () => setLoadedUri(uri);
 

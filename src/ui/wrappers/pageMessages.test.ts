@@ -1,4 +1,4 @@
-import { filterPageMessage, webViewOrigins } from './pageMessages';
+import { filterPageMessage, pageAppLinkPath, webViewOrigins } from './pageMessages';
 
 // The account site's default address in config.ts.
 const SITE = 'https://my.tavlo.example';
@@ -41,5 +41,46 @@ describe('filterPageMessage', () => {
 describe('webViewOrigins', () => {
   it('lists the account site and leaves out an unset advertising service', () => {
     expect(webViewOrigins()).toEqual([SITE]);
+  });
+});
+
+describe('an account site on this machine', () => {
+  const saved = process.env.EXPO_PUBLIC_ACCOUNT_WEB_APP_HOST;
+  const withSite = (address: string) => {
+    process.env.EXPO_PUBLIC_ACCOUNT_WEB_APP_HOST = address;
+  };
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_ACCOUNT_WEB_APP_HOST;
+    else process.env.EXPO_PUBLIC_ACCOUNT_WEB_APP_HOST = saved;
+  });
+
+  it.each([
+    ['http://127.0.0.1:8081', ['http://127.0.0.1:8081']],
+    ['http://localhost:9000/', ['http://localhost:9000']],
+    ['http://127.0.0.2:8081', []],
+    ['http://127.0.0.1.evil.io:8081', []],
+    ['http://my.tavlo.example', []],
+  ])('the setting %s is allowed as %j', (address, origins) => {
+    withSite(address);
+    expect(webViewOrigins()).toEqual(origins);
+    expect(filterPageMessage(`${address}/page`, action('SET_SKIP_ORDER')).accepted).toBe(origins.length > 0);
+  });
+
+  it('takes a loopback page only on its own port', () => {
+    withSite('http://127.0.0.1:8081');
+    expect(filterPageMessage('http://127.0.0.1:8080', action('SET_SKIP_ORDER')).accepted).toBe(false);
+  });
+});
+
+describe('pageAppLinkPath', () => {
+  it.each([
+    ['an app link from the site', SITE, 'rozudovu://Home/MoreTab/questionnaire/activity?kitId=K1', 'Home/MoreTab/questionnaire/activity?kitId=K1'],
+    ['an app link from elsewhere', 'https://evil.example', 'rozudovu://questionnaire/activity', null],
+    ['a web address from the site', SITE, 'https://evil.example/', null],
+    ['an action from the site', SITE, action('SET_SKIP_ORDER'), null],
+    ['the bare scheme', SITE, 'rozudovu://', null],
+    ['no text', SITE, { url: 'rozudovu://questionnaire/activity' }, null],
+  ])('%s gives %s', (_name, address, text, link) => {
+    expect(pageAppLinkPath(address, text)).toBe(link);
   });
 });

@@ -1,5 +1,6 @@
-import { isRecord } from '../../core/valueChecks';
+import { appLinkPath } from '../../core/app/appLinks';
 import { config, WEBVIEW_AD_SERVICE_ORIGIN } from '../../core/config';
+import { isRecord } from '../../core/valueChecks';
 
 // The actions the account site's pages post; nothing else a page sends reaches the store.
 export const PAGE_MESSAGE_TYPES: ReadonlySet<string> = new Set([
@@ -39,16 +40,28 @@ function originOf(address: string | undefined | null): string {
   }
 }
 
-const isHttps = (origin: string) => origin.startsWith('https://');
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+// https only, except a loopback host, which browsers already treat as a secure context: a
+// development build may show an account site played on this machine.
+function isSecureOrigin(origin: string): boolean {
+  if (origin.startsWith('https://')) return true;
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
 
 export function accountSiteOrigin(): string {
   const origin = originOf(config.ACCOUNT_WEB_APP_HOST);
-  return isHttps(origin) ? origin : '';
+  return isSecureOrigin(origin) ? origin : '';
 }
 
 // What the web view may load: the account site and the advertising service it embeds.
 export function webViewOrigins(): string[] {
-  return [accountSiteOrigin(), originOf(WEBVIEW_AD_SERVICE_ORIGIN)].filter(isHttps);
+  return [accountSiteOrigin(), originOf(WEBVIEW_AD_SERVICE_ORIGIN)].filter(isSecureOrigin);
 }
 
 // The web view's own origin list matches by prefix ("https://site" lets in
@@ -68,13 +81,22 @@ function parseAction(text: unknown): PageAction | undefined {
   }
 }
 
+const fromAccountSite = (address: string | undefined | null) => {
+  const account = accountSiteOrigin();
+  return account !== '' && originOf(address) === account;
+};
+
+// The in-app path of one of the app's own links, as an account page hands it over where no web
+// view's system hand-off can follow it (a browser's frame); null for anything else or anyone else.
+export function pageAppLinkPath(address: string | undefined | null, text: unknown): string | null {
+  return fromAccountSite(address) ? appLinkPath(text) : null;
+}
+
 // `address` is the posting page's address or origin. Only the account site's own origin,
 // compared whole, may post, and only the actions its pages are known to send.
 export function filterPageMessage(address: string | undefined | null, text: unknown): PageMessage {
   const action = parseAction(text);
-  const account = accountSiteOrigin();
-  const fromAccountSite = account !== '' && originOf(address) === account;
-  if (action && fromAccountSite && PAGE_MESSAGE_TYPES.has(action.type)) {
+  if (action && fromAccountSite(address) && PAGE_MESSAGE_TYPES.has(action.type)) {
     return { accepted: true, action };
   }
   return { accepted: false, type: action?.type };

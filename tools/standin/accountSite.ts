@@ -1,0 +1,173 @@
+import type http from 'node:http';
+
+import { questionnaireOptions } from './accountDocuments';
+import type { Account } from './accounts';
+import * as pages from './accountSitePages';
+import type { ApiState } from './apiHandler';
+import { servePicture } from './pictures';
+import { kitQuestionnaires } from './questionnairesDemo';
+import { clearedSessionCookieHeader, SessionStore, sessionCookieHeader } from './sessions';
+import { userCatalogue } from './shopDemo';
+import { DEMO_SUBSCRIPTION_ID } from './subscriptionDemo';
+
+// The account web site the app shows in its web view, played on an origin of its own. Its
+// session is its own cookie, opened from the app's sign-in token on the login route.
+export const SITE_SESSION_COOKIE = 'account_site';
+const SAME_SITE = 'Lax';
+const STOREFRONT = '/storefront';
+const MANAGE = '/more/manage-subscriptions';
+const MANAGE_STATE = `${MANAGE}/state`;
+const QUESTIONNAIRES = '/more/questionnaires';
+const MAX_FORM_BYTES = 16 * 1024;
+
+// Only a path of this site, so the login route cannot send anyone elsewhere.
+export function safeRedirectPath(value: unknown): string {
+  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//') || value.includes('\\')) {
+    return STOREFRONT;
+  }
+  try {
+    const url = new URL(value, 'http://site.invalid');
+    return url.origin === 'http://site.invalid' ? url.pathname + url.search : STOREFRONT;
+  } catch {
+    return STOREFRONT;
+  }
+}
+
+const isPublic = (pathname: string) => pathname === STOREFRONT || pathname.startsWith(`${STOREFRONT}/`);
+
+function storeItems(): pages.StoreItem[] {
+  const catalogue = userCatalogue();
+  const tests = catalogue.tests.products.map((product) => ({
+    id: product.id,
+    title: product.content.title,
+    price: product.content.price,
+    description: 'A test you take at home and send to our lab; results in the app.',
+    picture: `/media/app/products/${product.imageName}.png`,
+    // The app's own checkout: it asks the storefront for a checkout of this test.
+    buy: [{ type: 'CREATE_CHECKOUT', testType: product.imageName === 'gut_test' ? 'ZQ' : 'KQ' }],
+  }));
+  const supplements = catalogue.supplements.products.map((product) => ({
+    id: product.id,
+    title: product.content.title,
+    price: `${product.content.price} ${product.content.pricePerText}`,
+    description: product.additionalInfo.productDetail.contentDescription,
+    picture: `/media/app/products/${product.imageName}.png`,
+    buy: [{ type: 'CREATE_BOLD_CHECKOUT', checkoutType: 'SUPPLEMENTS_ONLY' }],
+  }));
+  return [...tests, ...supplements].sort((a, b) => a.id - b.id);
+}
+
+function send(res: http.ServerResponse, status: number, html: string, headers: http.OutgoingHttpHeaders = {}) {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(html);
+}
+
+function redirect(res: http.ServerResponse, location: string, headers: http.OutgoingHttpHeaders = {}) {
+  res.writeHead(303, { Location: location, 'Cache-Control': 'no-store', ...headers });
+  res.end();
+}
+
+function readForm(req: http.IncomingMessage): Promise<URLSearchParams | null> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_FORM_BYTES) {
+        resolve(null);
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
+    req.on('error', () => resolve(null));
+  });
+}
+
+function questionnaireEntries(account: Account) {
+  const options = questionnaireOptions(account);
+  const kit = (kitQuestionnaires(options).kits ?? [])[0];
+  const entries: pages.QuestionnaireEntry[] = (kit?.questionnaires ?? []).map((q: Record<string, any>) => ({
+    tag: String(q.tag),
+    title: String(q.externalName),
+    answered: Number(q.answeredQuestions) || 0,
+    total: Number(q.totalQuestions) || 0,
+    minutes: Number(q.minutesToAnswer) || 0,
+  }));
+  return { kitId: options.kitId, entries };
+}
+
+export function createAccountSiteHandler(state: ApiState) {
+  const sessions = new SessionStore();
+  const signIn = (res: http.ServerResponse, account: Account, to: string) =>
+    redirect(res, to, {
+      'Set-Cookie': sessionCookieHeader(sessions.open(account).cookie, SITE_SESSION_COOKIE, SAME_SITE),
+    });
+
+  return async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://site.invalid');
+    } catch {
+      send(res, 400, '');
+      return;
+    }
+    const { pathname } = url;
+    const account = sessions.accountOf(req, SITE_SESSION_COOKIE);
+
+    if (pathname === '/login' && req.method === 'POST') {
+      const form = await readForm(req);
+      if (!form) return send(res, 413, '');
+      const to = safeRedirectPath(form.get('redirect_path'));
+      const found = state.accounts.find(form.get('email'), form.get('password'));
+      return found ? signIn(res, found, to) : send(res, 401, pages.signInPage(to, true));
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, '');
+    if (servePicture(req, res)) return;
+
+    if (pathname === '/login') {
+      const to = safeRedirectPath(url.searchParams.get('redirect_path'));
+      const byToken = state.sessions.accountOfToken(url.searchParams.get('token'));
+      if (byToken) return signIn(res, byToken, to);
+      // A page anyone may see opens signed out; any other asks for a sign-in.
+      if (account || isPublic(to.split('?')[0])) return redirect(res, to);
+      return send(res, 200, pages.signInPage(to, false));
+    }
+    if (pathname === '/logout') {
+      sessions.close(req, SITE_SESSION_COOKIE);
+      return redirect(res, STOREFRONT, { 'Set-Cookie': clearedSessionCookieHeader(SITE_SESSION_COOKIE, SAME_SITE) });
+    }
+    if (pathname === STOREFRONT) return send(res, 200, pages.storefrontPage(storeItems(), account));
+    const product = /^\/storefront\/products\/(\d+)$/.exec(pathname);
+    if (product) {
+      const item = storeItems().find((entry) => entry.id === Number(product[1]));
+      return item
+        ? send(res, 200, pages.productPage(item, account))
+        : send(res, 404, pages.plainPage(pathname, account));
+    }
+    if (pathname === MANAGE_STATE) {
+      if (!account) return send(res, 401, '');
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(JSON.stringify(account.memory.subscription ?? null));
+      return;
+    }
+    if (pathname === MANAGE || pathname === QUESTIONNAIRES) {
+      if (!account) return send(res, 200, pages.signInPage(pathname, false));
+      if (pathname === MANAGE) {
+        return send(
+          res,
+          200,
+          pages.subscriptionPage(account, account.memory.subscription, DEMO_SUBSCRIPTION_ID, MANAGE_STATE),
+        );
+      }
+      const { kitId, entries } = questionnaireEntries(account);
+      return send(res, 200, pages.questionnairesPage(account, kitId, entries));
+    }
+    send(res, 200, pages.plainPage(pathname, account));
+  };
+}

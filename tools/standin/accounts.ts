@@ -1,0 +1,130 @@
+import { randomUUID } from 'node:crypto';
+
+import { authUrl } from '../../src/samples';
+import type { DemoAccount } from './demoAccount';
+import { demoSubscriptionState, type SubscriptionState } from './subscriptionDemo';
+
+// What one account has told the stand-in; it lives as long as the server.
+export interface AccountMemory {
+  // Saved answers by kit, then by question id.
+  answers: Map<string, Map<string, unknown>>;
+  // When the last of a kit's questionnaires was finished, by kit.
+  questionnairesCompleted: Map<string, string>;
+  disclaimerAccepted: boolean;
+  vegetarian: boolean;
+  dismissedNotifications: Set<string>;
+  // The supplement subscription, for an account that has one.
+  subscription?: SubscriptionState;
+}
+
+export interface Account {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  userID: string;
+  // The demo account answers from the demo's documents; a registered one is a new user.
+  demo: boolean;
+  // The kit a new user registered with.
+  kitId?: string;
+  memory: AccountMemory;
+}
+
+const freshMemory = (): AccountMemory => ({
+  answers: new Map(),
+  questionnairesCompleted: new Map(),
+  disclaimerAccepted: false,
+  vegetarian: false,
+  dismissedNotifications: new Set(),
+});
+
+const demoMemory = (): AccountMemory => ({ ...freshMemory(), subscription: demoSubscriptionState() });
+
+export const DEMO_SHOPIFY_USER_ID = '7310042001';
+
+// The login answer: the sample user for the demo, the account's own names for anyone else.
+export function userRecord(account: Account) {
+  if (account.demo) {
+    return {
+      ...authUrl,
+      loginInfo: { ...authUrl.loginInfo, providerKey: account.email },
+      email: account.email,
+      // The storefront customer that the demo subscription belongs to.
+      shopifyUserID: DEMO_SHOPIFY_USER_ID,
+    };
+  }
+  const fullName = [account.firstName, account.lastName].filter(Boolean).join(' ');
+  return {
+    userID: account.userID,
+    loginInfo: { providerID: authUrl.loginInfo.providerID, providerKey: account.email },
+    firstName: account.firstName,
+    lastName: account.lastName,
+    fullName,
+    email: account.email,
+    shopifyUserID: `7310${account.userID.replace(/\D/g, '').slice(0, 6).padEnd(6, '0')}`,
+  };
+}
+
+const sameEmail = (a: string, b: unknown) =>
+  typeof b === 'string' && a.toLowerCase() === b.trim().toLowerCase();
+
+export interface NewAccount {
+  email: string;
+  password: string;
+  firstName?: unknown;
+  lastName?: unknown;
+  kitId?: unknown;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+// The demo account and whoever registers a kit on this server; nothing is written to disk.
+export class AccountBook {
+  readonly demo: Account;
+  private registered: Account[] = [];
+
+  constructor(demo: DemoAccount) {
+    this.demo = {
+      ...demo,
+      firstName: authUrl.firstName,
+      lastName: authUrl.lastName,
+      userID: authUrl.userID,
+      demo: true,
+      memory: demoMemory(),
+    };
+  }
+
+  // Everything the accounts were told, forgotten: each test of the browser suite starts from
+  // the same world.
+  forget() {
+    this.demo.memory = demoMemory();
+    for (const account of this.registered) account.memory = freshMemory();
+  }
+
+  private get all() {
+    return [this.demo, ...this.registered];
+  }
+
+  add({ email, password, firstName, lastName, kitId }: NewAccount): Account {
+    const account: Account = {
+      email: email.trim(),
+      password,
+      firstName: text(firstName),
+      lastName: text(lastName),
+      userID: randomUUID(),
+      demo: false,
+      kitId: text(kitId) || undefined,
+      memory: freshMemory(),
+    };
+    this.registered.push(account);
+    return account;
+  }
+
+  hasEmail(email: unknown): boolean {
+    return this.all.some((account) => sameEmail(account.email, email));
+  }
+
+  find(email: unknown, password: unknown): Account | undefined {
+    return this.all.find((account) => sameEmail(account.email, email) && account.password === password);
+  }
+}
