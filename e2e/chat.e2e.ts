@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import * as samples from '../src/samples';
 import { assert, test, textPattern } from './harness';
-import { logInAsDemo, seedSignedInUser } from './session';
+import { logInAsDemo, openFromMore, seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
 const CHAT_CHANNEL = (samples.aLaCarte as { chatChannelId: string }).chatChannelId;
@@ -63,8 +63,7 @@ test('the assistant greets on the first open of the chat and answers each press,
   shot,
 }) => {
   await logInAsDemo(page, baseUrl);
-  await page.getByTestId('more-bar-icon').click();
-  await page.getByTestId('more-chat').last().click(WAIT);
+  await openFromMore(page, 'chat');
   await page.getByText(/^Hi Demo! I'm Yav/).waitFor(WAIT);
   await page.getByTestId('message-answers-button-1').click(WAIT);
   // The answer, then the assistant's reply and its call to action with a button of its own.

@@ -4,7 +4,7 @@ import { DEMO_LATEST_KIT_ID } from '../tools/standin/demoResults';
 import { kitQuestionnaires } from '../tools/standin/questionnairesDemo';
 import { accountPage, markRunningApp, stillTheRunningApp } from './accountSite';
 import { assert, control, test } from './harness';
-import { logInAsDemo, scrollHomeTo, seedSignedInUser } from './session';
+import { logInAsDemo, openFromMore, scrollHomeTo, seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
 const KIT = DEMO_LATEST_KIT_ID;
@@ -236,8 +236,7 @@ test('the onboarding questionnaire with its intro answered shows the closing car
 test('a kit questionnaire opened from the overview is kept: after a reload its answers, the overview and Home show it', async ({ page, baseUrl, shot }) => {
   await logInAsDemo(page, baseUrl);
   await markRunningApp(page);
-  await page.getByTestId('more-bar-icon').click();
-  await page.getByTestId('more-questionnaires').last().click(WAIT);
+  await openFromMore(page, 'questionnaires');
   const overview = accountPage(page);
   await overview.getByText('0 of 5 answered').waitFor(WAIT);
   await shot('overview');
@@ -258,17 +257,17 @@ test('a kit questionnaire opened from the overview is kept: after a reload its a
   await page.getByTestId('webview').last().waitFor({ state: 'attached', ...WAIT });
 
   await page.goto(baseUrl);
-  // Five answered (the two hidden by "No" included) of the kit's 22 questions.
+  // Six of the kit's 22 questions answered: the three typed, and what "No" hides (two dependent
+  // questions here, and Lifestyle's question that depends on one of them).
   const percentage = page.getByTestId('questionnaire-card-percentage').last();
   await scrollHomeTo(page, percentage);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="questionnaire-card-percentage"]')?.textContent === '22% complete',
+    () => document.querySelector('[data-testid="questionnaire-card-percentage"]')?.textContent === '27% complete',
     undefined,
     WAIT,
   );
   await shot('home-card');
-  await page.getByTestId('more-bar-icon').click();
-  await page.getByTestId('more-questionnaires').last().click(WAIT);
+  await openFromMore(page, 'questionnaires');
   await accountPage(page).getByText('5 of 5 answered').waitFor(WAIT);
   await accountPage(page).locator('[data-questionnaire="general_information"]').click();
   await waitForQuestion(page, 1201);

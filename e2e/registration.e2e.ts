@@ -116,8 +116,10 @@ test('a new user registers a typed kit code and reaches Home, which opens their 
   await shot(page, 'new-user-onboarding');
 
   // The account is their own: their name and e-mail, their kit on its way, no results.
-  await page.getByTestId('home-card-GreetingHeader').last().getByText(/, Ada$/).waitFor(WAIT);
-  const home = await page.getByTestId('home-screen').last().innerText();
+  // Home lies under the questions, greeting Ada.
+  const greeting = page.getByTestId('home-card-GreetingHeader').last().getByText(/, Ada$/);
+  await greeting.waitFor({ state: 'attached', ...WAIT });
+  const home = (await page.getByTestId('home-screen').last().textContent()) ?? '';
   assert(!/Demo/.test(home), `Home shows the demo account: ${home.slice(0, 200)}`);
   // Opened at its address, More comes without Home, which would ask the questions again.
   await page.goto(`${baseUrl}/Home/MoreTab`);

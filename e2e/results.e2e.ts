@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { assert, test } from './harness';
-import { closeScoresDisclaimer, logIn, logInAsDemo, seedSignedInUser, TABS } from './session';
+import { closeScoresDisclaimer, logIn, logInAsDemo, openFromMore, seedSignedInUser, TABS } from './session';
 
 const WAIT = { timeout: 15000 };
 const out = path.join(__dirname, 'artifacts');
@@ -161,8 +161,7 @@ test('the scores disclaimer, once accepted, stays accepted after logging out and
   await closeScoresDisclaimer(page);
   assert((await accepted).ok(), 'the acceptance was not taken');
 
-  await page.getByTestId('more-bar-icon').click();
-  await page.getByTestId('more-logout').last().click(WAIT);
+  await openFromMore(page, 'logout');
   await page.getByTestId('login-button').waitFor(WAIT);
   const { email, password } = demoAccountFromEnv();
   // The disclaimer comes with the scores, which the login loads again.

@@ -82,3 +82,9 @@ export async function scrollHomeTo(page: Page, target: Locator) {
   }
   await target.scrollIntoViewIfNeeded();
 }
+
+// One of the More screen's links, by the end of its test id ("chat" for "more-chat").
+export async function openFromMore(page: Page, link: string) {
+  await page.getByTestId('more-bar-icon').click();
+  await page.getByTestId(`more-${link}`).last().click(WAIT);
+}

@@ -6,7 +6,7 @@ import { DEMO_SHOPIFY_USER_ID } from '../tools/standin/demoAccount';
 import { demoSubscriptionState, subscriptionList } from '../tools/standin/subscriptionDemo';
 import { ACCOUNT_SITE, accountPage, serveAccountSite } from './accountSite';
 import { assert, control, test } from './harness';
-import { logInAsDemo } from './session';
+import { logInAsDemo, openFromMore } from './session';
 
 const WAIT = { timeout: 20000 };
 const STORE = 'https://store.tavlo.example';
@@ -205,8 +205,7 @@ test("a skip on the management page shows the app's alert and the page the new d
   shot,
 }) => {
   await logInAsDemo(page, baseUrl);
-  await page.getByTestId('more-bar-icon').click();
-  await page.getByTestId('more-manageSubscription').last().click(WAIT);
+  await openFromMore(page, 'manageSubscription');
   const management = accountPage(page);
   await management.locator('#next-order').getByText('February 1, 2027').waitFor(WAIT);
   await shot('management');

@@ -5,6 +5,7 @@ import type { Account } from './accounts';
 import * as pages from './accountSitePages';
 import type { ApiState } from './apiHandler';
 import { servePicture } from './pictures';
+import { readLimitedBody } from './requestBody';
 import { kitQuestionnaires } from './questionnairesDemo';
 import { clearedSessionCookieHeader, SessionStore, sessionCookieHeader } from './sessions';
 import { userCatalogue } from './shopDemo';
@@ -71,22 +72,9 @@ function redirect(res: http.ServerResponse, location: string, headers: http.Outg
   res.end();
 }
 
-function readForm(req: http.IncomingMessage): Promise<URLSearchParams | null> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_FORM_BYTES) {
-        resolve(null);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
-    req.on('error', () => resolve(null));
-  });
+async function readForm(req: http.IncomingMessage): Promise<URLSearchParams | null> {
+  const text = await readLimitedBody(req, MAX_FORM_BYTES);
+  return text === null ? null : new URLSearchParams(text);
 }
 
 function questionnaireEntries(account: Account) {

@@ -33,31 +33,41 @@ function lines(title: string, width: number): string[] {
   return out.slice(0, 3);
 }
 
-const caption = (title: string, x: number, y: number, size: number, width: number, fill: string) =>
-  lines(title, width)
+// Lines centred on y.
+function caption(title: string, x: number, y: number, size: number, width: number, fill: string) {
+  const all = lines(title, width);
+  const top = y - ((all.length - 1) * size * 1.25) / 2 + size * 0.35;
+  return all
     .map(
       (line, index) =>
-        `<text x="${x}" y="${y + index * size * 1.25}" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="600" fill="${fill}">${esc(line)}</text>`,
+        `<text x="${x}" y="${Math.round(top + index * size * 1.25)}" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="600" fill="${fill}">${esc(line)}</text>`,
     )
     .join('');
+}
 
+// Bright, because the video cards lay a dark veil over their stills; the title sits in the
+// middle, which a card's crop keeps.
 export function videoThumbnail(title: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">
-<rect width="320" height="180" fill="#94e1dd"/><circle cx="270" cy="30" r="60" fill="#ADA8E8" opacity="0.6"/>
-<circle cx="160" cy="70" r="30" fill="#FFFFFF"/><path d="M150 55 L176 70 L150 85 Z" fill="#252535"/>
-${caption(title, 160, 134, 18, 30, '#252535')}</svg>`;
+<rect width="320" height="180" fill="#FFFFFF"/><circle cx="290" cy="20" r="70" fill="#94e1dd"/>
+<circle cx="20" cy="170" r="50" fill="#ADA8E8"/>
+${caption(title, 160, 90, 24, 22, '#252535')}</svg>`;
 }
 
-export function foodPicture(title: string): string {
+// A large picture stands behind its food's name, so it carries none itself.
+export function foodPicture(title: string | undefined): string {
+  const label = title ? caption(title, 100, 168, 20, 16, '#252535') : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
-<rect width="200" height="200" rx="16" fill="#EEEEEB"/><circle cx="100" cy="82" r="52" fill="#FFFFFF" stroke="#94e1dd" stroke-width="8"/>
-<circle cx="100" cy="82" r="26" fill="#00ca9f" opacity="0.7"/>${caption(title, 100, 164, 20, 16, '#252535')}</svg>`;
+<rect width="200" height="200" rx="16" fill="#EEEEEB"/><circle cx="100" cy="86" r="52" fill="#FFFFFF" stroke="#94e1dd" stroke-width="8"/>
+<circle cx="100" cy="86" r="26" fill="#00ca9f" opacity="0.7"/>${label}</svg>`;
 }
 
+// The title in the middle, on a band of its own, so a crop of any shape keeps it.
 export function plainPicture(title: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
-<rect width="200" height="200" rx="16" fill="#EEEEEB"/><circle cx="70" cy="62" r="20" fill="#94e1dd"/>
-<path d="M20 140 L80 84 L120 120 L146 98 L180 140 Z" fill="#ADA8E8"/>${caption(title, 100, 168, 16, 20, '#252535')}</svg>`;
+<rect width="200" height="200" rx="16" fill="#EEEEEB"/><circle cx="56" cy="52" r="20" fill="#94e1dd"/>
+<path d="M20 170 L80 118 L120 150 L146 130 L180 170 Z" fill="#ADA8E8"/>
+<rect x="8" y="74" width="184" height="52" rx="8" fill="#FFFFFF" opacity="0.85"/>${caption(title, 100, 100, 15, 22, '#252535')}</svg>`;
 }
 
 // "supplements_complete_sachets.png" reads "Supplements complete sachets".
@@ -90,7 +100,10 @@ function drawing(pathname: string): string {
   const video = VIDEO_THUMBNAIL.exec(decoded);
   if (video) return videoThumbnail(videoTitle(video[1]) ?? 'Video');
   const food = FOOD_PICTURE.exec(decoded);
-  if (food) return foodPicture(foodTitles.get(food[1]) ?? titleOfFile(food[1].replace(/_small\b/, '')));
+  if (food) {
+    if (/_large\.[a-z]+$/i.test(food[1])) return foodPicture(undefined);
+    return foodPicture(foodTitles.get(food[1]) ?? titleOfFile(food[1].replace(/_(small|medium)(?=\.)/i, '')));
+  }
   return plainPicture(titleOfFile(path.posix.basename(decoded)));
 }
 

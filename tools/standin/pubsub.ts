@@ -1,5 +1,6 @@
 import type http from 'node:http';
 
+import { readLimitedBody } from './requestBody';
 import type { ApiHandler } from './server';
 
 export const PUBSUB_PREFIX = '/__standin/pubsub';
@@ -99,28 +100,9 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
-function readJson(req: http.IncomingMessage): Promise<unknown> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(undefined);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-      } catch {
-        resolve(undefined);
-      }
-    });
-    req.on('error', () => resolve(undefined));
-  });
+async function readJson(req: http.IncomingMessage): Promise<unknown> {
+  const text = await readLimitedBody(req, MAX_BODY_BYTES);
+  return text === null ? undefined : parseJson(text);
 }
 
 function parseJson(text: string): unknown {

@@ -420,19 +420,22 @@ describe('stand-in extra routes', () => {
 
 describe('stand-in pictures', () => {
   it.each([
-    ['/media/app/login/marketing_slide_2.png', 'M60 175 C70 240'],
-    ['/media/app/food/kale_small.png', '>Kale<'],
-    ['/vi/demo13/mqdefault.jpg', '>Collecting a stool sample<'],
-    ['/vi/unknown/mqdefault.jpg', '>Video<'],
-    ['/media/app/products/supplements_complete_sachets.png', '>Supplements complete<'],
+    ['/media/app/login/marketing_slide_2.png', ''],
+    ['/media/app/food/kale_small.png', 'Kale'],
+    // The large one stands behind the food's name on Home.
+    ['/media/app/food/kale_large.png', ''],
+    ['/vi/demo13/mqdefault.jpg', 'Collecting a stool sample'],
+    ['/vi/unknown/mqdefault.jpg', 'Video'],
+    ['/media/app/products/supplements_complete_sachets.png', 'Supplements complete sachets'],
     // A name that climbs out of the folder is just a picture it does not know.
-    ['/media/app/login/..%2F..%2F..%2Fpackage.json.png', '>Package.json<'],
-  ])('%s answers with a drawing that holds %s', async (path, part) => {
+    ['/media/app/login/..%2F..%2F..%2Fpackage.json.png', 'Package.json'],
+  ])('%s answers with a drawing titled "%s"', async (path, title) => {
     const reply = await send(path);
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('image/svg+xml');
     expect(reply.text.startsWith('<svg')).toBe(true);
-    expect(reply.text).toContain(part);
+    const words = reply.text.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+    expect(words).toBe(title);
   });
 
   it('leaves other paths to the app and the API', async () => {
