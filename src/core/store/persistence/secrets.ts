@@ -1,5 +1,7 @@
 // The members of the persisted `user` text that hold session secrets, and how they are
 // split out of and merged back into that text.
+import { isRecord } from '../../valueChecks';
+
 export type SecretName = 'authCookie' | 'token' | 'userToken';
 
 export type Secrets = Partial<Record<SecretName, unknown>>;
@@ -66,5 +68,5 @@ export function hasAnySecret(secrets: Secrets) {
 // Whether a persisted root text names a signed-in user.
 export function hasSignedInUser(rootText: string): boolean {
   const user = parse(parse(rootText)?.user);
-  return Boolean(user?.user) && typeof user.user === 'object' && !Array.isArray(user.user);
+  return isRecord(user?.user);
 }
