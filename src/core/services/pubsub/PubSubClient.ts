@@ -2,6 +2,7 @@ import { config } from '../../config';
 import { Logger } from '../Logger';
 import { httpTransport } from './httpTransport';
 import type {
+  PubSubEvent,
   PubSubKeys,
   PubSubListener,
   PubSubTransport,
@@ -13,6 +14,9 @@ export type { PubSubEvent, PubSubListener, PubSubTransport } from './pubsubTypes
 
 const RETRY_FIRST_MS = 1000;
 const RETRY_MAX_MS = 30000;
+// A long poll is held open for many seconds; an empty answer much sooner than that means the
+// service (or something before it) is not holding the poll, and asking again at once would spin.
+const QUICK_EMPTY_ANSWER_MS = 5000;
 
 export function generateUUID(): string {
   const random = globalThis.crypto?.randomUUID?.();
@@ -31,6 +35,7 @@ export class PubSubConnection {
   private timetoken = '0';
   private poll: AbortController | null = null;
   private retryMs = RETRY_FIRST_MS;
+  private emptyPauseMs = RETRY_FIRST_MS;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -104,32 +109,43 @@ export class PubSubConnection {
 
   private async listen(poll: AbortController) {
     while (this.poll === poll) {
+      const askedAt = Date.now();
+      const asked = this.timetoken;
+      let answer: { timetoken: string; messages: PubSubEvent[] };
       try {
-        const { timetoken, messages } = await this.transport.subscribe(
-          this.keys,
-          [...this.channels],
-          this.timetoken,
-          poll.signal,
-        );
-        if (this.poll !== poll) return;
-        this.timetoken = timetoken;
-        this.retryMs = RETRY_FIRST_MS;
-        for (const event of messages) {
-          if (!this.channels.has(event.channel)) continue;
-          for (const listener of [...this.listeners]) listener.message?.(event);
-        }
+        answer = await this.transport.subscribe(this.keys, [...this.channels], asked, poll.signal);
       } catch (error) {
         if (this.poll !== poll) return;
         Logger.log('PubSub: subscribe failed', String(error));
         // Try again later, each time waiting longer, up to half a minute.
-        this.retryTimer = setTimeout(() => {
-          this.retryTimer = null;
-          if (this.poll === poll) void this.listen(poll);
-        }, this.retryMs);
+        this.listenLater(poll, this.retryMs);
         this.retryMs = Math.min(this.retryMs * 2, RETRY_MAX_MS);
         return;
       }
+      if (this.poll !== poll) return;
+      const { timetoken, messages } = answer;
+      this.timetoken = timetoken;
+      this.retryMs = RETRY_FIRST_MS;
+      for (const event of messages) {
+        if (!this.channels.has(event.channel)) continue;
+        for (const listener of [...this.listeners]) listener.message?.(event);
+      }
+      // The first request only learns the current time token and comes back at once.
+      const handshake = asked === '0' && timetoken !== '0';
+      if (messages.length === 0 && !handshake && Date.now() - askedAt < QUICK_EMPTY_ANSWER_MS) {
+        this.listenLater(poll, this.emptyPauseMs);
+        this.emptyPauseMs = Math.min(this.emptyPauseMs * 2, RETRY_MAX_MS);
+        return;
+      }
+      this.emptyPauseMs = RETRY_FIRST_MS;
     }
+  }
+
+  private listenLater(poll: AbortController, delayMs: number) {
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.poll === poll) void this.listen(poll);
+    }, delayMs);
   }
 }
 
