@@ -358,4 +358,57 @@ describe('commands', () => {
       data: plans,
     });
   });
+
+  const PLANS = [
+    { id: 1, productId: 10, variantId: 100, isDefault: true, frequencyType: 'MONTHLY' },
+    { id: 2, productId: 20, variantId: 200, isDefault: false, frequencyType: 'MONTHLY' },
+  ];
+  const SAYS_FAILURE = [
+    ['a failure envelope', { response: 'failure', errorMessage: 'Not allowed', payload: null }],
+    ['success false', { success: false }],
+  ] as const;
+
+  it.each(SAYS_FAILURE)(
+    'a 200 saying %s is no skip, plan change or cancellation: each fails and raises the server error',
+    async (_name, body) => {
+      const { store, requests, seen } = await signedIn({
+        ...dataReplies(),
+        '/app/subscription/allplans': ok(PLANS),
+        '/app/subscription/skip': ok(body),
+        '/app/subscription/changePlan': ok(body),
+        '/app/subscription/cancellation': ok(body),
+      });
+      store.dispatch({
+        type: 'LOAD_UI_MESSAGES_SUCCEEDED',
+        data: { smp_new_order_date_changed: { internalName: 'x', bodyHtml: 'Next: new_date' } },
+      });
+      store.dispatch({ type: 'LOAD_ALL_SUBSCRIPTION_PLANS' });
+      store.dispatch(setReasonOptionSelected('moving'));
+      await settle();
+      const callback = jest.fn();
+      store.dispatch(setSkipOrder({ subscriptionId: 123, newDate: '2027-03-01' }, callback));
+      store.dispatch(changeSubscriptionPlan({ subscriptionId: 5, newPlanId: 2 }, callback));
+      store.dispatch(cancelSubscription('123', 'smp-cancellation', callback));
+      await settle();
+
+      expect(paths(requests)).toEqual([
+        '/app/subscription/allplans',
+        '/app/subscription/skip',
+        '/app/subscription/changePlan',
+        '/app/subscription/cancellation',
+      ]);
+      expect(seen).toEqual(
+        expect.arrayContaining(['SET_SKIP_ORDER_FAILED', 'CHANGE_SUBSCRIPTION_PLAN_FAILED']),
+      );
+      expect(seen).not.toContain('SET_SKIP_ORDER_SUCCEEDED');
+      expect(seen).not.toContain('CHANGE_SUBSCRIPTION_PLAN_FINISHED');
+      expect(callback).not.toHaveBeenCalled();
+      const slice = subscriptionsOf(store);
+      expect(slice.alertMessage).toBeNull();
+      expect(slice.allSubscriptionPlans).toMatchObject({ submitLoading: false, data: PLANS });
+      expect(slice.cancelSubscription.submitLoading).toBe(false);
+      expect(slice.reasonOptions.reasonOptionSelected).toBe('moving');
+      expect(store.getState().general.errorStates.serverError).toEqual({ error: true });
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { isRecord } from '../core/valueChecks';
 import { APISubscriptions } from '../core/api/apiSubscriptions';
 import type { ApiCallResult } from '../core/api/apiTypes';
 import { loadRequestCreator } from '../core/api/loadRequestCreator';
+import { saysFailure } from '../core/api/replyChecks';
 import {
   formatDateMDY,
   parseDayText,
@@ -12,7 +13,7 @@ import {
 } from '../core/services/dateHelpers';
 import { Localization } from '../core/services/Localization';
 import { Logger } from '../core/services/Logger';
-import { setTempAlertMessage } from '../core/store/general/actions';
+import { setServerError, setTempAlertMessage } from '../core/store/general/actions';
 import type { AnyAction } from '../core/store/types';
 import { uiMessage } from '../core/store/uiMessages/selectors';
 import { userData } from '../session/selectors';
@@ -48,10 +49,19 @@ function* customerId(): Saga {
   return user?.shopifyUserID ?? undefined;
 }
 
-// Only a 200 reply is a success; the readers also need the members they read.
-const succeeded = (result: ApiCallResult | undefined) => result?.responseError === false;
-function readable(result: ApiCallResult | undefined, check: (body: any) => boolean) {
-  return succeeded(result) && check(result?.responseJson) ? result!.responseJson : undefined;
+// Only a 200 reply can be a success, and only when its body does not say failure and holds
+// the members the worker reads. The request helper raised the error flags for any other
+// status; a 200 it took for a success is the server's error too, raised here.
+function* commandReply(
+  result: ApiCallResult | undefined,
+  check: (body: any) => boolean = () => true,
+): Saga {
+  if (result?.responseError !== false) return undefined;
+  const body = result.responseJson;
+  if (!saysFailure(body) && check(body)) return { body };
+  Logger.log('subscriptionWorkers: the reply says the command failed or is unreadable');
+  yield put(setServerError(true));
+  return undefined;
 }
 
 // An alert that the server has no text for is not put: an empty banner tells nobody anything.
@@ -112,14 +122,16 @@ export function* setSubscriptionPause(action: AnyAction): Saga {
       reason,
     }),
   );
-  const body = readable(
+  const reply = yield call(
+    commandReply,
     result,
-    (reply) => isRecord(reply) && has(reply, 'nextOrderDate', 'nextDeliveryDate'),
+    (body) => isRecord(body) && has(body, 'nextOrderDate', 'nextDeliveryDate'),
   );
-  if (!body) {
+  if (!reply) {
     yield put(A.setSubscriptionPauseFailed());
     return;
   }
+  const { body } = reply;
   yield call(callBack, action.callback);
   yield put(A.setSubscriptionPauseSucceeded({ subscription_status: 'paused' }));
   yield put(A.setReasonOptionSelected(null));
@@ -138,17 +150,19 @@ export function* setSubscriptionResume(action: AnyAction): Saga {
       resumeDate,
     }),
   );
-  const body = readable(
+  const reply = yield call(
+    commandReply,
     result,
-    (reply) =>
-      isRecord(reply) &&
-      (reply.nextOrderDate !== undefined || reply.next_order_date !== undefined) &&
-      reply.nextDeliveryDate !== undefined,
+    (body) =>
+      isRecord(body) &&
+      (body.nextOrderDate !== undefined || body.next_order_date !== undefined) &&
+      body.nextDeliveryDate !== undefined,
   );
-  if (!body) {
+  if (!reply) {
     yield put(A.setSubscriptionResumeFailed());
     return;
   }
+  const { body } = reply;
   yield call(callBack, action.callback);
   yield call(
     putDatesAlert,
@@ -174,7 +188,7 @@ function localShortDate(value: unknown): string {
 export function* setSkipOrder(action: AnyAction): Saga {
   const data = action.data ?? {};
   const result = yield call(APISubscriptions.skipOrder(data));
-  if (!succeeded(result)) {
+  if (!(yield call(commandReply, result))) {
     yield put(A.setSkipOrderFailed());
     return;
   }
@@ -196,7 +210,7 @@ export function* updateNextOrderDate(action: AnyAction): Saga {
   const result = yield call(
     APISubscriptions.updateNextorderDate({ subscriptionId, customerId: customer }, { ...data }),
   );
-  if (!succeeded(result)) {
+  if (!(yield call(commandReply, result))) {
     yield put(A.updateNextOrderDateFailed());
     return;
   }
@@ -217,11 +231,12 @@ export function* updateShippingAddress(action: AnyAction): Saga {
       { ...data },
     ),
   );
-  const body = readable(result, (reply) => isRecord(reply) && isRecord(reply.data));
-  if (!body) {
+  const reply = yield call(commandReply, result, (body) => isRecord(body) && isRecord(body.data));
+  if (!reply) {
     yield put(A.updateShippingAddressFailed());
     return;
   }
+  const { body } = reply;
   yield call(callBack, action.callback);
   yield call(putAlert, 'smp_shipping_information_updated');
   yield put(A.updateShippingAddressSucceeded(body.data));
@@ -238,17 +253,16 @@ export function* sendPaymentMethodChangeEmail(action: AnyAction): Saga {
             customerId: customer,
           }),
         );
+  const reply = result === undefined ? undefined : yield call(commandReply, result);
   yield put(
-    succeeded(result)
-      ? A.sendPaymentMethodChangeEmailSucceeded()
-      : A.sendPaymentMethodChangeEmailFailed(),
+    reply ? A.sendPaymentMethodChangeEmailSucceeded() : A.sendPaymentMethodChangeEmailFailed(),
   );
 }
 
 export function* getReasonOptions(): Saga {
   const result = yield call(APISubscriptions.getReasonOptions());
-  const body = readable(result, Array.isArray);
-  yield put(body ? A.setReasonOptionsSucceeded(body) : A.setReasonOptionsFailed());
+  const reply = yield call(commandReply, result, Array.isArray);
+  yield put(reply ? A.setReasonOptionsSucceeded(reply.body) : A.setReasonOptionsFailed());
 }
 
 export function* loadPauseResumeDueDate(): Saga {
@@ -261,11 +275,14 @@ export function* loadPauseResumeDueDate(): Saga {
     return;
   }
   const result = yield call(APISubscriptions.pauseResumeDueDate(sku, id));
-  const body = readable(
+  const reply = yield call(
+    commandReply,
     result,
-    (reply) => isRecord(reply) && has(reply, 'maxDueDate', 'minDueDate'),
+    (body) => isRecord(body) && has(body, 'maxDueDate', 'minDueDate'),
   );
-  yield put(body ? A.loadPauseResumeDueDateSucceeded(body) : A.loadPauseResumeDueDateFailed());
+  yield put(
+    reply ? A.loadPauseResumeDueDateSucceeded(reply.body) : A.loadPauseResumeDueDateFailed(),
+  );
 }
 
 export function* calculateBillingAndDeliveryDates(action: AnyAction): Saga {
@@ -278,22 +295,25 @@ export function* calculateBillingAndDeliveryDates(action: AnyAction): Saga {
   const result = yield call(
     APISubscriptions.calculateBillingAndDeliveryDates(subscriptionId, deliveryDate, actionType),
   );
-  const body = readable(
+  const reply = yield call(
+    commandReply,
     result,
-    (reply) => isRecord(reply) && has(reply, 'next_order_date', 'estimated_delivery_date'),
+    (body) => isRecord(body) && has(body, 'next_order_date', 'estimated_delivery_date'),
   );
-  if (!body) {
+  if (!reply) {
     yield put(A.calculateBillingAndDeliveryDatesFailed());
     return;
   }
-  yield put(A.calculateBillingAndDeliveryDatesSucceeded(body));
+  yield put(A.calculateBillingAndDeliveryDatesSucceeded(reply.body));
   yield call(callBack, callbackFn);
 }
 
 export function* loadAllSubscriptionPlans(): Saga {
   const result = yield call(APISubscriptions.loadAllSubscriptionPlans());
-  const body = readable(result, Array.isArray);
-  yield put(body ? A.loadAllSubscriptionPlansSucceeded(body) : A.loadAllSubscriptionPlansFailed());
+  const reply = yield call(commandReply, result, Array.isArray);
+  yield put(
+    reply ? A.loadAllSubscriptionPlansSucceeded(reply.body) : A.loadAllSubscriptionPlansFailed(),
+  );
 }
 
 export function* changeSubscriptionPlan(action: AnyAction): Saga {
@@ -317,7 +337,7 @@ export function* changeSubscriptionPlan(action: AnyAction): Saga {
       title: plan.title,
     }),
   );
-  if (!succeeded(result)) {
+  if (!(yield call(commandReply, result))) {
     yield put(A.changeSubscriptionPlanFailed());
     return;
   }
@@ -336,8 +356,9 @@ export function* cancelSubscription(action: AnyAction): Saga {
       source: action.source,
     }),
   );
+  const reply = yield call(commandReply, result);
   yield put(A.setCancelSubscriptionSubmitLoading(false));
-  if (!succeeded(result)) return;
+  if (!reply) return;
   yield put(A.setReasonOptionSelected(null));
   yield call(callBack, action.callbackFn);
 }
@@ -350,8 +371,9 @@ export function* cancelSubscriptionSubmitSurvey(action: AnyAction): Saga {
       source: action.source,
     }),
   );
+  const reply = yield call(commandReply, result);
   yield put(A.setCancelSubscriptionSubmitLoading(false));
-  if (succeeded(result)) yield call(callBack, action.callbackFn);
+  if (reply) yield call(callBack, action.callbackFn);
 }
 
 // No request reactivates anything yet, so nothing claims that it did.

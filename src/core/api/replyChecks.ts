@@ -7,6 +7,10 @@ export const isPlainRecord = (value: unknown): value is Record<string, any> =>
 export const isFailedEnvelope = (body: unknown): boolean =>
   isPlainRecord(body) && 'response' in body && body.response !== 'success';
 
+// A command's reply that says it did not happen, in either of the forms the server uses.
+export const saysFailure = (body: unknown): boolean =>
+  isFailedEnvelope(body) || (isPlainRecord(body) && body.success === false);
+
 // Server documents can hold health data, and device logs are readable by support tools: the
 // log gets the shape of a body, never its content.
 export function bodyOutline(body: unknown): { size: number; members: string[] } | undefined {
