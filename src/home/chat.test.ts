@@ -219,8 +219,10 @@ describe('chat message helpers', () => {
 
   it.each([
     ['https://www.example.com/page', 'plain', true],
-    ['//www.example.com/page', 'plain', true],
-    ['http://localhost:8080', 'plain', true],
+    ['HTTPS://www.example.com/page', 'plain', true],
+    ['//www.example.com/page', 'plain', false],
+    ['http://evil.example/path', 'plain', false],
+    ['http://localhost:8080', 'plain', false],
     ['www.example.com/page', 'plain', false],
     ['see https://www.example.com', 'plain', false],
     ['https://www.example.com trailing', 'plain', false],

@@ -47,8 +47,9 @@ export const messageTypeOf = (payload: ChatMessage | undefined): MessageType =>
 // localhost, and no blank anywhere.
 const URL_PATTERN = /^(?:\w+:)?\/\/(?:[^\s.]+\.\S{2,}|localhost[:?\d]*)\S*$/;
 
-// A message is a link only when its whole text is an http or https address.
-const WEB_SCHEME = /^(?:https?:)?\/\//i;
+// A message is a link only when its whole text is an https address: a clear-text or
+// scheme-less one is drawn as plain text.
+const WEB_SCHEME = /^https:\/\//i;
 
 export function isRegularUrlText(text: unknown): boolean {
   return typeof text === 'string' && URL_PATTERN.test(text) && WEB_SCHEME.test(text);

@@ -6,7 +6,7 @@ import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { TAP_NEED_HELP } from '../../session/analytics/eventNames';
 import { color } from '../../ui/theme/colors';
 import { fontFamily } from '../../ui/theme/fonts';
-import { Link } from '../../ui/theme/Link';
+import { openConfiguredLink } from '../../ui/theme/Link';
 import { NamedImage } from '../../ui/theme/NamedImage';
 
 export const FOOTER_HEIGHTS = { OPENED: 231, CLOSED: 70 };
@@ -42,7 +42,7 @@ export function ChatFooter({ expanded, onIconPress, onExplainPress, insideModal 
 
   const needHelp = () => {
     FirebaseAnalytics.logEvent(TAP_NEED_HELP, { name: 'Need Help' });
-    Link(`${config.WEBSITE_HOST}/get-help`);
+    openConfiguredLink(`${config.WEBSITE_HOST}/get-help`);
   };
 
   return (

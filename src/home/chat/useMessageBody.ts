@@ -20,9 +20,6 @@ const CALL_TO_ACTION_ROUTES: Record<string, string> = {
   onboarding: 'OnboardingQuestionnaire',
 };
 
-// A scheme-less "//host/path" is opened as https.
-const withScheme = (text: string) => (text.startsWith('//') ? `https:${text}` : text);
-
 interface MessageBodyContext {
   navigation: { navigate?: (route: string, params?: object) => void } | undefined;
   navigateWithParamsFromPath: (path: string, source?: string) => void;
@@ -50,9 +47,8 @@ export function initializeMessageBody(
         navigateWithParamsFromPath,
       });
     } else if (isRegularUrl) {
-      const address = withScheme(payload.message);
-      if (Platform.OS === 'ios') navigation?.navigate?.('LinkScreen', { linkUri: address });
-      else Link(address);
+      if (Platform.OS === 'ios') navigation?.navigate?.('LinkScreen', { linkUri: payload.message });
+      else Link(payload.message);
     }
   };
 

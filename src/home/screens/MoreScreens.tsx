@@ -21,7 +21,7 @@ import { userData, userFullName } from '../../session/selectors';
 import { useManageSubscription } from '../../shop/useManageSubscription';
 import { useShopify } from '../../shop/useShopify';
 import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
-import { Link } from '../../ui/theme';
+import { Link, openConfiguredLink } from '../../ui/theme';
 import { withStudies, withSubscription } from '../../ui/wrappers/dataWrappers';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
@@ -182,7 +182,7 @@ function MoreScreen() {
           {link('educational', events.TAP_EDUCATION_ACCOUNT, go('Education'))}
           {link('chat', events.TAP_YAV_ICON, go('MyChat'))}
           {link('contactSupport', events.TAP_CONTACT_CUSTOMER_SUPPORT_ACCOUNT, () =>
-            Link(supportHome()),
+            openConfiguredLink(supportHome()),
           )}
           {link('sendFeedback', events.TAP_SEND_FEEDBACK_ACCOUNT, open('sendFeedback'))}
           {link('shareTestimony', events.TAP_SHARE_TESTIMONY_ACCOUNT, open('shareTestimony'))}

@@ -8,7 +8,7 @@ import { TAP_CONTACT_CUSTOMER_SERVICE_PROFILE } from '../../session/analytics/ev
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { userData, userFullName } from '../../session/selectors';
 import { DashedLine } from '../../ui/components/lines';
-import { color, commons, Link, maxDeviceWidth, shadow } from '../../ui/theme';
+import { color, commons, openConfiguredLink, maxDeviceWidth, shadow } from '../../ui/theme';
 import { withStudies } from '../../ui/wrappers/dataWrappers';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { AssistantButton } from '../components/AssistantButton';
@@ -48,7 +48,7 @@ function ProfileScreen() {
           FirebaseAnalytics.logEvent(TAP_CONTACT_CUSTOMER_SERVICE_PROFILE, {
             name: 'Contact Customer Service Profile',
           });
-          Link(supportUrl);
+          openConfiguredLink(supportUrl);
         }}
       >
         {contact}

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../core/config';
 import { BaseModal } from '../../ui/components/modals/BaseModal';
-import { color, commons, Link } from '../../ui/theme';
+import { color, commons, openConfiguredLink } from '../../ui/theme';
 import { clearRegistered } from '../actions';
 import { cancerMorlinKitInformationRegistration } from '../selectors';
 import { useAuthFlow } from './screenHelpers';
@@ -22,10 +22,10 @@ export function CancerKitNotice() {
     dispatch(clearRegistered());
     if (authFlow) {
       navigation.goBack();
-      Link(`${config.API_BASE_URL}/login?redirect_path=registration/kit`);
+      openConfiguredLink(`${config.API_BASE_URL}/login?redirect_path=registration/kit`);
     } else {
       navigation.replace('Login');
-      Link(`${config.API_BASE_URL}/registration/kit`);
+      openConfiguredLink(`${config.API_BASE_URL}/registration/kit`);
     }
   };
   return (

@@ -8,7 +8,7 @@ import { isAuthenticatedSelector } from '../../session/selectors';
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
 import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
-import { Link } from '../../ui/theme';
+import { openConfiguredLink } from '../../ui/theme';
 import { nextRegistrationStage } from '../actions';
 import { KIT_REGISTRATION_STAGE } from '../constants';
 import { registrationStyles as s, textStyles as t } from './registrationStyles';
@@ -43,7 +43,7 @@ export default function Landing() {
             {useUiMessageText('Registration.Landing.familyMemberQuestion')}
           </Text>
           <TouchableOpacity
-            onPress={() => Link(multipleKitTroubleshootUrl)}
+            onPress={() => openConfiguredLink(multipleKitTroubleshootUrl)}
             accessibilityRole="link"
           >
             <Text style={[t.body, s.link]}>

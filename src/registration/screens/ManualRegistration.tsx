@@ -9,7 +9,7 @@ import { BaseButton } from '../../ui/components/buttons/BaseButton';
 import { TextInputMask } from '../../ui/components/inputs/TextInputMask';
 import { PressableText } from '../../ui/components/buttons/PressableText';
 import { DashedLine } from '../../ui/components/lines';
-import { color, Link, NamedImage } from '../../ui/theme';
+import { color, openConfiguredLink, NamedImage } from '../../ui/theme';
 import {
   clearRegistered,
   clearValidationMessages,
@@ -70,7 +70,7 @@ export default function ManualRegistration() {
 
   const learnMore = () => {
     dismissKeyboard();
-    Link(REGISTER_KIT_ARTICLE);
+    openConfiguredLink(REGISTER_KIT_ARTICLE);
   };
   const toCamera = () => {
     dismissKeyboard();

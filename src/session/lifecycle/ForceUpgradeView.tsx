@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BaseModal } from '../../ui/components/modals/BaseModal';
 import { color } from '../../ui/theme/colors';
-import { Link } from '../../ui/theme/Link';
+import { openConfiguredLink } from '../../ui/theme/Link';
 import { NamedImage } from '../../ui/theme/NamedImage';
 import { standardTextStyles } from '../../ui/theme/textStyles';
 
@@ -22,7 +22,7 @@ export default function ForceUpgradeView({ storeUrl }: { storeUrl: string }) {
       withCloseButton={false}
       toggleModal={doNothing}
       buttonTitle={FORCE_UPGRADE_TEXTS.button}
-      buttonAction={() => Link(storeUrl)}
+      buttonAction={() => openConfiguredLink(storeUrl)}
       buttonStyles={buttonStyles}
       testID="force-upgrade-modal"
     >

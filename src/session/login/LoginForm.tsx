@@ -16,7 +16,7 @@ import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { TextInput } from '../../ui/components/inputs/TextInput';
 import { color } from '../../ui/theme/colors';
 import { fontFamily } from '../../ui/theme/fonts';
-import { Link } from '../../ui/theme/Link';
+import { openConfiguredLink } from '../../ui/theme/Link';
 import { login, toggleRememberMe } from '../actions';
 import { credentialStore } from '../platform/credentialStore';
 import { rememberMeStatus } from '../selectors';
@@ -144,7 +144,7 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
           <PressableText
             style={styles.forgot}
             testID="reset-password"
-            onPress={() => Link(resetPasswordUrl)}
+            onPress={() => openConfiguredLink(resetPasswordUrl)}
           >
             {forgotPasswordText}
           </PressableText>

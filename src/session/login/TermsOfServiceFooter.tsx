@@ -4,7 +4,7 @@ import { termsOfServiceUrl } from '../../core/constants/webPages';
 import { color } from '../../ui/theme/colors';
 import { fontFamily } from '../../ui/theme/fonts';
 import { isIphoneX } from '../../ui/theme/deviceMetrics';
-import { Link } from '../../ui/theme/Link';
+import { openConfiguredLink } from '../../ui/theme/Link';
 import { PressableText } from '../../ui/components/buttons/PressableText';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
@@ -18,7 +18,7 @@ export function TermsOfServiceFooter() {
     >
       <Text style={styles.text}>
         {lead}
-        <PressableText style={styles.link} onPress={() => Link(termsOfServiceUrl)}>
+        <PressableText style={styles.link} onPress={() => openConfiguredLink(termsOfServiceUrl)}>
           {linkText}
         </PressableText>
       </Text>

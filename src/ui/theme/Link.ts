@@ -5,7 +5,12 @@ import { APP_NAME } from '../../core/app/appName';
 import { Logger } from '../../core/services/Logger';
 
 const APP_SCHEME = `${APP_NAME}:`;
-const OUTSIDE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'];
+// Addresses from server content (HTML, chat, notifications, UI messages) never go out in
+// clear text: anyone on the way could swap the page.
+const OUTSIDE_SCHEMES = ['https:', 'mailto:', 'tel:'];
+// Our own pages, built from the deployment's settings, may be clear-text on a developer's
+// machine.
+const CONFIGURED_SCHEMES = ['http:', ...OUTSIDE_SCHEMES];
 
 // Strict on purpose: blanks or control characters before the colon make no scheme at all,
 // so "java\tscript:" can't slip past as something the opener would still run.
@@ -45,14 +50,26 @@ function openOutside(url: string): void {
     .catch(() => undefined);
 }
 
-export function Link(url: string): void {
+function openWith(schemes: string[], url: string): void {
   const scheme = linkScheme(url);
   if (scheme === APP_SCHEME) {
     openAppLink(url);
-  } else if (scheme && OUTSIDE_SCHEMES.includes(scheme)) {
+  } else if (scheme && schemes.includes(scheme)) {
     openOutside(url);
+  } else if (scheme === 'http:') {
+    Logger.log('Link: refused a clear-text address ' + schemeAndHost(url));
   } else {
     // Only the scheme: the rest of a refused address may be script or data.
     Logger.log('Link: refused to open an address with scheme ' + (scheme ?? '(none)'));
   }
+}
+
+// For any address that came from the server.
+export function Link(url: string): void {
+  openWith(OUTSIDE_SCHEMES, url);
+}
+
+// For the addresses the app builds from its settings (the web site, support, stores).
+export function openConfiguredLink(url: string): void {
+  openWith(CONFIGURED_SCHEMES, url);
 }

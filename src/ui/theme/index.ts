@@ -19,7 +19,7 @@ export type { Theme } from './commons';
 export { htmlStyles } from './htmlStyles';
 export { ThemeProvider, useTheme, withTheme } from './ThemeContext';
 
-export { Link, linkScheme, openAppLink } from './Link';
+export { Link, linkScheme, openAppLink, openConfiguredLink } from './Link';
 export { testId } from './testId';
 export type { TestIdProps } from './testId';
 export {

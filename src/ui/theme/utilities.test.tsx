@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Platform, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Logger } from '../../core/services/Logger';
-import { Link } from './Link';
+import { Link, openConfiguredLink } from './Link';
 import { mergeStyles } from './mergeStyles';
 import { getDietColor, getGradientColor, getStatusColor, getStatusImage } from './scoreColors';
 import { testId } from './testId';
@@ -57,7 +57,6 @@ describe('Link', () => {
 
   it.each([
     'https://www.tavlo.example/help',
-    'http://example.com',
     'HTTPS://EXAMPLE.COM',
     'mailto:help@tavlo.example',
     'tel:+15551234567',
@@ -66,6 +65,20 @@ describe('Link', () => {
     await flush();
     expect(canOpen).toHaveBeenCalledWith(url);
     expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it('refuses a clear-text address from the server, logging its scheme and host alone', async () => {
+    Link('http://evil.example/sso?token=s3cret');
+    await flush();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['Link: refused a clear-text address http://evil.example']]);
+  });
+
+  it('opens a clear-text address the app built from its settings', async () => {
+    openConfiguredLink('http://127.0.0.1:8080/get-help');
+    await flush();
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:8080/get-help');
   });
 
   it('hands the app its own links', async () => {

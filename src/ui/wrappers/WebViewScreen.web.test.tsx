@@ -26,8 +26,8 @@ afterAll(() => {
   win.removeEventListener = own.remove;
 });
 
-function setUp() {
-  const { dispatched, navigation } = renderWebViewScreen(WebViewScreen, {}, {
+function setUp(props = {}) {
+  const { dispatched, navigation } = renderWebViewScreen(WebViewScreen, props, {
     createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
   });
   const post = (origin: string, data: string, source: unknown = frameWindow) =>
@@ -65,5 +65,18 @@ describe('WebViewScreen in a browser', () => {
     post(SITE, 'rozudovu://no-such-screen');
     expect(linkedTo).toEqual(['/Home/MoreTab/questionnaire/activity?kitId=K1']);
     expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    `${SITE}.evil.test/login`,
+    SITE.replace('https://', 'http://'),
+    `${SITE}@evil.test/`,
+    'https://evil.example/path',
+  ])('loads no frame for %s, the same as the phone, and keeps the way back', (uri) => {
+    const { navigation } = setUp({ uri });
+    expect(screen.UNSAFE_queryAllByType('iframe' as any)).toEqual([]);
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('webview-back-button'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext, useLinkTo } from '@react-navigation/native';
 
 import { Logger } from '../../core/services/Logger';
-import { pageAppLinkPath } from './pageMessages';
+import { isAllowedWebViewPage, pageAppLinkPath } from './pageMessages';
 import { usePageMessage } from './usePageMessage';
 import { PageLoadingIndicator, WebViewChrome, type WebViewScreenProps } from './WebViewChrome';
 
@@ -11,6 +11,14 @@ export type { WebViewScreenProps } from './WebViewChrome';
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 type FrameElement = { contentWindow: unknown };
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '(unreadable)';
+  }
+}
 
 // In a browser the page sits in a frame. A cross-origin frame's history is out of reach,
 // so Back always leaves the screen here.
@@ -45,6 +53,20 @@ export function WebViewScreen(props: WebViewScreenProps) {
   }, [onPageMessage, linkTo]);
 
   const onLoad = () => setLoadedUri(uri);
+  // The same exact-origin check as the phone's web view: any other page is not loaded, and
+  // the screen keeps only its way back.
+  const allowed = isAllowedWebViewPage(uri);
+  useEffect(() => {
+    if (!allowed) Logger.log('WebViewScreen: refused to load a page of ' + hostOf(uri));
+  }, [allowed, uri]);
+
+  if (!allowed) {
+    return (
+      <WebViewChrome {...props} loaded onBack={() => navigation?.goBack()}>
+        {null}
+      </WebViewChrome>
+    );
+  }
 
   return (
     <WebViewChrome {...props} loaded={loadedUri !== undefined} onBack={() => navigation?.goBack()}>

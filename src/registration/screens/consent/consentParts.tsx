@@ -8,7 +8,7 @@ import { buttonLooks } from '../../../ui/components/buttons/buttonLooks';
 import { RadioGroup } from '../../../ui/components/inputs/RadioGroup';
 import { HtmlView } from '../../../ui/components/html/HtmlView';
 import { DashedLine } from '../../../ui/components/lines';
-import { color, commons, isIphoneX, Link } from '../../../ui/theme';
+import { color, commons, isIphoneX, Link, openConfiguredLink } from '../../../ui/theme';
 import { StepPager, ValidationMessageList } from '../../components';
 import {
   confirmConsentButtonDisabled,
@@ -245,7 +245,7 @@ export function ConsentFooter({
       {form.downloadLink ? (
         <Text
           style={[commons.body, styles.download]}
-          onPress={() => Link(consentDownloadUrl(form.downloadLink as string))}
+          onPress={() => openConfiguredLink(consentDownloadUrl(form.downloadLink as string))}
         >
           {download}
         </Text>
