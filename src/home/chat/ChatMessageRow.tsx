@@ -4,12 +4,16 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PubSubEvent } from '../../core/services/pubsub/PubSubClient';
 import { color } from '../../ui/theme/colors';
 import { fontFamily } from '../../ui/theme/fonts';
+import { breakLongWords } from '../../ui/theme/longWords';
 import { NamedImage } from '../../ui/theme/NamedImage';
 import { shadow } from '../../ui/theme/shadow';
+import { drawnText } from '../../ui/theme/textHelpers';
 import { type ChatEntry, MESSAGES_TYPES } from '../chatMessages';
 import { useMessageBody } from './useMessageBody';
 
 const BRAND_BLUE = color.TAVLO_BLUE_3;
+// More than a bubble is meant to hold; the stored message keeps its whole text.
+const MESSAGE_DRAWN_CHARS = 4000;
 
 export function ChatLinkBubble({ messageText }: { messageText: string }) {
   return (
@@ -17,7 +21,7 @@ export function ChatLinkBubble({ messageText }: { messageText: string }) {
       <View style={styles.linkIconBlock}>
         <NamedImage name="chat_link_icon" style={styles.linkIcon} />
       </View>
-      <Text style={styles.linkText} numberOfLines={2}>
+      <Text style={[styles.linkText, breakLongWords]} numberOfLines={2}>
         {messageText}
       </Text>
       <NamedImage
@@ -38,7 +42,7 @@ export function ChatMessageBody({
 }) {
   const { isCallToAction, isUrl, onPress } = useMessageBody({ chatMessage });
   const [width, setWidth] = useState(0);
-  const text: string = chatMessage.message?.message ?? '';
+  const text = drawnText(chatMessage.message?.message, MESSAGE_DRAWN_CHARS);
 
   if (isCallToAction) {
     return (
@@ -54,7 +58,7 @@ export function ChatMessageBody({
           resizeMode="cover"
         />
         <View style={styles.callToActionBox}>
-          <Text style={styles.callToActionText}>{text}</Text>
+          <Text style={[styles.callToActionText, breakLongWords]}>{text}</Text>
           <NamedImage
             name="arrow_forward_black"
             style={styles.smallArrow}
@@ -73,7 +77,7 @@ export function ChatMessageBody({
   }
   return (
     <View style={[styles.bubbleFrame, styles.plainBubble, shadow, innerContainerStyle]}>
-      <Text style={styles.plainText}>{text}</Text>
+      <Text style={[styles.plainText, breakLongWords]}>{text}</Text>
     </View>
   );
 }

@@ -3,12 +3,16 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Divider } from '../../ui/components';
 import { PressableText } from '../../ui/components/buttons/PressableText';
-import { colors3, commons, LAYOUT } from '../../ui/theme';
+import { breakLongWords, colors3, commons, drawnText, LAYOUT } from '../../ui/theme';
 import { NamedImage } from '../../ui/theme/NamedImage';
 import type { PreparedNotification } from '../notifications/callToAction';
 import { navigate } from '../../session/navigation/NavigationService';
 
 type Props = PreparedNotification & { index: number; last: number };
+
+// More than anyone reads in a list row; the stored notification keeps its whole text.
+const TITLE_DRAWN_CHARS = 300;
+const BODY_DRAWN_CHARS = 3000;
 
 export function NotificationItem({ index, last, ...notification }: Props) {
   const press = () => notification.notificationCTA(navigate);
@@ -27,8 +31,12 @@ export function NotificationItem({ index, last, ...notification }: Props) {
         focusable={actionable}
       >
         <View style={styles.texts}>
-          <Text style={commons.headline2}>{notification.title}</Text>
-          {notification.body ? <Text style={[commons.bodyText, styles.body]}>{notification.body}</Text> : null}
+          <Text style={[commons.headline2, breakLongWords]}>{drawnText(notification.title, TITLE_DRAWN_CHARS)}</Text>
+          {notification.body ? (
+            <Text style={[commons.bodyText, styles.body, breakLongWords]}>
+              {drawnText(notification.body, BODY_DRAWN_CHARS)}
+            </Text>
+          ) : null}
           {notification.showCTAButton ? (
             // Inside an actionable row the row's own press serves; the text is pressed alone
             // only where the row is not.

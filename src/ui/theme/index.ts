@@ -21,6 +21,7 @@ export { ThemeProvider, useTheme, withTheme } from './ThemeContext';
 
 export { Link, linkScheme, openAppLink, openConfiguredLink } from './Link';
 export { testId } from './testId';
+export { breakLongWords } from './longWords';
 export type { TestIdProps } from './testId';
 export {
   inUpAnimation,
@@ -38,7 +39,7 @@ export { mergeStyles } from './mergeStyles';
 export { useMergedStyles } from './useMergedStyles';
 export { usePlay } from './usePlay';
 export type { PlayableVideo } from './usePlay';
-export { capitalize, replace } from './textHelpers';
+export { capitalize, drawnText, replace } from './textHelpers';
 export { getStackScreens } from './getStackScreens';
 export type { ScreenEntry } from './getStackScreens';
 export { NamedImage, namedImageAspect } from './NamedImage';

@@ -6,7 +6,7 @@ import { Link, openConfiguredLink } from './Link';
 import { mergeStyles } from './mergeStyles';
 import { getDietColor, getGradientColor, getStatusColor, getStatusImage } from './scoreColors';
 import { testId } from './testId';
-import { replace } from './textHelpers';
+import { drawnText, replace } from './textHelpers';
 import { useMergedStyles } from './useMergedStyles';
 import { usePlay } from './usePlay';
 
@@ -156,6 +156,19 @@ describe('replace', () => {
     ['No placeholder', 'x', 'No placeholder'],
   ])('%j with %j', (text, value, expected) => {
     expect(replace(text, value)).toBe(expected);
+  });
+});
+
+describe('drawnText', () => {
+  it.each([
+    ['abcdef', 6, 'abcdef'],
+    ['abcdefg', 6, 'abcdef…'],
+    // Never half of a surrogate pair: the emoji goes whole or not at all.
+    ['abcde😀', 6, 'abcde…'],
+    [null, 6, ''],
+    [42, 6, '42'],
+  ])('%j cut at %d is %j', (text, max, expected) => {
+    expect(drawnText(text, max)).toBe(expected);
   });
 });
 
