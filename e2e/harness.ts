@@ -59,3 +59,24 @@ export async function saveScreenshot(page: Page, testName: string, step: string)
   fs.mkdirSync(SCREENS_DIR, { recursive: true });
   await page.screenshot({ path: screenshotPath(testName, step) });
 }
+
+// Long tasks the page runs, from its first script on: `longestTaskSince` gives the longest
+// one that started at or after a time of the page's clock (performance.now()).
+export async function watchLongTasks(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+export async function longestTaskSince(page: Page, since: number): Promise<number> {
+  return page.evaluate((from) => {
+    const tasks = (window as unknown as { __longTasks?: { start: number; duration: number }[] }).__longTasks ?? [];
+    return Math.max(0, ...tasks.filter((task) => task.start >= from).map((task) => task.duration));
+  }, since);
+}
+
+export const pageClock = (page: Page) => page.evaluate(() => performance.now());

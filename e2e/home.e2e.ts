@@ -7,8 +7,18 @@ import {
   TRACKING_NOTICE_ID,
   WELCOME_NOTICE_ID,
 } from '../tools/standin/homeVariants';
-import { assert, control, saveScreenshot, test, textPattern } from './harness';
-import { logInAsDemo, scrollHomeTo } from './session';
+import {
+  assert,
+  control,
+  longestTaskSince,
+  pageClock,
+  saveScreenshot,
+  test,
+  textPattern,
+  watchLongTasks,
+} from './harness';
+import { demoAccountFromEnv } from '../tools/standin/demoAccount';
+import { logIn, logInAsDemo, openLogin, scrollHomeTo, TABS } from './session';
 
 const WAIT = { timeout: 15000 };
 const DISMISS = '/app/dashboard/external/user/notification/dismiss/';
@@ -139,4 +149,48 @@ test('the supplement and food carousels draw for the demo user and open the deta
   await page.getByTestId('home-foods-see-all').last().click();
   await page.getByTestId('food-list').last().waitFor({ state: 'visible', ...WAIT });
   assert(failedPictures.length === 0, `pictures failed: ${failedPictures.join(', ')}`);
+});
+
+test('a notice of one 60,000-letter title and body draws at login without a long task', async ({
+  page,
+  context,
+  baseUrl,
+}) => {
+  await watchLongTasks(context);
+  const word = (letter: string) => `Notice${letter.repeat(60000)}`;
+  await control(baseUrl, {
+    path: '/app/dashboard/user/external/user/notification/getAll',
+    body: {
+      response: 'success',
+      errorMessage: null,
+      payload: [
+        {
+          userNotificationId: 9901,
+          created: '2024-05-02T10:20:00.000Z',
+          action: 'GO_TO_MY_QUESTIONNAIRES',
+          title: word('t'),
+          name: 'Long notice',
+          body: word('b'),
+          color: 'green',
+          systemId: 'long_notice',
+        },
+      ],
+    },
+    times: 3,
+  });
+  await openLogin(page, baseUrl);
+  const since = await pageClock(page);
+  const { email, password } = demoAccountFromEnv();
+  await logIn(page, email, password);
+  for (const id of TABS) await page.getByTestId(id).waitFor(WAIT);
+  const notice = page.getByTestId('notification-9901').last();
+  await notice.waitFor({ state: 'visible', ...WAIT });
+  await page.waitForTimeout(1000);
+  const longest = await longestTaskSince(page, since);
+  assert(longest < 200, `the longest task took ${Math.round(longest)} ms`);
+  const drawn = (await notice.innerText()).length;
+  assert(drawn < 10000, `the notice draws ${drawn} letters`);
+  const box = await notice.boundingBox();
+  assert(box && box.width <= 390, `the notice is ${box?.width} wide`);
+  await saveScreenshot(page, 'home', 'long-notice');
 });

@@ -4,8 +4,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import foodRecommendations from '../tools/standin/foodRecommendations.json';
-import { assert, test, textPattern } from './harness';
-import { seedSignedInUser } from './session';
+import { assert, control, test, textPattern } from './harness';
+import { seedSignedInUser, tryAgainOnServerError } from './session';
 
 const WAIT = { timeout: 15000 };
 const out = path.join(__dirname, 'artifacts');
@@ -211,4 +211,44 @@ test('the upsell’s ingredient link opens Super Nutrients filtered by that grou
   }
   assert((await page.getByTestId('super-nutrients-Vitamin D3').count()) === 0, 'a vitamin is listed');
   await page.screenshot({ path: path.join(out, 'super-nutrients-from-upsell.png') });
+});
+
+const SUPPLEMENTS = '/app/dashboard/user/external/user/supplement/recommendation/get';
+
+test('My Supplements takes an unreadable reply for the server error, and Try Again brings the list', async ({
+  page,
+  baseUrl,
+}) => {
+  await seedSignedInUser(page, baseUrl);
+  await control(baseUrl, { path: SUPPLEMENTS, body: {} });
+  await page.goto(`${baseUrl}/Home/Nutrition/supplements`);
+  await tryAgainOnServerError(page);
+  await page.locator('[data-testid^="supplement-card-"]').first().waitFor({ state: 'visible', ...WAIT });
+});
+
+test('My Supplements with nothing recommended says so and leads back to Nutrition', async ({ page, baseUrl }) => {
+  await seedSignedInUser(page, baseUrl);
+  await control(baseUrl, {
+    path: SUPPLEMENTS,
+    body: { response: 'success', errorMessage: null, payload: { supplementRecAndInfoBlockList: { supplementList: [] } } },
+  });
+  await page.goto(`${baseUrl}/Home/Nutrition/supplements`);
+  await page.getByTestId('supplements-empty-state').last().waitFor({ state: 'visible', ...WAIT });
+  await page.screenshot({ path: path.join(out, 'nutrition-supplements-empty.png') });
+  await page.getByTestId('empty-state-back').last().click();
+  await page.getByTestId('food-list').last().waitFor({ state: 'visible', ...WAIT });
+});
+
+test('a food list of the wrong shape raises the server error, and Try Again brings the foods', async ({
+  page,
+  baseUrl,
+}) => {
+  await control(baseUrl, {
+    path: '/app/dashboard/user/external/user/recommendation/combined/latest',
+    body: { response: 'success', errorMessage: null, payload: { foodList: 'kale' } },
+  });
+  await seedSignedInUser(page, baseUrl);
+  await page.goto(`${baseUrl}/Home/Nutrition/nutrition`);
+  await tryAgainOnServerError(page);
+  await rows(page).first().waitFor({ state: 'visible', ...WAIT });
 });

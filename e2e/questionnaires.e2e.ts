@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_LATEST_KIT_ID } from '../tools/standin/demoResults';
 import { kitQuestionnaires } from '../tools/standin/questionnairesDemo';
 import { accountPage, markRunningApp, stillTheRunningApp } from './accountSite';
-import { assert, control, test } from './harness';
-import { logInAsDemo, openFromMore, scrollHomeTo, seedSignedInUser } from './session';
+import { assert, control, saveScreenshot, test } from './harness';
+import { logInAsDemo, openFromMore, scrollHomeTo, seedSignedInUser, tryAgainOnServerError } from './session';
 
 const WAIT = { timeout: 15000 };
 const KIT = DEMO_LATEST_KIT_ID;
@@ -274,4 +274,29 @@ test('a kit questionnaire opened from the overview is kept: after a reload its a
   const chosen = await page.getByTestId('question-input-OPTIONS-1').last().getAttribute('aria-checked');
   assert(chosen === 'true', `the kept answer is not chosen (${chosen})`);
   await shot('kept-answer');
+});
+
+test('a questionnaire address with an unknown tag or kit says it is not found and leads back to More', async ({
+  page,
+  baseUrl,
+}) => {
+  await signIn(page, baseUrl);
+  for (const address of [`questionnaire/no_such_tag?kitId=${KIT}`, 'questionnaire/general_information?kitId=NOSUCHKIT']) {
+    await page.goto(`${baseUrl}/Home/MoreTab/${address}`);
+    await page.getByTestId('questionnaire-not-found').last().waitFor({ state: 'visible', ...WAIT });
+  }
+  await saveScreenshot(page, 'questionnaires', 'not-found');
+  await page.getByTestId('empty-state-back').last().click();
+  await page.getByTestId('more-screen').last().waitFor({ state: 'visible', ...WAIT });
+});
+
+test('kit questionnaires answered with a number raise the server error, and Try Again opens the questionnaire', async ({
+  page,
+  baseUrl,
+}) => {
+  await signIn(page, baseUrl);
+  await control(baseUrl, { path: KIT_QUESTIONNAIRES, body: 42 });
+  await page.goto(`${baseUrl}/Home/MoreTab/questionnaire/general_information?kitId=${KIT}`);
+  await tryAgainOnServerError(page);
+  await waitForQuestion(page, 1201);
 });

@@ -1,22 +1,40 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { DEMO_KITS } from '../tools/standin/registrationDemo';
+import { RESIDENCE_FORM } from '../tools/standin/registrationConsentForms';
 import { accountPage } from './accountSite';
-import { assert, test, textPattern } from './harness';
+import { assert, control, test, textPattern } from './harness';
 
 const WAIT = { timeout: 20000 };
+const SIGN_UP = '/app/signUp/newKit';
+const SERVER_ERROR = 'Oops, something went wrong.';
+
+// Counts the requests the page makes to a path, from now on.
+function requestsTo(page: Page, pathname: string) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith(pathname)) seen.push(request.url());
+  });
+  return { count: () => seen.length, urls: () => [...seen] };
+}
 // The create-account pages are all mounted; only the current one is shown.
 const visible = (locator: import('playwright-core').Locator) =>
   locator.locator('visible=true').first();
 const out = path.join(__dirname, 'out', 'screens');
-const shot = async (page: import('playwright-core').Page, name: string) => {
+const shot = async (page: Page, name: string) => {
   fs.mkdirSync(out, { recursive: true });
   await page.screenshot({ path: path.join(out, `registration-${name}.png`) });
 };
 
-test('a new user registers a typed kit code and reaches Home, which opens their onboarding questions', async ({ page, baseUrl }) => {
+type Step = (name: string) => Promise<void>;
+const noShot: Step = async () => undefined;
+
+// A new user from the landing to the address step, with the details filled in.
+async function toAddressStep(page: Page, baseUrl: string, step: Step = noShot): Promise<string> {
   await page.goto(baseUrl);
   await page.getByTestId('landing-register-kit').click();
   await page.getByText(textPattern('No, I have not registered a kit')).click();
@@ -25,7 +43,7 @@ test('a new user registers a typed kit code and reaches Home, which opens their 
     (await page.getByTestId('enable-camera-access').count()) === 0,
     'the web build offers the camera settings',
   );
-  await shot(page, 'permissions');
+  await step('permissions');
   await page.getByTestId('enter-kit-manually').click();
 
   const field = page.getByTestId('kitId');
@@ -39,14 +57,14 @@ test('a new user registers a typed kit code and reaches Home, which opens their 
     (await field.inputValue()) === 'KITR-EADY-0001',
     `the field shows ${await field.inputValue()}`,
   );
-  await shot(page, 'kit-code');
+  await step('kit-code');
   await next.click();
 
   const email = `new.user.${Date.now()}@example.com`;
   await page.getByTestId('email').last().waitFor(WAIT);
   await page.getByTestId('create-account-next').first().click();
   await visible(page.getByText(/valid email/i)).waitFor(WAIT);
-  await shot(page, 'credentials-errors');
+  await step('credentials-errors');
   await page.getByTestId('email').last().fill(email);
   await page.getByTestId('password').last().fill('Secret123!');
   await page.getByTestId('password_confirm').last().fill('Secret123!');
@@ -63,14 +81,19 @@ test('a new user registers a typed kit code and reaches Home, which opens their 
   await visible(page.getByTestId('dob')).click();
   await page.locator('input#dob').fill('1990-05-17');
   await visible(page.getByText(/^Female$/)).click();
-  await shot(page, 'details');
+  await step('details');
   await visible(page.getByTestId('create-account-next')).click();
 
   await visible(page.getByTestId('streetAddress')).waitFor(WAIT);
+  return email;
+}
+
+// From the address step to the summary's Continue, pressed: the consent forms come next.
+async function toConsents(page: Page, step: Step = noShot) {
   await visible(page.getByTestId('country')).click();
   await page.locator('select#country').selectOption({ label: 'United States' });
   await visible(page.getByTestId('streetAddress')).fill('1 Main Street');
-  await shot(page, 'address');
+  await step('address');
   await visible(page.getByTestId('create-account-next')).click();
 
   await visible(page.getByTestId('city')).waitFor(WAIT);
@@ -78,23 +101,31 @@ test('a new user registers a typed kit code and reaches Home, which opens their 
   await visible(page.getByTestId('state')).click();
   await page.locator('select#state').selectOption({ label: 'Illinois' });
   await visible(page.getByTestId('zip')).fill('62701');
-  await shot(page, 'more-address');
+  await step('more-address');
   await visible(page.getByTestId('create-account-next')).click();
 
   await page.getByTestId('verify-information').waitFor(WAIT);
   await page.getByText(`Registration ID: ${DEMO_KITS.READY}`).waitFor(WAIT);
-  await shot(page, 'verify');
+  await step('verify');
   await page.getByTestId('verify-information-continue').click();
+}
+
+// A new user through every stage to the last consent form, answered; NEXT is left to the test.
+// Gives the new user's e-mail.
+async function toLastConsent(page: Page, baseUrl: string, look = false): Promise<string> {
+  const step: Step = (name) => (look ? shot(page, name) : Promise.resolve());
+  const email = await toAddressStep(page, baseUrl, step);
+  await toConsents(page, step);
 
   // Radio form, then check boxes, then the exclusive form, then the long form in a lazy list.
   await page.getByText('No, I live in my own home').waitFor(WAIT);
-  await shot(page, 'consent-radio');
+  await step('consent-radio');
   await page.getByText('No, I live in my own home').click();
   await page.getByTestId('consent-next').click();
   await page.getByText('I agree to the Terms of Service').waitFor(WAIT);
   await page.getByText('I agree to the Terms of Service').click();
   await page.getByText('I have read the Privacy Notice').click();
-  await shot(page, 'consent-checkbox');
+  await step('consent-checkbox');
   await page.getByTestId('consent-confirm').click();
   await page.getByText('Yes, keep my sample for future research').waitFor(WAIT);
   await page.getByText('Yes, keep my sample for future research').click();
@@ -103,8 +134,27 @@ test('a new user registers a typed kit code and reaches Home, which opens their 
   assert(first?.startsWith('\u2610'), `the exclusive form keeps two boxes ticked (${first})`);
   await page.getByTestId('consent-confirm').click();
   await page.getByTestId('consent-long-list').waitFor(WAIT);
-  await shot(page, 'consent-long');
+  await step('consent-long');
   await page.getByText('I agree to take part in the research').click();
+  return email;
+}
+
+// The demo user logs in from the registration landing and types the ready kit's code.
+async function signInAndEnterKit(page: Page, baseUrl: string) {
+  const account = demoAccountFromEnv();
+  await page.goto(baseUrl);
+  await page.getByTestId('landing-register-kit').click();
+  await page.getByText(textPattern('Yes, I have registered a kit before')).click();
+  await page.getByTestId('login-username').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('enter-kit-manually').last().click(WAIT);
+  await page.getByTestId('kitId').last().fill(DEMO_KITS.READY);
+  await page.getByTestId('kit-code-next').last().click();
+}
+
+test('a new user registers a typed kit code and reaches Home, which opens their onboarding questions', async ({ page, baseUrl }) => {
+  const email = await toLastConsent(page, baseUrl, true);
   await page.getByTestId('consent-next').click();
 
   await page.getByTestId('account-confirmation').waitFor(WAIT);
@@ -136,22 +186,130 @@ test('a new user registers a typed kit code and reaches Home, which opens their 
   await shot(page, 'new-user-scores');
 });
 
-test('a signed-in user registers through the login and goes from the code straight to the summary', async ({
+test('a signed-in user with a whole profile registers through the login and goes from the code straight to the summary', async ({
   page,
   baseUrl,
 }) => {
-  const account = demoAccountFromEnv();
-  await page.goto(baseUrl);
-  await page.getByTestId('landing-register-kit').click();
-  await page.getByText(textPattern('Yes, I have registered a kit before')).click();
-  await page.getByTestId('login-username').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('enter-kit-manually').last().waitFor(WAIT);
-  await page.getByTestId('enter-kit-manually').last().click();
-  await page.getByTestId('kitId').last().fill(DEMO_KITS.READY);
-  await page.getByTestId('kit-code-next').last().click();
+  await control(baseUrl, {
+    path: '/app/external/user/profile',
+    body: {
+      birthDate: '1988-04-09',
+      gender: 'Female',
+      countryPhoneCode: 'US',
+      phone: '5550100123',
+      address: { country: 'US', addressLine1: '1 Main Street', city: 'Springfield', state: 'IL', zip: '62701' },
+    },
+    times: 5,
+  });
+  await signInAndEnterKit(page, baseUrl);
   await page.getByTestId('verify-information').waitFor(WAIT);
   await page.getByText(`Registration ID: ${DEMO_KITS.READY}`).waitFor(WAIT);
   await shot(page, 'verify-signed-in');
+});
+
+// The last consent form is still there behind the modal, its box still ticked.
+async function lastAnswerKept(page: Page) {
+  const box = await page.getByTestId('consent-checkbox-1').last().textContent();
+  assert(box?.startsWith('\u2611'), `the research answer was lost (${box})`);
+}
+
+test('a sign-up the server fails shows the server error once, keeps the answers, and Try Again sends it once more', async ({
+  page,
+  baseUrl,
+}) => {
+  await toLastConsent(page, baseUrl);
+  const signUps = requestsTo(page, SIGN_UP);
+  await control(baseUrl, { path: SIGN_UP, status: 500 });
+  await page.getByTestId('consent-next').click();
+  const modal = page.getByText(SERVER_ERROR);
+  await modal.waitFor(WAIT);
+  // Raised once and left up: it neither flickers away nor comes twice.
+  await page.waitForTimeout(1500);
+  assert((await modal.count()) === 1 && (await modal.isVisible()), 'the server error did not stay up');
+  assert(signUps.count() === 1, `sign-ups sent: ${signUps.count()}`);
+  await shot(page, 'sign-up-failed');
+  const button = page.getByTestId('navigation-modal-button');
+  assert(textPattern('Try Again').test(await button.innerText()), 'the modal offers no Try Again');
+  await button.click();
+  await page.getByTestId('account-confirmation').waitFor(WAIT);
+  assert(signUps.count() === 2, `sign-ups sent after Try Again: ${signUps.count()}`);
+});
+
+test('a sign-up the server refuses in a 200 says so; closed, the form keeps its answers and NEXT sends once', async ({
+  page,
+  baseUrl,
+}) => {
+  await toLastConsent(page, baseUrl);
+  const signUps = requestsTo(page, SIGN_UP);
+  await control(baseUrl, { path: SIGN_UP, body: { registered: false } });
+  await page.getByTestId('consent-next').click();
+  await page.getByText(SERVER_ERROR).waitFor(WAIT);
+  await page.getByTestId('navigation-modal-close').last().click();
+  await page.getByText(SERVER_ERROR).waitFor({ state: 'hidden', ...WAIT });
+  await lastAnswerKept(page);
+  assert(signUps.count() === 1, `sign-ups sent: ${signUps.count()}`);
+  await page.getByTestId('consent-next').click();
+  await page.getByTestId('account-confirmation').waitFor(WAIT);
+  assert(signUps.count() === 2, `sign-ups sent after NEXT: ${signUps.count()}`);
+});
+
+test('NEXT on the address step without a country asks for no states and shows the field message alone', async ({
+  page,
+  baseUrl,
+}) => {
+  await toAddressStep(page, baseUrl);
+  const states = requestsTo(page, '/app/public/stateInfo');
+  await visible(page.getByTestId('streetAddress')).fill('1 Main Street');
+  await visible(page.getByTestId('create-account-next')).click();
+  await visible(page.getByText('Please select a country.')).waitFor(WAIT);
+  await page.waitForTimeout(1000);
+  assert(states.count() === 0, `states asked for: ${states.urls().join(', ')}`);
+  assert((await page.getByText(SERVER_ERROR).count()) === 0, 'the error modal covers the field');
+  await shot(page, 'address-no-country');
+});
+
+test('a consent form opens its https link but not a clear-text one', async ({ page, context, baseUrl }) => {
+  await context.route('https://www.tavlo.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Privacy</title>' }),
+  );
+  await control(baseUrl, {
+    path: '/app/public/getConsentForms',
+    body: [
+      {
+        ...RESIDENCE_FORM,
+        content:
+          '<p>Read <a href="http://evil.example/">the clear notice</a> or ' +
+          '<a href="https://www.tavlo.example/privacy">the privacy page</a>.</p>',
+      },
+    ],
+  });
+  const opened: string[] = [];
+  context.on('page', (popup) => opened.push(popup.url()));
+  await toAddressStep(page, baseUrl);
+  await toConsents(page);
+  await page.getByText('the clear notice').waitFor(WAIT);
+  const consentPage = page.url();
+  await page.getByText('the clear notice').click(WAIT);
+  await page.waitForTimeout(1000);
+  assert(opened.length === 0, `a page opened: ${opened.join(', ')}`);
+  assert(page.url() === consentPage, `the app went to ${page.url()}`);
+  // The https link beside it opens: the form's links work, only clear text is refused.
+  const popup = context.waitForEvent('page', WAIT);
+  await page.getByText('the privacy page').click();
+  await (await popup).waitForLoadState('domcontentloaded');
+});
+
+test('a signed-in user whose profile lacks a birth date, gender and address fills them in before the summary', async ({
+  page,
+  baseUrl,
+}) => {
+  await control(baseUrl, {
+    path: '/app/external/user/profile',
+    body: { birthDate: null, gender: null, address: null, latestAddressWithKitId: null },
+    times: 5,
+  });
+  await signInAndEnterKit(page, baseUrl);
+  await visible(page.getByTestId('dob')).waitFor(WAIT);
+  assert((await page.getByTestId('verify-information').count()) === 0, 'the summary came first');
+  await shot(page, 'signed-in-details');
 });

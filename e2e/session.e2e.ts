@@ -104,3 +104,14 @@ test('a tab whose code fails to load says so, and Try Again opens it', async ({ 
   await page.getByTestId('nutrition-screen').last().waitFor({ state: 'visible', ...WAIT });
   assert(failed === 1, 'the tab chunk was never requested');
 });
+
+test('the biometric addresses, which the web cannot draw, open Login signed out and More signed in', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(`${baseUrl}/Biometrics`);
+  await page.getByTestId('login-button').last().waitFor({ state: 'visible', ...WAIT });
+  await logInAsDemo(page, baseUrl);
+  await page.goto(`${baseUrl}/BiometricsSettings`);
+  await page.getByTestId('more-screen').last().waitFor({ state: 'visible', ...WAIT });
+});

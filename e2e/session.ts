@@ -88,3 +88,14 @@ export async function openFromMore(page: Page, link: string) {
   await page.getByTestId('more-bar-icon').click();
   await page.getByTestId(`more-${link}`).last().click(WAIT);
 }
+
+// The server-error modal is up, not the connection one, and offers Try Again, which is pressed.
+export async function tryAgainOnServerError(page: Page) {
+  await page.getByText('Oops, something went wrong.').waitFor(WAIT);
+  if ((await page.getByText('You aren’t connected to the internet.').count()) > 0) {
+    throw new Error('an outage is called a lost connection');
+  }
+  const button = page.getByTestId('navigation-modal-button').last();
+  if (!textPattern('Try Again').test(await button.innerText())) throw new Error('the modal offers no Try Again');
+  await button.click();
+}

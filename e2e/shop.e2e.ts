@@ -216,3 +216,47 @@ test("a skip on the management page shows the app's alert and the page the new d
   await management.locator('#next-order').getByText('March 1, 2027').waitFor(WAIT);
   await shot('skipped');
 });
+
+// The management page posting a skip and a plan change, each answered as a refusal in a 200.
+const COMMANDS_PAGE = `<!doctype html><title>Manage</title>
+<h1>Manage your subscription</h1>
+<button id="skip" onclick="send({type:'SET_SKIP_ORDER',data:{subscriptionId:'123',newDate:'2027-03-01'}})">Skip</button>
+<button id="plan" onclick="send({type:'CHANGE_SUBSCRIPTION_PLAN',data:{subscriptionId:'123',newPlanId:4}})">Plan</button>
+<script>
+function send(action){parent.postMessage(JSON.stringify(action),'*');}
+send({type:'LOAD_ALL_SUBSCRIPTION_PLANS'});
+</script>`;
+
+test('a skip or plan change refused in a 200 raises the server error and reloads nothing', async ({
+  page,
+  context,
+  baseUrl,
+}) => {
+  await serveAccountSite(context, { '/more/manage-subscriptions': COMMANDS_PAGE });
+  const button = await openShopAfterMore(page, baseUrl);
+  const plans = page.waitForResponse((res) => res.url().endsWith('/app/subscription/allplans'), WAIT);
+  await button.click();
+  await plans;
+  const frame = page.frames().find((f: Frame) => f.url().includes('manage-subscriptions'));
+  assert(frame, 'no management frame');
+  const reloads: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('/app/smp-subscriptions/v2/bold/123')) reloads.push(req.url());
+  });
+  const modal = page.getByText('Oops, something went wrong.');
+
+  await control(baseUrl, {
+    path: '/app/subscription/skip',
+    body: { response: 'failure', errorMessage: 'This order can no longer be skipped', payload: null },
+  });
+  await frame.click('#skip');
+  await modal.waitFor(WAIT);
+  await page.screenshot({ path: path.join(out, 'shop-smp-skip-refused.png') });
+  await page.getByTestId('navigation-modal-close').last().click();
+  await modal.waitFor({ state: 'hidden', ...WAIT });
+  assert(reloads.length === 0, `the subscription was reloaded after a refused skip: ${reloads.join(', ')}`);
+
+  await control(baseUrl, { path: '/app/subscription/changePlan', body: { success: false } });
+  await frame.click('#plan');
+  await modal.waitFor(WAIT);
+});

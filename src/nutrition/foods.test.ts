@@ -147,6 +147,10 @@ describe('loading the food list', () => {
   it.each([
     ['a server error', { status: 500, body: 'oops' } as Reply, 'serverError'],
     ['a 200 without a readable body', { status: 200, body: 'not json' } as Reply, 'serverError'],
+    ['a list for a body', ok([]), 'serverError'],
+    ['a payload of the wrong type', ok({ response: 'success', payload: 42 }), 'serverError'],
+    ['groups of the wrong type', ok({ response: 'success', payload: { foodList: {} } }), 'serverError'],
+    ['a failure envelope', ok({ response: 'failure', errorMessage: 'no', payload }), 'serverError'],
     ['a session time-out', { status: 401, body: '' } as Reply, 'sessionTimeout'],
   ])('ends %s in LOAD_FOODS_FAILED, keeping the previous list', async (_case, reply, flag) => {
     let answer: Reply = ok({ response: 'success', errorMessage: null, payload });

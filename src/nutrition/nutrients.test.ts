@@ -320,6 +320,22 @@ describe('supplements and nutrition metadata', () => {
     expect(supplementsList(store.getState())).toEqual([{ supplement: { id: 1 } }]);
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a number', 42],
+    ['null', null],
+    ['a list of the wrong type', envelope({ supplementRecAndInfoBlockList: { supplementList: {} } })],
+    ['an error message without a payload', envelope(null, 'no')],
+  ])('takes a supplement reply of %s for the server error and fails', async (_name, body) => {
+    const { store, seen } = await startTestStore({ [SUPPLEMENTS]: ok(body) });
+    store.dispatch(getSupplements());
+    await flush();
+    expect(seen).toContain('GET_SUPPLEMENTS_FAILED');
+    expect(store.getState().general.errorStates.serverError).toEqual({ error: true });
+    expect(supplementsList(store.getState())).toEqual([]);
+  });
+
   it('reports the visit once, and the confirmation turns the default tab off', async () => {
     const { store, requests } = await startTestStore({
       [METADATA]: ok({ supplementsDefaultTab: true, other: 'kept' }),

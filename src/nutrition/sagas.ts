@@ -9,6 +9,7 @@ import {
 import { APIScreenComponent } from '../core/api/apiAppResources';
 import type { ApiCallResult } from '../core/api/apiTypes';
 import { handedOnRequest } from '../core/api/handedOnRequest';
+import { isReadableFoodRecommendations, isReadableSupplements } from './replyShapes';
 import { loadRequestCreator } from '../core/api/loadRequestCreator';
 import { Logger } from '../core/services/Logger';
 import { setServerError } from '../core/store/general/actions';
@@ -55,7 +56,9 @@ export function* loadFoods(_action?: AnyAction): Saga {
   }
   let processed;
   try {
-    processed = result.responseJson ? processLatestRecommendations(result.responseJson) : null;
+    processed = isReadableFoodRecommendations(result.responseJson)
+      ? processLatestRecommendations(result.responseJson)
+      : null;
   } catch (error) {
     Logger.log('loadFoods: unreadable food list', error);
     processed = null;
@@ -123,7 +126,9 @@ export function* loadNutrients(_action?: AnyAction): Saga {
 
 export function* getSupplements(_action?: AnyAction): Saga {
   const result: ApiCallResult = yield call(APISupplements.getSupplements);
-  if (result.responseError || !result.responseJson) {
+  if (result.responseError || !isReadableSupplements(result.responseJson)) {
+    // A 200 the screen cannot read raised no flag on the way in: Try Again asks once more.
+    if (!result.responseError) yield put(setServerError(true));
     yield put(getSupplementsFailed());
     return;
   }

@@ -23,7 +23,7 @@ import {
 } from './initialState';
 import { sortKits } from './lookups';
 import { initializeOnboardingQuestionGroups } from './onboarding';
-import type { QuestionnaireKit } from './types';
+import { isKitList } from './replyShapes';
 
 interface Loadable {
   loading: boolean;
@@ -56,20 +56,6 @@ function questionnaireLoadReducer<S extends Loadable>(
         return cases[action.type]?.(state, action) ?? state;
     }
   };
-}
-
-const isListOf = (value: unknown, check: (entry: any) => boolean) =>
-  Array.isArray(value) && value.every(check);
-
-// Pages of the account site post this action too, so its kits are checked before they
-// replace the stored ones.
-function isKitList(kits: unknown): kits is QuestionnaireKit[] {
-  const isGroup = (group: unknown) =>
-    isRecord(group) && (group.questions === undefined || isListOf(group.questions, isRecord));
-  const isQuestionnaire = (questionnaire: unknown) =>
-    isRecord(questionnaire) &&
-    (questionnaire.groups === undefined || isListOf(questionnaire.groups, isGroup));
-  return isListOf(kits, (kit) => isRecord(kit) && isListOf(kit.questionnaires, isQuestionnaire));
 }
 
 const groupOrdinalOf = (group: unknown) => (isRecord(group) ? group.groupOrdinal : undefined);

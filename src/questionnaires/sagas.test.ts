@@ -97,6 +97,35 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('kit questionnaire load', () => {
+  const PATH = '/app/dashboard/user/external/user/kitquestionanswer';
+
+  it.each([
+    ['an empty list', []],
+    ['a number', 42],
+    ['a record without kits', {}],
+    ['a null body', null],
+    ['kits of the wrong type', { kits: { K1: {} } }],
+    ['questionnaires of the wrong type', { kits: [{ kitId: KIT, questionnaires: 'all' }] }],
+    ['a failure envelope', { response: 'failure', errorMessage: 'no', payload: null }],
+  ])('takes %s for the server error, keeping the load queued for Try Again', async (_name, body) => {
+    const { store, seen } = await startTestStore({ [PATH]: { status: 200, body } });
+    store.dispatch(A.loadQuestionnaires());
+    await until(seen, 'LOAD_QUESTIONNAIRES_FAILED');
+    expect(store.getState().general.errorStates.serverError).toEqual({ error: true });
+    expect(store.getState().questionnaires).toMatchObject({ loading: false, requested: false });
+    expect(queue(store).map((entry: { type: string }) => entry.type)).toEqual(['LOAD_QUESTIONNAIRES']);
+  });
+
+  it('stores an empty kit list as loaded, with no error', async () => {
+    const { store, seen } = await startTestStore({ [PATH]: { status: 200, body: { kits: [] } } });
+    store.dispatch(A.loadQuestionnaires());
+    await until(seen, 'LOAD_QUESTIONNAIRES_SUCCEDED');
+    expect(store.getState().questionnaires).toMatchObject({ requested: true, data: { kits: [] } });
+    expect(store.getState().general.errorStates.serverError).toEqual({ error: false });
+  });
+});
+
 describe('general answers', () => {
   it('posts exactly the answer with its kit and test, stores it and moves the group on', async () => {
     const { store, requests, seen } = await generalStore();

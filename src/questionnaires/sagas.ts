@@ -29,6 +29,7 @@ import {
 } from './constants';
 import { sortKits } from './lookups';
 import { questionsToSave } from './question';
+import { isReadableKitQuestionnaires } from './replyShapes';
 import * as S from './selectors';
 import type { PerRoundsQuestionnaire, QuestionAnswer, QuestionGroup, Round } from './types';
 
@@ -37,14 +38,15 @@ type Saga<T = void> = Generator<any, T, any>;
 // Loads
 
 export function* loadQuestionnaires(): Saga {
-  const { responseJson }: ApiCallResult = yield call(APIQuestionnaires.getUserAnswers);
-  if (responseJson === undefined || responseJson === null) {
+  const { responseJson, responseError }: ApiCallResult = yield call(APIQuestionnaires.getUserAnswers);
+  if (responseError || !isReadableKitQuestionnaires(responseJson)) {
+    // A 200 without kits the screens can read raised no flag on the way in; the queued load
+    // is what Try Again sends again.
+    if (!responseError) yield put(setServerError(true));
     yield put(A.loadQuestionnairesFailed());
     return;
   }
-  const kits = isRecord(responseJson) ? responseJson.kits : undefined;
-  const data = Array.isArray(kits) ? { ...responseJson, kits: sortKits(kits) } : responseJson;
-  yield put(A.loadQuestionnairesSucceded(data));
+  yield put(A.loadQuestionnairesSucceded({ ...responseJson, kits: sortKits(responseJson.kits) }));
 }
 
 export function* loadStudiesQuestionnaires(): Saga {

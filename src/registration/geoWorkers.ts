@@ -36,7 +36,12 @@ export function* loadStatesWorker({
 }: {
   countryCode?: string;
 }): Generator<any, boolean, any> {
-  const result = yield call(APICountriesAndStates.statesByCountry(countryCode ?? ''));
+  // No country chosen yet: its field says so, and there is nothing to ask the server.
+  if (typeof countryCode !== 'string' || countryCode.trim() === '') {
+    yield put(loadStatesFailed());
+    return false;
+  }
+  const result = yield call(APICountriesAndStates.statesByCountry(countryCode));
   const reply = yield call(readableBody, result, listUnder('countrySubdivisions'));
   if (!reply) {
     yield put(loadStatesFailed());

@@ -46,6 +46,9 @@ export interface ProfileRecord {
 }
 
 const ADDRESS_MEMBERS = ['country', 'addressLine1', 'addressLine2', 'city', 'state', 'zip'];
+// The apartment is optional on the form, so a profile without one is complete.
+const REQUIRED_ADDRESS_MEMBERS = ADDRESS_MEMBERS.filter((member) => member !== 'addressLine2');
+const BIRTH_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -61,15 +64,16 @@ export function* fillFromUserRecord(
   yield put(setUserInformationLastName(user.lastName));
   yield put(setStageStepCompleted(true, CREATE_ACCOUNT_STAGE, ACCOUNT_INFORMATION_STEP));
 
-  if (typeof user.birthDate === 'string') {
-    const [year, month, day] = user.birthDate.split('-');
-    yield put(setUserInformationBirthMonth(parseInt(month, 10)));
-    yield put(setUserInformationBirthDay(parseInt(day, 10)));
-    yield put(setUserInformationBirthYear(parseInt(year, 10)));
+  // Only a whole "YYYY-MM-DD" is a birth date: anything else would go out as "-00-00".
+  const birth = typeof user.birthDate === 'string' ? BIRTH_DATE.exec(user.birthDate.trim()) : null;
+  if (birth) {
+    yield put(setUserInformationBirthMonth(parseInt(birth[2], 10)));
+    yield put(setUserInformationBirthDay(parseInt(birth[3], 10)));
+    yield put(setUserInformationBirthYear(parseInt(birth[1], 10)));
   }
   yield put(setUserInformationGender(user.gender));
 
-  const detailsComplete = [user.firstName, user.lastName, user.birthDate, user.gender].every(given);
+  const detailsComplete = [user.firstName, user.lastName, birth, user.gender].every(given);
   if (!strict || detailsComplete) {
     yield put(setStageStepCompleted(true, CREATE_ACCOUNT_STAGE, USER_INFORMATION_STEP));
   } else {
@@ -90,7 +94,7 @@ export function* fillFromUserRecord(
       // The user will see the address pickers, so their lists must be there.
       yield put(loadCountries());
       if (address.country) yield put(loadStates(address.country));
-    } else if (![...Object.values(address), phoneCountry, phone].every(Boolean)) {
+    } else if (![...REQUIRED_ADDRESS_MEMBERS.map((m) => address[m]), phoneCountry, phone].every(Boolean)) {
       firstIncomplete = ADDRESS_INFORMATION_STEP;
     }
     yield put(setAddressInformationCountry(address.country));

@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { APIRegistration } from '../core/api/apiRegistration';
 import type { AnyAction } from '../core/store/types';
+import { popActionToRetry } from '../core/store/retryQueue/actions';
 import { loadAccountInformation, login } from '../session/actions';
 import { resetStore } from '../session/resetStore';
 import { userData } from '../session/selectors';
@@ -36,7 +37,14 @@ import { loadCountriesWorker, loadStatesWorker } from './geoWorkers';
 import { fillFromUserRecord } from './profileFill';
 import { formattedKitCode, isWellFormedKitCode } from './requestBuilders';
 import * as S from './selectors';
-import { consentStep, createAccountStep, kitCodeStep, verificationStep } from './stageSteps';
+import { NEXT_REGISTRATION_STAGE } from './startActions';
+import {
+  consentStep,
+  createAccountStep,
+  kitCodeStep,
+  REGISTRATION_RETRY_ID,
+  verificationStep,
+} from './stageSteps';
 
 export const loadCountries = loadCountriesWorker;
 export const loadStates = loadStatesWorker;
@@ -51,11 +59,13 @@ function* stepOf(stage: number): Generator<any, number | string | undefined, any
 }
 
 // Screens only ask to go on; the checks of the active stage decide whether it moves.
-export function* nextRegistrationStage({
-  registrationNavigator,
-}: {
+export function* nextRegistrationStage(action: {
+  type?: string;
   registrationNavigator?: RegistrationNavigator;
 }): Generator<any, void, any> {
+  const { registrationNavigator } = action;
+  // This press is the new attempt: a failed sign-up queued earlier is not sent twice.
+  yield put(popActionToRetry(NEXT_REGISTRATION_STAGE, REGISTRATION_RETRY_ID));
   yield put(setRegistrationLoading(true));
   yield put(clearValidationMessages());
   switch (getStageKey(yield select(S.registrationActiveStage))) {
@@ -75,7 +85,7 @@ export function* nextRegistrationStage({
       yield put(setRegistrationStage(TERMS_AND_CONDITIONS_STAGE));
       break;
     case 'TERMS_AND_CONDITIONS_STAGE':
-      yield call(consentStep);
+      yield call(consentStep, { ...action, type: NEXT_REGISTRATION_STAGE });
       break;
     default:
       break;

@@ -186,12 +186,13 @@ describe('the create-account steps', () => {
     expect(S.createAccountActiveStep(harness.store.getState())).toBe(1);
   });
 
-  it('address step with an empty country still asks for states, and stays', async () => {
+  it('address step with an empty country asks for no states, shows its message alone, and stays', async () => {
     const harness = await atStep(2);
     harness.store.dispatch(A.setAddressInformationFullAddress('1 Main St'));
     await next(harness);
-    expect(paths(harness)).toContain('/app/public/stateInfo/');
+    expect(paths(harness).filter((path) => path.startsWith('/app/public/stateInfo'))).toEqual([]);
     expect(messages(harness).messages).toEqual(['Please select a country.']);
+    expect(harness.store.getState().general.errorStates.serverError).toEqual({ error: false });
     expect(S.createAccountActiveStep(harness.store.getState())).toBe(2);
   });
 });

@@ -219,6 +219,22 @@ describe('a signed-in user', () => {
     );
   });
 
+  it.each<[string, Record<string, unknown>, number]>([
+    ['without a birth date', { birthDate: undefined }, 1],
+    ['with a birth date that is no date', { birthDate: '02/11/1985' }, 1],
+    ['without a gender', { gender: null }, 1],
+    ['without an address', { address: null }, 2],
+  ])('a profile %s is completed on its step before the summary', async (_case, change, step) => {
+    const harness = await startTestStore(registrationServer());
+    harness.store.dispatch(loginSucceded({ ...PROFILE_USER, ...change }));
+    await next(harness);
+    harness.store.dispatch(A.setRegistrationKitCode('kit-777'));
+    await next(harness);
+    const state = harness.store.getState();
+    expect(S.registrationActiveStage(state)).toBe(CREATE_ACCOUNT_STAGE);
+    expect(S.createAccountActiveStep(state)).toBe(step);
+  });
+
   it('on the way back from verification skips the create-account forms', async () => {
     const harness = await signedIn();
     await next(harness);

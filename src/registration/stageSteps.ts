@@ -2,6 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { APIRegistration, APIValidator } from '../core/api/apiRegistration';
 import { setServerError } from '../core/store/general/actions';
+import { pushActionToRetry } from '../core/store/retryQueue/actions';
+import type { AnyAction } from '../core/store/types';
 import { userData, yelkoGuuid } from '../session/selectors';
 import {
   loadConsentFormsSucceeded,
@@ -67,7 +69,9 @@ export function* kitCodeStep(): Generator<any, void, any> {
     return;
   }
   yield put(setRegistrationStage(CREATE_ACCOUNT_STAGE));
-  if (user) yield call(fillFromUserRecord, user, false);
+  // Strict: a profile without a birth date, gender or address is completed on the forms
+  // before the summary, so nothing goes out empty.
+  if (user) yield call(fillFromUserRecord, user, true);
   else yield put(setCreateAccountStep(ACCOUNT_INFORMATION_STEP));
 }
 
@@ -188,7 +192,10 @@ export function* verificationStep(): Generator<any, void, any> {
   );
 }
 
-function* register(): Generator<any, void, any> {
+// The retry queue's slot for a sign-up that failed: "Try Again" presses NEXT once more.
+export const REGISTRATION_RETRY_ID = 'registration';
+
+function* register(pressed: AnyAction): Generator<any, void, any> {
   const state = yield select();
   const user = userData(state);
   const body = user ? existingUserInformationForAPI(state) : fullUserInformationForAPI(state);
@@ -206,13 +213,14 @@ function* register(): Generator<any, void, any> {
   if (reply?.registered === true) {
     yield put(resetRegistrationAfterComplete());
     yield put(setRegistrationStage(ACCOUNT_CONFIRMATION_STAGE));
-  } else if (reply) {
-    // Every answer stays in place for another try.
-    yield put(setServerError(true));
+    return;
   }
+  // Every answer stays in place for another try; a refusal in a 200 raised no flag on the way.
+  if (reply) yield put(setServerError(true));
+  yield put(pushActionToRetry(pressed, REGISTRATION_RETRY_ID));
 }
 
-export function* consentStep(): Generator<any, void, any> {
+export function* consentStep(pressed: AnyAction): Generator<any, void, any> {
   const step = yield select(S.termsAndConditionsActiveStep);
   const forms: ConsentForm[] = (yield select(S.consentForms)) ?? [];
   const answers = (yield select(S.consentFormsAnswers)) ?? {};
@@ -225,5 +233,5 @@ export function* consentStep(): Generator<any, void, any> {
     return;
   }
   yield put(setRegistrationFinalLoading(true));
-  yield call(register);
+  yield call(register, pressed);
 }

@@ -195,6 +195,21 @@ describe('sending', () => {
     expect(result).toMatchObject({ response: null, responseError: true });
     expect(dispatched).toEqual(['SET_SERVER_ERROR']);
   });
+
+  it.each([
+    ['an empty last part', 'https://api.test/app/public/stateInfo/'],
+    ['an empty inner part', 'https://api.test/app/subscription//resumeNow'],
+  ])('sends nothing for an address with %s, and raises no flag', async (_name, url) => {
+    const result = await APIHelper.get({ url });
+    expect(transport).not.toHaveBeenCalled();
+    expect(result.responseError).toBeInstanceOf(Error);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('sends an address whose base ends in a slash', async () => {
+    await APIHelper.get({ url: 'https://api.test/base//app/public/stateInfo/US' });
+    expect(transport).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('time-out', () => {

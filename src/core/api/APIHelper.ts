@@ -78,12 +78,28 @@ function wantsText(options?: RequestOptions): boolean {
   );
 }
 
+// "/app/public/stateInfo/" is another address than the one meant: a path part left empty
+// (nothing chosen yet) means the caller is not ready to ask.
+function hasEmptyPathPart(url: string): boolean {
+  try {
+    const path = new URL(url).pathname;
+    const api = path.indexOf('/app/');
+    return api >= 0 && /\/\/|\/$/.test(path.slice(api));
+  } catch {
+    return false;
+  }
+}
+
 async function request(
   url: string,
   callerOptions: () => RequestOptions,
   ignoreErrors: IgnoreErrors | undefined,
   asText: boolean,
 ): Promise<ApiCallResult> {
+  if (hasEmptyPathPart(url)) {
+    Logger.log('APIHelper: not sent, a path part is empty', redactUrl(url));
+    return { response: null, responseError: new Error('empty path part') };
+  }
   const sentIn = requestSession();
   // An answer to a session that has ended since (a log-out, "Login Now") raises no error flag:
   // a late 401 must not put the time-out back over the login screen.

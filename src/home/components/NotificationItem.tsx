@@ -11,8 +11,8 @@ import { navigate } from '../../session/navigation/NavigationService';
 type Props = PreparedNotification & { index: number; last: number };
 
 // More than anyone reads in a list row; the stored notification keeps its whole text.
-const TITLE_DRAWN_CHARS = 300;
-const BODY_DRAWN_CHARS = 3000;
+const TITLE_DRAWN_CHARS = 150;
+const BODY_DRAWN_CHARS = 1000;
 
 export function NotificationItem({ index, last, ...notification }: Props) {
   const press = () => notification.notificationCTA(navigate);

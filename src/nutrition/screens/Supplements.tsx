@@ -10,6 +10,7 @@ import { HtmlView } from '../../ui/components/html/HtmlView';
 import { BigTitle } from '../../ui/components/titles/BigTitle';
 import { Footer } from '../../ui/components/titles/Footer';
 import { Animatable, color, commons, Link, maxDeviceHeight } from '../../ui/theme';
+import { MessageEmptyState } from '../../ui/wrappers/MessageEmptyState';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
 import { getSupplements } from '../actions';
@@ -93,6 +94,16 @@ function SupplementsScreen() {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <SupplementCard item={item} />}
         ListHeaderComponent={<SupplementsHeader />}
+        ListEmptyComponent={
+          // Nothing came, or nothing readable: the error modal has said why.
+          !loading && requested ? (
+            <MessageEmptyState
+              textKey="TabScreens.Food.Supplements.supplementsEmpty"
+              fallbackRoute="Nutrition"
+              testID="supplements-empty-state"
+            />
+          ) : null
+        }
         ListFooterComponent={
           loading ? (
             <ActivityIndicator size="large" style={styles.spinner} />

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { findLatestByRegistrationDate } from '../../core/services/latestPickers';
 import { clearAccordionsByGroup } from '../../core/store/general/actions';
-import { completedTests } from '../../results/testsSelectors';
+import { completedTests, testsRequested } from '../../results/testsSelectors';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
 import { withQuestionnaires } from '../../ui/wrappers/dataWrappers';
@@ -40,13 +40,22 @@ function GeneralQuestionnaireScreen({ route, navigation }: ScreenProps) {
   const groups = useSelector(questionnaireQuestionGroups);
   const upTitle = useUiMessageText('question_tabs_uptitle');
 
+  const testsLoaded = useSelector(testsRequested);
+  // Asked once per visit: after a failed load the error modal's Try Again asks again, and a
+  // screen that asked on every failure would ask the server in a loop.
+  const asked = useRef(false);
   useEffect(() => {
-    if (!loading && !requested) dispatch(loadQuestionnaires());
+    if (asked.current || loading || requested) return;
+    asked.current = true;
+    dispatch(loadQuestionnaires());
   }, [dispatch, loading, requested]);
 
   const loaded = !loading && requested;
   const questionnaire = loaded && kitId && tag ? questionnaireByKit(kits, kitId, { questionnaireTag: tag }) : undefined;
   const questionnaireId = questionnaire?.questionnaireId;
+  const hasGroups = Array.isArray(questionnaire?.groups) && questionnaire.groups.length > 0;
+  // The load is over (or failed, with the error modal up) and there is nothing to ask.
+  const nothingToShow = !loading && (!requested || !questionnaire || !hasGroups);
 
   useEffect(() => {
     dispatch(clearAccordionsByGroup(GENERAL_ACCORDION));
@@ -71,15 +80,16 @@ function GeneralQuestionnaireScreen({ route, navigation }: ScreenProps) {
     }
   }, [kit, nextTag, kitId, navigation]);
 
-  if (!kitId) return <LoadingSpinner />;
+  if (!kitId && !testsLoaded) return <LoadingSpinner />;
   return (
     <QuestionnaireHOC
       groups={questionnaireId !== undefined ? groupList(groups) : []}
+      nothingToShow={!kitId || nothingToShow}
       title={questionnaire?.externalName}
       upTitle={upTitle}
       dispatchPreviousQuestion={(groupOrdinal) => dispatch(previousQuestion(groupOrdinal))}
       dispatchAnswerQuestion={(groupOrdinal: number, questionId: Question['id'], answer: string) =>
-        dispatch(answerQuestion(kitId, questionnaireId as number, groupOrdinal, questionId, answer, afterSection))
+        dispatch(answerQuestion(kitId as string, questionnaireId as number, groupOrdinal, questionId, answer, afterSection))
       }
       accordionIdGenerator={generalQuestionnaireAccordionIdGenerator}
     />

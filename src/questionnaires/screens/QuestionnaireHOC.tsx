@@ -8,6 +8,7 @@ import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { BaseModal } from '../../ui/components/modals/BaseModal';
 import { BigTitle } from '../../ui/components/titles/BigTitle';
 import { colors3, fontFamily, NamedImage } from '../../ui/theme';
+import { MessageEmptyState } from '../../ui/wrappers/MessageEmptyState';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { advanceQuestionGroup, clearQuestionGroups, initializeStudiesQuestionGroups } from '../actions';
 import { QuestionPager } from '../components/QuestionPager';
@@ -22,6 +23,8 @@ type AnswerDispatcher = (groupOrdinal: number, questionId: Question['id'], answe
 
 export interface QuestionnaireHOCProps {
   groups: QuestionGroup[];
+  // Set by a host that knows its load is over and found nothing to ask: no spinner then.
+  nothingToShow?: boolean;
   title?: string;
   upTitle?: string;
   dispatchPreviousQuestion: (groupOrdinal: number) => void;
@@ -110,6 +113,7 @@ export function QuestionGroupView({
 
 function QuestionnaireHOCView({
   groups,
+  nothingToShow = false,
   title,
   upTitle,
   dispatchPreviousQuestion,
@@ -131,6 +135,15 @@ function QuestionnaireHOCView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (nothingToShow) {
+    return (
+      <MessageEmptyState
+        textKey="TabScreens.Profile.Questionnaires.notFound"
+        fallbackRoute="MyQuestionnaires"
+        testID="questionnaire-not-found"
+      />
+    );
+  }
   if (!groups || groups.length === 0) {
     return (
       <View style={styles.loading}>

@@ -13,17 +13,26 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
+// The loader's own failures: only a chunk that did not come is a lost connection.
+const chunkFailures = new WeakSet<object>();
+const isChunkFailure = (error: unknown) =>
+  typeof error === 'object' && error !== null && chunkFailures.has(error);
+
+type Failure = 'chunk' | 'screen' | null;
+
 // A failed chunk shows the connection modal, whose Try Again fetches it again; the same text
-// and button stay in its place once the modal is closed.
-class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+// and button stay in its place once the modal is closed. A screen that broke on what it was
+// given is the server's error, not the network's: it says so and draws again on Try Again.
+class ChunkBoundary extends Component<BoundaryProps, { failed: Failure }> {
+  state: { failed: Failure } = { failed: null };
   private forgetRetry?: () => void;
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: isChunkFailure(error) ? 'chunk' : 'screen' };
   }
 
-  componentDidCatch() {
+  componentDidCatch(error: unknown) {
+    if (!isChunkFailure(error)) return;
     this.forgetRetry?.();
     this.forgetRetry = retryCodeOnTryAgain(this.retry);
   }
@@ -35,16 +44,18 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   retry = () => {
     this.forgetRetry?.();
     this.forgetRetry = undefined;
-    this.props.onRetry();
-    this.setState({ failed: false });
+    if (this.state.failed === 'chunk') this.props.onRetry();
+    this.setState({ failed: null });
   };
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { failed } = this.state;
+    if (!failed) return this.props.children;
+    const texts = failed === 'chunk' ? ERROR_TYPES.CONNECTION_LOST : ERROR_TYPES.SERVER_ERROR;
     return (
-      <View style={styles.failed} testID="chunk-load-error">
-        <Text style={styles.title}>{ERROR_TYPES.CONNECTION_LOST.TITLE}</Text>
-        <Text style={styles.body}>{ERROR_TYPES.CONNECTION_LOST.TEXT}</Text>
+      <View style={styles.failed} testID={failed === 'chunk' ? 'chunk-load-error' : 'screen-error'}>
+        <Text style={styles.title}>{texts.TITLE}</Text>
+        <Text style={styles.body}>{texts.TEXT}</Text>
         <BaseButton title={RETRY_LABEL} onPress={this.retry} testID="chunk-load-retry" />
       </View>
     );
@@ -65,7 +76,9 @@ export function lazyWithRetry<P extends object>(
         (module) => module,
         (error) => {
           if (shared === attempt) shared = null;
-          throw error;
+          const failure = error instanceof Error ? error : new Error(String(error));
+          chunkFailures.add(failure);
+          throw failure;
         },
       ),
     ) as unknown as ComponentType<P>;

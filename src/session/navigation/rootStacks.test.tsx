@@ -126,6 +126,24 @@ describe('lazyWithRetry', () => {
     expect(load).toHaveBeenCalledTimes(3);
     expect(hasCodeToRetry()).toBe(false);
   });
+
+  it('calls a screen that breaks on its data a server error, never a lost connection', async () => {
+    let broken = true;
+    function Screen() {
+      if (broken) throw new TypeError('kits.map is not a function');
+      return <Text>drawn</Text>;
+    }
+    const load = jest.fn().mockResolvedValue({ default: Screen });
+    const Lazy = lazyWithRetry(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Lazy />);
+    expect(await screen.findByText('Oops, something went wrong.')).toBeTruthy();
+    expect(screen.queryByText('You aren\u2019t connected to the internet.')).toBeNull();
+    broken = false;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('navigate', () => {

@@ -39,6 +39,7 @@ export const enTabScreens = {
       superNutrientsSearchEmpty:
         'We can’t find any nutrients that match your search criteria. Please try again.',
       superNutrientsNoRec: 'Awaiting test results',
+      supplementsEmpty: 'There are no supplement recommendations to show.',
     },
   },
   Results: {
@@ -115,6 +116,7 @@ export const enTabScreens = {
       faqTitle: 'FAQ',
     },
     Questionnaires: {
+      notFound: 'We can’t find this questionnaire.',
       typeQuestion: "Type your answer'",
       searchTextQuestion: 'Search',
       Personal: {

@@ -4,7 +4,6 @@ import { FlatList, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppLoadingIndicator } from '../../../core/app/AppLoadingIndicator';
-import { useErrorHandlers } from '../../../core/app/errorModal/useErrorHandlers';
 import { AnimatedBackground } from '../../../ui/components/backgrounds';
 import {
   answerCheckBoxConsent,
@@ -35,15 +34,11 @@ export default function TermsAndConditions() {
   const finalLoading = Boolean(useSelector(registrationFinalLoading));
   const stage = useSelector(registrationActiveStage);
   const { consent: form, answer, systemId, downloadLink } = useActiveConsent();
-  const errorDescriptor = useErrorHandlers();
   const wentToConfirmation = useRef(false);
   const list = useRef<FlatList<string>>(null);
   const scroll = useRef<ScrollView>(null);
   const minorTitle = useUiMessageText('Registration.TermsAndConditions.minorConsent');
 
-  useEffect(() => {
-    if (errorDescriptor && !finalLoading) navigation.navigate('NavigationModal', errorDescriptor);
-  }, [errorDescriptor, finalLoading, navigation]);
   useEffect(() => {
     if (wentToConfirmation.current || typeof stage !== 'number') return;
     if (stage === ACCOUNT_CONFIRMATION_STAGE) {

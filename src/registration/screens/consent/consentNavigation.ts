@@ -57,7 +57,12 @@ export function useConsentNavigation(screenStage?: number) {
       Logger.log('stepConsentForms is empty');
       return;
     }
-    navigation.navigate(isMinorConfirmConsent(form) ? 'MinorConsent' : 'TermsAndConditions', {});
+    const target = isMinorConfirmConsent(form) ? 'MinorConsent' : 'TermsAndConditions';
+    // Already there: navigating anyway would bring the stack itself back to the front and
+    // close whatever is open above it, the error modal of a failed sign-up among them.
+    const here = navigation.getState?.();
+    if (here?.routes?.[here.index ?? 0]?.name === target) return;
+    navigation.navigate(target, {});
   }, [answers, forms, navigation, screenStage, stage, step]);
 }
 

@@ -1,0 +1,27 @@
+import React from 'react';
+
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
+import { EmptyState } from '../components/titles/EmptyState';
+
+interface Props {
+  // The string-table key of what the screen has nothing of.
+  textKey: string;
+  fallbackRoute: string;
+  testID: string;
+}
+
+// A screen's empty state with the app's own texts: "Oops!", the screen's line and Back.
+export function MessageEmptyState({ textKey, fallbackRoute, testID }: Props) {
+  const title = useUiMessageText('TabScreens.Food.Supplements.superNutrientsOops');
+  const text = useUiMessageText(textKey);
+  const backTitle = useUiMessageText('Common.backButtonTitle');
+  return (
+    <EmptyState
+      title={title}
+      text={text}
+      backTitle={backTitle}
+      fallbackRoute={fallbackRoute}
+      testID={testID}
+    />
+  );
+}
