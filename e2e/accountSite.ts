@@ -1,7 +1,23 @@
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 
-// The stand-in's account site, whose address the runner built the app with.
-export const ACCOUNT_SITE = process.env.E2E_ACCOUNT_SITE ?? 'https://my.tavlo.example';
+import type { OutsideSite, SiteName } from '../tools/standin/world';
+
+// The sites the stand-in plays, at the addresses the runner built the app with.
+const SITES: Partial<Record<SiteName, string>> = JSON.parse(process.env.E2E_SITES ?? '{}');
+
+export const ACCOUNT_SITE = SITES.account ?? 'https://my.tavlo.example';
+
+export function outsideSite(name: OutsideSite): string {
+  const origin = SITES[name];
+  if (!origin) throw new Error(`the stand-in plays no ${name} site`);
+  return origin;
+}
+
+// Which played site an address belongs to, by its whole origin.
+export function siteOf(address: string): SiteName | undefined {
+  const origin = new URL(address).origin;
+  return (Object.keys(SITES) as SiteName[]).find((name) => SITES[name] === origin);
+}
 
 // Puts a test's own page in place of the site's page named in `redirect_path`; every other
 // address of the site is the stand-in's own.

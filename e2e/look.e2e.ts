@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
-import { accountPage, serveAccountSite } from './accountSite';
-import { assert, control, test, textPattern } from './harness';
+import { accountPage, serveAccountSite, siteOf } from './accountSite';
+import { assert, control, saveScreenshot, test, textPattern } from './harness';
 import { closeScoresDisclaimer, logInAsDemo, seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
@@ -343,6 +343,20 @@ async function frameShowsItsPage(page: Page, what: string) {
     });
 }
 
+// A page of an outside site, in its own tab: one the stand-in plays, loaded whole, with its
+// header and title.
+async function outsidePageLooksRight(popup: Page, failed: string[], what: string) {
+  await popup.setViewportSize({ width: 390, height: 844 });
+  await popup.waitForLoadState('load', WAIT);
+  const site = siteOf(popup.url());
+  assert(site && site !== 'account', `${what} opened ${popup.url()}, which the stand-in does not play`);
+  await popup.locator('header .brand').waitFor(WAIT);
+  assert((await popup.title()) !== '', `${what} opened a page without a title`);
+  await looksRight(popup, failed, what);
+  await saveScreenshot(popup, 'look-outside', what);
+  await popup.close();
+}
+
 // Links the More screen draws, in order; the name and log-out rows lead nowhere new.
 async function moreLinks(page: Page): Promise<string[]> {
   const ids = await page
@@ -383,15 +397,12 @@ test('a walk through every tab and every More link at 390x844 meets no failed re
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const failed = watchRequests(page);
-  // The maker's public pages open in a browser tab of their own: the walk notes where.
-  const opened: string[] = [];
+  // The outside pages (the public site, the help centre) open in a browser tab of their own,
+  // played by the stand-in; each is watched from its first request.
+  const opened: { popup: Page; failed: string[] }[] = [];
   context.on('page', (popup) => {
-    opened.push(popup.url());
-    void popup.close();
+    opened.push({ popup, failed: watchRequests(popup) });
   });
-  await context.route(/^https:\/\/(www|support)\.tavlo\.example\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Tavlo</title>' }),
-  );
   await logInAsDemo(page, baseUrl);
   for (const [tab, screen] of TABS) {
     await page.getByTestId(tab).click(WAIT);
@@ -418,7 +429,8 @@ test('a walk through every tab and every More link at 390x844 meets no failed re
     await page.getByTestId(id).last().click(WAIT);
     await settle(page);
     if (opened.length > before) {
-      assert(opened[opened.length - 1].startsWith('https://'), `${id} opened ${opened[opened.length - 1]}`);
+      const { popup, failed: failedThere } = opened[opened.length - 1];
+      await outsidePageLooksRight(popup, failedThere, id);
       continue;
     }
     assert(!(await page.getByTestId('more-screen').last().isVisible()), `${id} led nowhere`);

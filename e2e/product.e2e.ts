@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { outsideSite } from './accountSite';
 import { assert, test } from './harness';
 import { seedSignedInUser } from './session';
 
 const WAIT = { timeout: 20000 };
-const STOREFRONT = 'https://shop.tavlo.example';
 const out = path.join(__dirname, 'out', 'screens');
 
 test('the product page shows product 2; past 657 the buy bar fades in and opens the product', async ({
@@ -14,10 +14,6 @@ test('the product page shows product 2; past 657 the buy bar fades in and opens 
   baseUrl,
 }) => {
   const opened: string[] = [];
-  // Nothing here serves the storefront's host: answer it so the opened page has an address.
-  await context.route(`${STOREFRONT}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Storefront</title>' }),
-  );
   context.on('page', (popup) => opened.push(popup.url()));
   const events: string[] = [];
   page.on('console', (message) => {
@@ -54,7 +50,9 @@ test('the product page shows product 2; past 657 the buy bar fades in and opens 
   const storefront = await popup;
   await storefront.waitForLoadState('domcontentloaded');
   const address = storefront.url() || opened[0];
-  assert(address === `${STOREFRONT}/products/personalized-supplements`, `opened ${address}`);
+  assert(address === `${outsideSite('storefront')}/products/personalized-supplements`, `opened ${address}`);
+  // The storefront's own page of the product, played by the stand-in.
+  await storefront.locator('h1', { hasText: 'Personalized Supplements' }).waitFor(WAIT);
   await page.waitForFunction(() => true);
   assert(
     events.some((line) => line.includes('tap_buy_calvexa_supplements_detail')),

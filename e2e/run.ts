@@ -3,7 +3,9 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { exportWeb } from '../tools/exportWeb';
-import { accountSiteAddress, startStandin } from '../tools/standin/server';
+import { webBuildEnv } from '../tools/standin/localAddresses';
+import { siteAddresses, startStandin } from '../tools/standin/server';
+import { SITE_NAMES, type SiteName } from '../tools/standin/world';
 import { findChromium, launchChromium } from './chromium';
 import { registry, saveScreenshot, SCREENS_DIR } from './harness';
 
@@ -11,31 +13,34 @@ const root = path.resolve(__dirname, '..');
 
 // The tests' own build, kept apart from the one `npm start` serves.
 const distDir = process.env.E2E_DIST_DIR || path.join(root, 'dist-e2e');
-// The account site's address is built into the app, so the build notes the port it was made for.
-const siteRecord = path.join(distDir, '.account-site-port');
+// The played sites' addresses are built into the app, so the build notes the ports it was
+// made for.
+const sitesRecord = path.join(distDir, '.standin-sites.json');
+type Ports = Record<SiteName, number>;
 
-function recordedSitePort(): number | undefined {
+function recordedPorts(): Ports | undefined {
   try {
-    const port = Number(fs.readFileSync(siteRecord, 'utf8').trim());
-    return Number.isInteger(port) && port > 0 ? port : undefined;
+    const ports = JSON.parse(fs.readFileSync(sitesRecord, 'utf8'));
+    return SITE_NAMES.every((name) => Number.isInteger(ports?.[name]) && ports[name] > 0) ? ports : undefined;
   } catch {
     return undefined;
   }
 }
 
-const startServer = (accountSitePort: number) =>
-  startStandin({ port: 0, distDir, control: true, accountSitePort });
+const anyPorts = () => Object.fromEntries(SITE_NAMES.map((name) => [name, 0])) as Ports;
 
-// A reused build needs its account site on the port it was made for; when that port is taken
-// (or the build noted none), the app is built again.
+const startServer = (sitePorts: Ports) => startStandin({ port: 0, distDir, control: true, sitePorts });
+
+// A reused build needs its sites on the ports it was made for; when one is taken (or the build
+// noted none), the app is built again.
 async function serverAndBuild(): Promise<{ server: http.Server; build: boolean }> {
-  const recorded = process.env.E2E_SKIP_BUILD ? recordedSitePort() : undefined;
+  const recorded = process.env.E2E_SKIP_BUILD ? recordedPorts() : undefined;
   if (recorded !== undefined) {
     const server = await startServer(recorded).catch(() => undefined);
     if (server) return { server, build: false };
   }
   if (process.env.E2E_SKIP_BUILD) console.log('e2e: the last build cannot be reused here; building again');
-  return { server: await startServer(0), build: true };
+  return { server: await startServer(anyPorts()), build: true };
 }
 
 async function main() {
@@ -45,19 +50,20 @@ async function main() {
     process.exit(1);
   }
   const { server, build } = await serverAndBuild();
-  const accountSite = accountSiteAddress(server)!;
+  const sites = siteAddresses(server);
   if (build) {
-    const env = { EXPO_PUBLIC_E2E_HARNESS: '1', EXPO_PUBLIC_ACCOUNT_WEB_APP_HOST: accountSite };
+    const env = { EXPO_PUBLIC_E2E_HARNESS: '1', ...webBuildEnv(sites, {}) };
     const result = exportWeb({ outDir: distDir, env, quiet: true });
     if (result.status !== 0) {
       console.error(result.stderr || result.stdout);
       console.log('0 passed, 1 failed');
       process.exit(1);
     }
-    fs.writeFileSync(siteRecord, String(new URL(accountSite).port));
+    const ports = Object.fromEntries(Object.entries(sites).map(([name, origin]) => [name, Number(new URL(origin).port)]));
+    fs.writeFileSync(sitesRecord, JSON.stringify(ports));
   }
   // Read by the tests when they load.
-  process.env.E2E_ACCOUNT_SITE = accountSite;
+  process.env.E2E_SITES = JSON.stringify(sites);
   const only = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)

@@ -4,12 +4,11 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { DEMO_SHOPIFY_USER_ID } from '../tools/standin/demoAccount';
 import { demoSubscriptionState, subscriptionList } from '../tools/standin/subscriptionDemo';
-import { ACCOUNT_SITE, accountPage, serveAccountSite } from './accountSite';
-import { assert, control, test } from './harness';
+import { ACCOUNT_SITE, accountPage, outsideSite, serveAccountSite } from './accountSite';
+import { assert, control, saveScreenshot, test } from './harness';
 import { logInAsDemo, openFromMore } from './session';
 
 const WAIT = { timeout: 20000 };
-const STORE = 'https://store.tavlo.example';
 const LIST_PATH = `/app/smp-subscriptions/v2/bold/customer/${DEMO_SHOPIFY_USER_ID}`;
 const out = path.join(__dirname, 'out', 'screens');
 
@@ -138,9 +137,6 @@ test('on BOLD_V1 one opening sends one event and opens the storefront management
   baseUrl,
 }) => {
   await serveManagement(context);
-  await context.route(`${STORE}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
-  );
   await control(baseUrl, { path: LIST_PATH, body: subscriptionList(demoSubscriptionState(), 'BOLD_V1'), times: 5 });
   const events: string[] = [];
   page.on('console', (message) => {
@@ -164,7 +160,8 @@ test('on BOLD_V1 one opening sends one event and opens the storefront management
   assert(events.length === 1 && !events[0].includes('_account'), `events: ${events.join(' | ')}`);
   assert(opened.length === 1, `opened ${opened.length} pages`);
   const address = store.url() || opened[0];
-  assert(address.startsWith(STORE), `opened ${address}`);
+  assert(address === `${outsideSite('shopSite')}/tools/checkout/api/manage/subscription/app`, `opened ${address}`);
+  await store.locator('h1', { hasText: 'Manage your subscriptions' }).waitFor(WAIT);
   const sources = await frameSources(page);
   assert(
     !sources.some((src) => src.includes('manage-subscriptions')),
@@ -173,17 +170,12 @@ test('on BOLD_V1 one opening sends one event and opens the storefront management
   await page.screenshot({ path: path.join(out, 'shop-smp-storefront.png') });
 });
 
-const CHECKOUT_HOST = 'https://shop.tavlo.example';
-
-test("the Shop tab's storefront opens a product page whose buy button starts the app's checkout", async ({
+test("the Shop tab's storefront opens a product page whose buy button runs the app's checkout to a placed order", async ({
   page,
   context,
   baseUrl,
   shot,
 }) => {
-  await context.route(`${CHECKOUT_HOST}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Checkout</title>' }),
-  );
   await logInAsDemo(page, baseUrl);
   await page.getByTestId('shop-bar-icon').click();
   const store = accountPage(page);
@@ -195,8 +187,18 @@ test("the Shop tab's storefront opens a product page whose buy button starts the
   await store.locator('#buy').click();
   await checkout;
   const opened = await popup;
+  await opened.setViewportSize({ width: 390, height: 844 });
   await opened.waitForLoadState('domcontentloaded');
-  assert(opened.url().startsWith(`${CHECKOUT_HOST}/checkouts/demo-`), `the checkout opened ${opened.url()}`);
+  const storefront = outsideSite('storefront');
+  assert(opened.url().startsWith(`${storefront}/checkouts/demo-`), `the checkout opened ${opened.url()}`);
+  // A signed-in user's checkout carries the members' discount.
+  await opened.locator('.line-item', { hasText: 'Gut Test × 1' }).waitFor(WAIT);
+  await opened.locator('#discount', { hasText: 'MEMBER' }).waitFor(WAIT);
+  assert((await opened.locator('#total').innerText()).includes('$134.10'), 'the checkout total is not the discounted one');
+  await saveScreenshot(opened, 'shop-checkout', 'checkout');
+  await opened.locator('#place-order').click();
+  await opened.locator('#order-placed').waitFor(WAIT);
+  await saveScreenshot(opened, 'shop-checkout', 'placed');
 });
 
 test("a skip on the management page shows the app's alert and the page the new date", async ({

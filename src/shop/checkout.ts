@@ -1,3 +1,4 @@
+import { isSecureAddress } from '../core/app/secureAddress';
 import { config } from '../core/config';
 import { Storefront } from '../core/services/storefront/Storefront';
 
@@ -23,25 +24,38 @@ const hostOf = (address: string): string => {
 
 export const storefrontHost = () => hostOf(config.STOREFRONT_DOMAIN);
 
+// A site setting's origin for the addresses built on it: https on its host, unless the setting
+// names a loopback site of this machine, whose own origin stays.
+export function siteOrigin(setting: string): string {
+  try {
+    const { origin } = new URL(setting);
+    if (isSecureAddress(origin)) return origin;
+  } catch {
+    // A bare host name.
+  }
+  return `https://${hostOf(setting)}`;
+}
+
 export const storefrontHosts = (): string[] =>
   config.STOREFRONT_HOSTS.split(',')
     .map((host: string) => host.trim().toLowerCase())
     .filter(Boolean);
 
-// A purchase leaves the app only for an https page of the shop's own hosts: the checkout
-// links come from the server and from pages, and must not send the user anywhere else.
+// A purchase leaves the app only for an https page (or a loopback one) of the shop's own hosts:
+// the checkout links come from the server and from pages, and must not send the user anywhere
+// else.
 export function isStorefrontAddress(address: unknown): address is string {
   if (typeof address !== 'string' || !address) return false;
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' && !url.username && storefrontHosts().includes(url.host);
+    return isSecureAddress(address) && !url.username && storefrontHosts().includes(url.host);
   } catch {
     return false;
   }
 }
 
 export const subscriptionManagementAddress = () =>
-  `https://${hostOf(config.SHOP_WEB_HOST)}${SUBSCRIPTION_MANAGEMENT_PATH}`;
+  `${siteOrigin(config.SHOP_WEB_HOST)}${SUBSCRIPTION_MANAGEMENT_PATH}`;
 
 // Gut test by its code; everything else, or nothing, buys the health test.
 export const variantFor = (testType: unknown): string =>

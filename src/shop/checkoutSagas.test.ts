@@ -217,6 +217,13 @@ describe('test-kit checkout', () => {
   });
 });
 
+const withLinks = (bodyText: string) => ({
+  'zq+supplements_subscription_link': {
+    internalName: 'zq+supplements_subscription_link',
+    bodyText,
+  },
+});
+
 describe('other storefront addresses', () => {
   it('signed out, the management page opens plain and is kept', async () => {
     const { store } = await storeWith(false);
@@ -231,12 +238,6 @@ describe('other storefront addresses', () => {
   });
 
   const link = 'https://subscribe.tavlo.example/zq-plus-supplements';
-  const withLinks = (bodyText: string) => ({
-    'zq+supplements_subscription_link': {
-      internalName: 'zq+supplements_subscription_link',
-      bodyText,
-    },
-  });
 
   it('a subscription checkout takes its link from the UI message and wraps it, slice untouched', async () => {
     const { store } = await storeWith(true);
@@ -281,5 +282,48 @@ describe('other storefront addresses', () => {
     await settle();
     expect(opened).toEqual([]);
     expect(seen).not.toContain('SHOPIFY_LOG_IN_SUCCESSFUL');
+  });
+});
+
+describe('a storefront played on this machine', () => {
+  const saved = {
+    hosts: config.STOREFRONT_HOSTS,
+    domain: config.STOREFRONT_DOMAIN,
+    shop: config.SHOP_WEB_HOST,
+  };
+  beforeEach(() => {
+    config.STOREFRONT_HOSTS = '127.0.0.1:8292,127.0.0.1:8293,127.0.0.1:8294';
+    config.STOREFRONT_DOMAIN = 'http://127.0.0.1:8292';
+    config.SHOP_WEB_HOST = 'http://127.0.0.1:8293';
+  });
+  afterEach(() => {
+    config.STOREFRONT_HOSTS = saved.hosts;
+    config.STOREFRONT_DOMAIN = saved.domain;
+    config.SHOP_WEB_HOST = saved.shop;
+  });
+
+  it('builds the management and sign-on addresses on the sites own loopback origins', async () => {
+    const { store } = await storeWith(true);
+    store.dispatch(createSubscriptionManagementUrl());
+    await settle();
+    expect(decodeToken(opened[0]).return_to).toBe(
+      'http://127.0.0.1:8293/tools/checkout/api/manage/subscription/app',
+    );
+    expect(opened[0].startsWith('http://127.0.0.1:8292/account/login/multipass/')).toBe(true);
+  });
+
+  it.each([
+    ['a listed loopback host', 'http://127.0.0.1:8294/supplements', true],
+    ['the same host on another port', 'http://127.0.0.1:8299/supplements', false],
+    ['another name of this machine', 'http://localhost:8294/supplements', false],
+    ['another loopback address', 'http://127.0.0.2:8294/supplements', false],
+    ['a listed host as user info', 'http://127.0.0.1:8294@evil.example/', false],
+  ])('a subscription link to %s opens: %s', async (_name, bodyText, opens) => {
+    config.STOREFRONT_MULTIPASS_SECRET = '';
+    const { store } = await storeWith(true);
+    store.dispatch({ type: 'LOAD_UI_MESSAGES_SUCCEEDED', data: withLinks(bodyText) });
+    store.dispatch(createBoldCheckout('SUPPLEMENTS_AND_ZQ'));
+    await settle();
+    expect(opened).toEqual(opens ? [bodyText] : []);
   });
 });

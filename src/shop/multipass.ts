@@ -1,6 +1,6 @@
 import { config } from '../core/config';
 import { multipassEncoder } from '../core/services/storefront/multipassToken';
-import { storefrontHost } from './checkout';
+import { siteOrigin } from './checkout';
 
 export interface OrderAddress {
   addressLine1?: string;
@@ -58,5 +58,5 @@ export async function generateMultipassUserURL(user: MultipassUser): Promise<str
   const token = await multipassEncoder(config.STOREFRONT_MULTIPASS_SECRET).encode(
     multipassCustomer(user),
   );
-  return `https://${storefrontHost()}/account/login/multipass/${token}`;
+  return `${siteOrigin(config.STOREFRONT_DOMAIN)}/account/login/multipass/${token}`;
 }

@@ -8,7 +8,7 @@ import { servePicture } from './pictures';
 import { readLimitedBody } from './requestBody';
 import { kitQuestionnaires } from './questionnairesDemo';
 import { clearedSessionCookieHeader, SessionStore, sessionCookieHeader } from './sessions';
-import { userCatalogue } from './shopDemo';
+import { shopItems } from './shopDemo';
 import { DEMO_SUBSCRIPTION_ID } from './subscriptionDemo';
 
 // The account web site the app shows in its web view, played on an origin of its own. Its
@@ -37,25 +37,16 @@ export function safeRedirectPath(value: unknown): string {
 const isPublic = (pathname: string) => pathname === STOREFRONT || pathname.startsWith(`${STOREFRONT}/`);
 
 function storeItems(): pages.StoreItem[] {
-  const catalogue = userCatalogue();
-  const tests = catalogue.tests.products.map((product) => ({
-    id: product.id,
-    title: product.content.title,
-    price: product.content.price,
-    description: 'A test you take at home and send to our lab; results in the app.',
-    picture: `/media/app/products/${product.imageName}.png`,
-    // The app's own checkout: it asks the storefront for a checkout of this test.
-    buy: [{ type: 'CREATE_CHECKOUT', testType: product.imageName === 'gut_test' ? 'ZQ' : 'KQ' }],
-  }));
-  const supplements = catalogue.supplements.products.map((product) => ({
-    id: product.id,
-    title: product.content.title,
-    price: `${product.content.price} ${product.content.pricePerText}`,
-    description: product.additionalInfo.productDetail.contentDescription,
-    picture: `/media/app/products/${product.imageName}.png`,
-    buy: [{ type: 'CREATE_BOLD_CHECKOUT', checkoutType: 'SUPPLEMENTS_ONLY' }],
-  }));
-  return [...tests, ...supplements].sort((a, b) => a.id - b.id);
+  return shopItems()
+    .map((item) => ({
+      ...item,
+      // The app's own checkout: it asks the storefront for a checkout of this test, or opens
+      // the subscription checkout.
+      buy: item.monthly
+        ? [{ type: 'CREATE_BOLD_CHECKOUT', checkoutType: 'SUPPLEMENTS_ONLY' }]
+        : [{ type: 'CREATE_CHECKOUT', testType: item.imageName === 'gut_test' ? 'ZQ' : 'KQ' }],
+    }))
+    .sort((a, b) => a.id - b.id);
 }
 
 function send(res: http.ServerResponse, status: number, html: string, headers: http.OutgoingHttpHeaders = {}) {

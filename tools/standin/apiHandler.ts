@@ -6,7 +6,8 @@ import type { AssistantStandin } from './assistant';
 import type { DemoAccount } from './demoAccount';
 import { envelope, findRoute, isPublicPath } from './routes';
 import { clearedSessionCookieHeader, sessionCookieHeader, SessionStore } from './sessions';
-import { answerStorefront, STOREFRONT_API_PREFIX } from './storefront';
+import { answerStorefront, CheckoutBook, STOREFRONT_API_PREFIX } from './storefront';
+import { WorldMap } from './world';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 // On the web build the authentication service shares the origin.
@@ -25,6 +26,10 @@ export interface ApiState {
   control: ControlRules;
   // Plays Yav on the messaging service, when the server has one.
   assistant?: AssistantStandin;
+  // Where the outside sites are played; the replies send the app there.
+  world: WorldMap;
+  // The storefront's checkouts, shared with the storefront's site.
+  checkouts: CheckoutBook;
 }
 
 export function createApiState(account: DemoAccount): ApiState {
@@ -32,6 +37,8 @@ export function createApiState(account: DemoAccount): ApiState {
     accounts: new AccountBook(account),
     sessions: new SessionStore(),
     control: new ControlRules(),
+    world: new WorldMap(),
+    checkouts: new CheckoutBook(),
   };
 }
 
@@ -51,14 +58,22 @@ function withoutDismissed(account: Account | undefined, pathname: string, body: 
   };
 }
 
-function sendJson(res: http.ServerResponse, status: number, body: unknown, headers: http.OutgoingHttpHeaders = {}) {
+// `world`: the stand-in's own answers name the outside sites by their real addresses, and the
+// app is sent to where they are played.
+function sendJson(
+  res: http.ServerResponse,
+  status: number,
+  body: unknown,
+  headers: http.OutgoingHttpHeaders = {},
+  world?: WorldMap,
+) {
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     ...headers,
   });
-  res.end(text);
+  res.end(world ? world.rewrite(text) : text);
 }
 
 function readBody(req: http.IncomingMessage): Promise<string | null> {
@@ -179,7 +194,14 @@ async function answer(
     account,
     assistant: state.assistant,
   });
-  sendJson(res, 200, withoutDismissed(account, pathname, reply));
+  sendJson(res, 200, withoutDismissed(account, pathname, reply), {}, state.world);
+}
+
+async function storefront(state: ApiState, req: http.IncomingMessage, res: http.ServerResponse, pathname: string) {
+  const text = req.method === 'POST' ? await readBody(req) : '';
+  if (text === null) return sendTooLarge(res);
+  const [status, body] = answerStorefront(state.checkouts, req.method, pathname, parseFields(text, 'application/json'));
+  sendJson(res, status, body, {}, state.world);
 }
 
 async function applyRule(
@@ -217,7 +239,7 @@ export function createApiHandler(state: ApiState, { control = false }: { control
       return true;
     }
     if (pathname.startsWith(STOREFRONT_API_PREFIX)) {
-      answerStorefront(req, res, pathname);
+      void storefront(state, req, res, pathname).catch(() => res.headersSent || sendJson(res, 500, undefined));
       return true;
     }
     if (!pathname.startsWith('/app/') && !AUTH_SERVICE_PATHS.has(pathname)) return false;

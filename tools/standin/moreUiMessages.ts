@@ -1,5 +1,7 @@
+import { REAL_ORIGINS } from './world';
+
 // The More tab's texts on the stand-in: section titles and links, the addresses some of them open.
-const SITE = 'https://www.tavlo.example';
+const SITE = REAL_ORIGINS.website;
 
 type Fields = { headerText?: string; bodyText?: string };
 export const MORE_TEXTS: [string, Fields][] = [

@@ -3,7 +3,7 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import foodRecommendations from './foodRecommendations.json';
-import { resourceVideos } from './shopDemo';
+import { videoTitle } from './shopDemo';
 
 const FOLDER = path.join(__dirname, 'pictures');
 
@@ -81,13 +81,6 @@ const foodTitles = new Map(
     group.foods.map((food) => [food.imageUrl, food.foodTitle] as const),
   ),
 );
-
-function videoTitle(externalId: string): string | undefined {
-  const documents = resourceVideos();
-  return [...documents.resourceVideos, ...documents.collection, ...documents.webinars, ...documents.testimonials].find(
-    (video) => video.externalId === externalId,
-  )?.title;
-}
 
 function drawing(pathname: string): string {
   const decoded = (() => {

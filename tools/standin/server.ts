@@ -3,6 +3,7 @@ import http2 from 'node:http2';
 import path from 'node:path';
 
 import { createAccountSiteHandler } from './accountSite';
+import { createOutsideSiteHandler } from './outsideSites';
 import { AssistantStandin } from './assistant';
 import { BLANK_PATH } from './controlRules';
 import { type ApiState, createApiHandler, createApiState } from './apiHandler';
@@ -10,6 +11,7 @@ import { type DemoAccount, demoAccountFromEnv } from './demoAccount';
 import { servePicture } from './pictures';
 import { PubSubStandin, pubsubAssistantHandler, pubsubHandler } from './pubsub';
 import { serveStatic } from './staticFiles';
+import { type OutsideSite, SITE_NAMES, type SiteName } from './world';
 
 export interface StandinOptions {
   distDir?: string;
@@ -21,9 +23,11 @@ export interface StandinOptions {
   // Benchmark only: HTTPS with HTTP/2 (and HTTP/1.1 for clients without it), as a production
   // API is served, with a certificate the benchmark makes for the run.
   tls?: { key: Buffer; cert: Buffer };
-  // The account web site on a port of its own (0: any free one); none when absent.
-  accountSitePort?: number;
+  // The sites the app opens, each on a port of its own (0: any free one): the account web site
+  // and the outside ones (storefront, public site...). A site without a port is not played.
+  sitePorts?: Partial<Record<SiteName, number>>;
 }
+
 
 export type ApiHandler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
 
@@ -47,7 +51,7 @@ function blankPage(req: http.IncomingMessage, res: http.ServerResponse) {
 
 // The state each server answers from, shared with its account site.
 const apiStates = new WeakMap<http.Server, ApiState>();
-const accountSites = new WeakMap<http.Server, http.Server>();
+const playedSites = new WeakMap<http.Server, Map<SiteName, http.Server>>();
 
 export function createStandinServer(options: StandinOptions = {}) {
   const distDir = options.distDir ?? path.resolve(__dirname, '../../dist');
@@ -82,7 +86,7 @@ export function createStandinServer(options: StandinOptions = {}) {
   server.close = ((callback?: (error?: Error) => void) => {
     pubsub.close();
     assistant.close();
-    accountSites.get(server)?.close();
+    closeSites(server);
     return closeServer(callback);
   }) as typeof server.close;
   return server;
@@ -94,31 +98,50 @@ const listen = (server: http.Server, port: number, host: string) =>
     server.listen(port, host, () => resolve(server));
   });
 
-// The origin of the account site a server plays, when it plays one.
-export function accountSiteAddress(server: http.Server): string | undefined {
-  const address = accountSites.get(server)?.address();
-  return typeof address === 'object' && address ? `http://${address.address}:${address.port}` : undefined;
+function closeSites(server: http.Server) {
+  for (const site of playedSites.get(server)?.values() ?? []) site.close();
+}
+
+// Where a server plays each of its sites.
+export function siteAddresses(server: http.Server): Partial<Record<SiteName, string>> {
+  const addresses: Partial<Record<SiteName, string>> = {};
+  for (const [name, site] of playedSites.get(server) ?? []) {
+    const address = site.address();
+    if (typeof address === 'object' && address) addresses[name] = `http://${address.address}:${address.port}`;
+  }
+  return addresses;
+}
+
+function siteServer(name: SiteName, state: ApiState): http.Server {
+  if (name !== 'account') return http.createServer(createOutsideSiteHandler(name, state));
+  const answer = createAccountSiteHandler(state);
+  return http.createServer((req, res) => {
+    answer(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<http.Server> {
   const port = options.port ?? Number(process.env.PORT || 8080);
   const host = options.host ?? '127.0.0.1';
   const server = createStandinServer(options);
-  if (options.accountSitePort !== undefined) {
-    const answer = createAccountSiteHandler(apiStates.get(server)!);
-    const site = http.createServer((req, res) => {
-      answer(req, res).catch(() => {
-        if (!res.headersSent) res.writeHead(500);
-        res.end();
-      });
-    });
-    await listen(site, options.accountSitePort, host);
-    accountSites.set(server, site);
-  }
+  const state = apiStates.get(server)!;
+  const sites = new Map<SiteName, http.Server>();
+  playedSites.set(server, sites);
   try {
+    for (const name of SITE_NAMES) {
+      const sitePort = options.sitePorts?.[name];
+      if (sitePort === undefined) continue;
+      sites.set(name, await listen(siteServer(name, state), sitePort, host));
+    }
+    for (const [name, origin] of Object.entries(siteAddresses(server))) {
+      if (name !== 'account') state.world.play(name as OutsideSite, origin);
+    }
     return await listen(server, port, host);
   } catch (error) {
-    accountSites.get(server)?.close();
+    closeSites(server);
     throw error;
   }
 }

@@ -1,8 +1,9 @@
 // The demo shop: invented catalogue, reviews, research and subscription documents for the
 // stand-in. Every product and checkout link is an https page of the demo storefront's hosts.
 import { demoSubscriptionState, planOf, type SubscriptionState } from './subscriptionDemo';
+import { REAL_ORIGINS } from './world';
 
-const SHOP = 'https://shop.tavlo.example';
+const SHOP = REAL_ORIGINS.storefront;
 const PICTURES = '/media/app/products';
 
 const productDetail = (name: string, title: string) => ({
@@ -136,6 +137,44 @@ export const userCatalogue = () => ({
   tests: { products: tests },
   processSteps,
 });
+
+export interface ShopItem {
+  id: number;
+  // The last part of its storefront address.
+  handle: string;
+  imageName: string;
+  title: string;
+  price: string;
+  description: string;
+  picture: string;
+  // A test is bought once; a supplement is a monthly subscription.
+  monthly: boolean;
+}
+
+// The catalogue as the account site's and the storefront's pages show it.
+export function shopItems(): ShopItem[] {
+  const item = (product: { id: number; imageName: string; actionButton: { link: string }; content: { title: string } }) => ({
+    id: product.id,
+    handle: product.actionButton.link.split('/').pop() ?? '',
+    imageName: product.imageName,
+    title: product.content.title,
+    picture: `${PICTURES}/${product.imageName}.png`,
+  });
+  return [
+    ...tests.map((product) => ({
+      ...item(product),
+      price: product.content.price,
+      description: 'A test you take at home and send to our lab; results in the app.',
+      monthly: false,
+    })),
+    ...supplements.map((product) => ({
+      ...item(product),
+      price: `${product.content.price} ${product.content.pricePerText}`,
+      description: product.additionalInfo.productDetail.contentDescription,
+      monthly: true,
+    })),
+  ];
+}
 
 export const productReviews = () => ({
   medical: {
@@ -272,3 +311,9 @@ export const resourceVideos = () => ({
   webinars: [video(20, 'webinar_gut_basics', 'Gut health basics', 'webinar')],
   testimonials: [video(30, 'testimonial_members', 'Members on their results', 'testimonial')],
 });
+
+export function videoTitle(externalId: string): string | undefined {
+  return Object.values(resourceVideos())
+    .flat()
+    .find((video) => video.externalId === externalId)?.title;
+}

@@ -8,53 +8,22 @@ import { aLaCarte, authUrl } from '../../src/samples';
 import { DEMO_SHOPIFY_USER_ID } from './demoAccount';
 import publicUiMessages from './publicUiMessages.json';
 import { safeRedirectPath } from './accountSite';
-import { accountSiteAddress, addApiHandler, startStandin } from './server';
+import { addApiHandler, siteAddresses, startStandin } from './server';
+import { cookieOf, type Reply, request, type RequestInit } from './testClient';
 
 const account = { email: 'demo@tavlo.example', password: 'Invented-Demo-Pass-42' };
 let server: http.Server;
 let base: string;
 let site: string;
 
-interface Reply {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  text: string;
-  json(): any;
+function send(path: string, init: RequestInit & { origin?: string } = {}): Promise<Reply> {
+  return request(`${init.origin ?? base}${path}`, init);
 }
-
-// The test environment swaps the global fetch for a native stub, so requests go through node:http.
-function send(
-  path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string; origin?: string } = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${init.origin ?? base}${path}`,
-      { method: init.method ?? 'GET', headers: init.headers },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            text,
-            json: () => JSON.parse(text),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
-const cookieOf = (reply: Reply) => (reply.headers['set-cookie'] ?? [''])[0];
 
 beforeAll(async () => {
-  server = await startStandin({ port: 0, distDir: '/nonexistent', account, control: true, accountSitePort: 0 });
+  server = await startStandin({ port: 0, distDir: '/nonexistent', account, control: true, sitePorts: { account: 0 } });
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  site = accountSiteAddress(server)!;
+  site = siteAddresses(server).account!;
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 afterEach(() => send('/__standin/control', { method: 'DELETE' }));

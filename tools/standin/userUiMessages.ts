@@ -1,5 +1,6 @@
 import { CONTENT_TEXTS } from './contentUiMessages';
 import { MORE_TEXTS } from './moreUiMessages';
+import { REAL_ORIGINS } from './world';
 
 // The signed-in user's server texts on the stand-in, by key. Features add their keys here.
 const message = (
@@ -39,13 +40,13 @@ const MESSAGES = [
   message('continue', { headerText: 'Continue' }),
   // Subscription checkout links.
   message('supplements_standalone_link', {
-    bodyText: 'https://subscribe.tavlo.example/supplements',
+    bodyText: `${REAL_ORIGINS.subscribe}/supplements`,
   }),
   message('kq+supplements_subscription_link', {
-    bodyText: 'https://subscribe.tavlo.example/health-test-and-supplements',
+    bodyText: `${REAL_ORIGINS.subscribe}/health-test-and-supplements`,
   }),
   message('zq+supplements_subscription_link', {
-    bodyText: 'https://subscribe.tavlo.example/gut-test-and-supplements',
+    bodyText: `${REAL_ORIGINS.subscribe}/gut-test-and-supplements`,
   }),
   // Product detail page.
   message('tpd_how_it_works_section', { headerText: 'How it works' }),
@@ -140,7 +141,7 @@ const MESSAGES = [
   message('storefront_video', {
     headerText: '1.78',
     headerHtml: 'Meet your formula',
-    bodyText: 'https://videos.tavlo.example/storefront/meet-your-formula.mp4',
+    bodyText: `${REAL_ORIGINS.media}/storefront/meet-your-formula.webm`,
     bodyHtml: '<p>How your results become your monthly supplements.</p>',
   }),
   message('smp_pause_submit_alert', {

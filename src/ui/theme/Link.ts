@@ -2,11 +2,13 @@ import { Linking, Platform } from 'react-native';
 
 import { openInApp } from '../../core/app/appLinks';
 import { APP_NAME } from '../../core/app/appName';
+import { isSecureAddress } from '../../core/app/secureAddress';
 import { Logger } from '../../core/services/Logger';
 
 const APP_SCHEME = `${APP_NAME}:`;
 // Addresses from server content (HTML, chat, notifications, UI messages) never go out in
-// clear text: anyone on the way could swap the page.
+// clear text, where anyone on the way could swap the page; a page of this machine's own
+// loopback host never leaves it (a development build's stand-in plays the outside sites there).
 const OUTSIDE_SCHEMES = ['https:', 'mailto:', 'tel:'];
 // Our own pages, built from the deployment's settings, may be clear-text on a developer's
 // machine.
@@ -54,7 +56,7 @@ function openWith(schemes: string[], url: string): void {
   const scheme = linkScheme(url);
   if (scheme === APP_SCHEME) {
     openAppLink(url);
-  } else if (scheme && schemes.includes(scheme)) {
+  } else if (scheme && (schemes.includes(scheme) || isSecureAddress(url))) {
     openOutside(url);
   } else if (scheme === 'http:') {
     Logger.log('Link: refused a clear-text address ' + schemeAndHost(url));

@@ -75,6 +75,17 @@ describe('Link', () => {
     expect(log.mock.calls).toEqual([['Link: refused a clear-text address http://evil.example']]);
   });
 
+  it.each([
+    ['a loopback page', 'http://127.0.0.1:8394/terms', true],
+    ['a loopback page by name', 'http://localhost:8394/terms', true],
+    ['another loopback address', 'http://127.0.0.2:8394/terms', false],
+    ['a host named like one', 'http://127.0.0.1.evil.example/terms', false],
+  ])('from the server, %s opens: %s', async (_name, url, opens) => {
+    Link(url);
+    await flush();
+    expect(open.mock.calls).toEqual(opens ? [[url]] : []);
+  });
+
   it('opens a clear-text address the app built from its settings', async () => {
     openConfiguredLink('http://127.0.0.1:8080/get-help');
     await flush();

@@ -1,4 +1,5 @@
 import { appLinkPath } from '../../core/app/appLinks';
+import { isSecureAddress } from '../../core/app/secureAddress';
 import { config, WEBVIEW_AD_SERVICE_ORIGIN } from '../../core/config';
 import { isRecord } from '../../core/valueChecks';
 
@@ -40,28 +41,14 @@ function originOf(address: string | undefined | null): string {
   }
 }
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
-
-// https only, except a loopback host, which browsers already treat as a secure context: a
-// development build may show an account site played on this machine.
-function isSecureOrigin(origin: string): boolean {
-  if (origin.startsWith('https://')) return true;
-  try {
-    const url = new URL(origin);
-    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  } catch {
-    return false;
-  }
-}
-
 export function accountSiteOrigin(): string {
   const origin = originOf(config.ACCOUNT_WEB_APP_HOST);
-  return isSecureOrigin(origin) ? origin : '';
+  return isSecureAddress(origin) ? origin : '';
 }
 
 // What the web view may load: the account site and the advertising service it embeds.
 export function webViewOrigins(): string[] {
-  return [accountSiteOrigin(), originOf(WEBVIEW_AD_SERVICE_ORIGIN)].filter(isSecureOrigin);
+  return [accountSiteOrigin(), originOf(WEBVIEW_AD_SERVICE_ORIGIN)].filter(isSecureAddress);
 }
 
 // The web view's own origin list matches by prefix ("https://site" lets in
