@@ -3,16 +3,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { setApiTransport } from '../api/APIHelper';
+import { client as monitoring } from '../services/monitoring/monitoringClient';
 import { NetChecker } from '../services/NetChecker';
 import * as Container from './AppContainer';
 import AppRoot from './AppRoot';
 import { startAppEarly } from './startApp';
 
 // The real provider waits for a native measurement that never comes under Jest.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // Where fonts never hold the first screen back (the web), so the restore alone decides.
 jest.mock('../../ui/theme/useAppFonts', () => ({ useAppFonts: () => true }));
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
 jest.mock('../../session/navigation/chunkLoaders', () => ({
   loadHomeTabNavigator: () => new Promise(() => undefined),
 }));
@@ -23,6 +30,9 @@ const storedRoot = (user: object) =>
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
+// A route change the test's unmount cuts short would keep its 50 s monitoring time-out alive
+// past the suite; these tests trace nothing.
+beforeEach(() => jest.spyOn(monitoring, 'isEnabled').mockReturnValue(false));
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppRoot', () => {
