@@ -73,7 +73,7 @@ describe('error handling each operation asks for', () => {
     expect(JSON.parse(lastCall()[1].body as string)).toEqual({
       email: 'a@b.c',
       password: 'pw',
-      rememberMe: true,
+      rememberMe: false,
     });
     expect(lastCall()[1].headers).toEqual({ 'content-type': 'application/json' });
   });

@@ -16,10 +16,10 @@ const loginIgnoreErrors = { ignoredStatusCodes: LOGIN_REFUSED_STATUSES };
 const corsOnly: RequestOptions = { mode: 'cors' };
 
 export const APIUser = {
-  authenticate: (email: string, password: string | undefined) =>
+  authenticate: (email: string, password: string | undefined, rememberMe = false) =>
     APIHelper.post({
       url: URLS.authUrl,
-      body: { email, password, rememberMe: true },
+      body: { email, password, rememberMe },
       options: loginOptions,
       ignoreErrors: loginIgnoreErrors,
     }),

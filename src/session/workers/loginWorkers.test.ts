@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { APIHelper } from '../../core/api/APIHelper';
 import { config } from '../../core/config';
-import { login, loginSucceded, logOut, toogleVegetarian } from '../actions';
+import { login, loginSucceded, logOut, toggleRememberMe, toogleVegetarian } from '../actions';
 import { resetStore } from '../resetStore';
 import {
   clearDevice,
@@ -69,6 +69,19 @@ describe('login', () => {
     // Nothing reads the hash of the user's health identifiers, so it is not kept.
     expect(store.getState().user.user).not.toHaveProperty('phiHash');
     expect(typesSeen().filter((type) => type === 'SET_FEATURE_GATING_VALUE')).toHaveLength(6);
+  });
+
+  it.each([true, false])('sends remember-me as the switch shows it (%s)', async (shown) => {
+    const { store, requests } = await startTestStore(loginReply(() => json(200, USER)));
+    store.dispatch(toggleRememberMe(shown));
+    store.dispatch(login('ann@example.com', 'pw', true));
+    await settle();
+    const sent = requests.find(({ url }) => url.endsWith('/app/authenticate/credentials'));
+    expect(JSON.parse(String(sent?.options.body))).toEqual({
+      email: 'ann@example.com',
+      password: 'pw',
+      rememberMe: shown,
+    });
   });
 
   it('gives a null token without the header, and starts no second bulk load while one is done', async () => {

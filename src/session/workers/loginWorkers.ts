@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiCallResult } from '../../core/api/apiTypes';
 import { APIUser } from '../../core/api/apiSession';
@@ -15,15 +15,20 @@ import { navigate } from '../navigation/NavigationService';
 import { preloadSignedInCode } from '../navigation/preloadSignedInCode';
 import { ROUTES } from '../navigation/routeNames';
 import { resetStore } from '../resetStore';
+import { rememberMeStatus } from '../selectors';
 import { completeLogin } from './completeLogin';
 
 export function* login({ payload }: LoginAction) {
   const startedInGeneration = currentGeneration();
   preloadSignedInCode();
+  // The server is told what the login form's switch shows.
+  const shown: boolean | undefined = yield select(rememberMeStatus);
+  const rememberMe = Boolean(shown);
   const result: ApiCallResult = yield call(
     APIUser.authenticate,
     payload.userName,
     payload.password,
+    rememberMe,
   );
   yield call(completeLogin, result, {
     saveCookie: payload.saveCookie,
