@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { navigate } from '../../session/navigation/NavigationService';
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
 import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
@@ -14,7 +14,6 @@ import { useHardwareBack } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 export default function AccountConfirmation() {
-  const navigation = useNavigation<any>();
   const dispatch = useDispatch();
   const store = useStore();
   // Taken once: the sign-in that follows resets the store under this screen.
@@ -22,11 +21,17 @@ export default function AccountConfirmation() {
   useEffect(() => () => void dispatch(clearRegistered()), [dispatch]);
   const done = useCallback(() => {
     dispatch(registrationAutoLogin());
-    if (signedInFlow) navigation.navigate('MoreTab', { screen: 'More' });
-  }, [dispatch, navigation, signedInFlow]);
+    // This screen sits above the tabs: the More screen is reached through them.
+    if (signedInFlow) navigate('More');
+  }, [dispatch, signedInFlow]);
   useHardwareBack(done);
   const returnTitle = useUiMessageText('Registration.AccountConfirmation.returnToTavlo');
   const loginTitle = useUiMessageText('Registration.AccountConfirmation.loginButtonTitle');
+  // A signed-in user is not asked to log in.
+  const newUserDescription = useUiMessageText('Registration.AccountConfirmation.description');
+  const signedInDescription = useUiMessageText(
+    'Registration.AccountConfirmation.signedInDescription',
+  );
   return (
     <AnimatedBackground>
       <ScrollView
@@ -46,7 +51,7 @@ export default function AccountConfirmation() {
             {useUiMessageText('Registration.AccountConfirmation.subtitle')}
           </Text>
           <Text style={[commons.body, s.text, { maxWidth: 236, marginBottom: 40 }]}>
-            {useUiMessageText('Registration.AccountConfirmation.description')}
+            {signedInFlow ? signedInDescription : newUserDescription}
           </Text>
           <BaseButton
             testID="account-confirmation-button"

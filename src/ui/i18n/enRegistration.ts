@@ -112,6 +112,7 @@ export const enRegistration = {
     title: 'Success!',
     subtitle: 'Your kit is registered.',
     description: 'Next step: Login and complete your questionnaires.',
+    signedInDescription: 'Next step: complete your questionnaires.',
     loginButtonTitle: 'LOGIN TO MY ACCOUNT',
     returnToTavlo: 'RETURN TO MY ACCOUNT',
   },

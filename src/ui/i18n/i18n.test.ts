@@ -16,7 +16,7 @@ describe('string table', () => {
   it('holds every text of the table and the kit-owner message', () => {
     const keys = leaves(en);
     const count = (prefix: string) => keys.filter((key) => key.startsWith(prefix)).length;
-    expect(keys).toHaveLength(249);
+    expect(keys).toHaveLength(250);
     expect([
       count('Common.'),
       count('Login.'),
@@ -24,7 +24,7 @@ describe('string table', () => {
       count('TabScreens.'),
       count('Components.'),
       count('upsell_'),
-    ]).toEqual([8, 11, 116, 88, 2, 24]);
+    ]).toEqual([8, 11, 117, 88, 2, 24]);
   });
 
   it.each([
