@@ -1,4 +1,5 @@
-import React from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +19,8 @@ export interface WebViewScreenProps {
 
 interface ChromeProps extends WebViewScreenProps {
   loaded: boolean;
+  // The page's own history can go back (only the phone's web view knows).
+  pageCanGoBack?: boolean;
   onBack: () => void;
   children: React.ReactNode;
 }
@@ -37,11 +40,29 @@ export function PageLoadingIndicator() {
   );
 }
 
+// A tab's first screen has nowhere to go back to. Outside a navigator (tests) Back stays.
+function useHasScreenBelow(): boolean {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const routes = navigation?.getState?.()?.routes;
+  if (!routes || !route) return true;
+  return routes.findIndex((entry) => entry.key === route.key) > 0;
+}
+
 // Everything around the page that both the phone's web view and the browser's frame share.
-export function WebViewChrome({ loaded, onBack, showSMPButton = false, smpTitle, smpOnPress, children }: ChromeProps) {
+export function WebViewChrome({
+  loaded,
+  pageCanGoBack = false,
+  onBack,
+  showSMPButton = false,
+  smpTitle,
+  smpOnPress,
+  children,
+}: ChromeProps) {
+  const hasScreenBelow = useHasScreenBelow();
   return (
     <SafeAreaView style={styles.container}>
-      {loaded ? (
+      {loaded && (pageCanGoBack || hasScreenBelow) ? (
         <Animatable animation="fadeIn" style={styles.back}>
           <BackButton3
             {...testId('webview-back-button')}

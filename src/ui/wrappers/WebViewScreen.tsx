@@ -27,7 +27,7 @@ export function WebViewScreen(props: WebViewScreenProps) {
   const renderLoading = loadOverride ? undefined : () => <PageLoadingIndicator />;
 
   return (
-    <WebViewChrome {...props} loaded={loaded} onBack={back}>
+    <WebViewChrome {...props} loaded={loaded} pageCanGoBack={canGoBack} onBack={back}>
       <WebView
         key={instance}
         ref={webView}

@@ -49,6 +49,15 @@ describe('WebViewScreen in a browser', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['first screen of its stack', [{ key: 'shop' }], false],
+    ['over another screen', [{ key: 'more' }, { key: 'shop' }], true],
+  ])('as the %s it shows Back: %s', (_where, routes, shown) => {
+    renderWebViewScreen(WebViewScreen, {}, undefined, { routes });
+    act(() => screen.UNSAFE_getByType('iframe' as any).props.onLoad());
+    expect(screen.queryByTestId('webview-back-button') !== null).toBe(shown);
+  });
+
   it('takes messages only from its own frame, through the same filter', () => {
     const { dispatched, post } = setUp();
     post(SITE, '{"type":"CREATE_CHECKOUT","testType":"ZQ"}');
