@@ -48,7 +48,7 @@ function FoodTipsScreen() {
         />
         <ScrollView bounces={false}>
           <Animatable animation="fadeInDown" useNativeDriver>
-            <ImageTitle image="food_tips_mobile" title={title} />
+            <ImageTitle image="food_tips_mobile" title={title} withBackButton={false} />
           </Animatable>
           <Animatable animation="fadeInUp" useNativeDriver>
             {FOOD_TIPS.map((tip, index) => {

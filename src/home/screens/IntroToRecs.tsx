@@ -50,6 +50,7 @@ function IntroToRecsScreen() {
         <ImageTitle
           image="intro_to_recs_new"
           title={messageText(answers.guide_to_your_tavlo_recs_header_text)}
+          withBackButton={false}
         />
         <View style={styles.back}>
           <BackButton3
