@@ -47,7 +47,11 @@ export function ChatFooter({ expanded, onIconPress, onExplainPress, insideModal 
 
   return (
     <>
-      <View style={{ height: expanded ? FOOTER_HEIGHTS.OPENED : FOOTER_HEIGHTS.CLOSED }} />
+      {/* Inside the modal there is no list to keep clear, and a spacer there would lie over
+          the questions' panel and take its taps. */}
+      {insideModal ? null : (
+        <View style={{ height: expanded ? FOOTER_HEIGHTS.OPENED : FOOTER_HEIGHTS.CLOSED }} />
+      )}
       <Animated.View
         style={[styles.panel, { transform: [{ translateY: offset }] }]}
         testID="chat-footer"
