@@ -39,10 +39,20 @@ module.exports = defineConfig([
               name: 'lodash',
               message: "Import the one function ('lodash/sortBy'): the whole of lodash is 70 kB.",
             },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use Text and TextInput of 'src/ui/theme/Text': they draw in the theme's family, never the platform's.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/ui/theme/Text.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**', 'tools/**', 'bench/**'],

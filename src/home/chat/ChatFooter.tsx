@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { config } from '../../core/config';
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import type { PubSubEvent } from '../../core/services/pubsub/PubSubClient';
 import { color } from '../../ui/theme/colors';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { Divider } from '../../ui/components';
 import { PressableText } from '../../ui/components/buttons/PressableText';

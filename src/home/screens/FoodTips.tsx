@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 import { useRoute } from '@react-navigation/native';
 
 import { useAlacarte } from '../../core/api/useAlacarte';

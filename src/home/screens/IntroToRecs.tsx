@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { RECOMMENDATION_ITEMS } from '../../nutrition/recommendationItems';

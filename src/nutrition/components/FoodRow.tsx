@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 import { useSelector } from 'react-redux';
 
 import { getImageURL } from '../../core/services/foodHelpers';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import { color, commons } from '../../ui/theme';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { useTestSummaryCard } from '../../home/useTestSummaryCard';
 import { isBadIndicator } from '../../results/scoreModel';

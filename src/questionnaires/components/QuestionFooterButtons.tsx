@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { Button } from '../../ui/components/buttons/BaseButton';

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { HtmlView } from '../../ui/components/html/HtmlView';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { color, colors3, fontFamily, NamedImage } from '../../ui/theme';

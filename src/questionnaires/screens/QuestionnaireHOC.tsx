@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { initializeAccordion } from '../../core/store/general/actions';

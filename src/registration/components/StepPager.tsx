@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { color, fontFamily, NamedImage, textScaling } from '../../ui/theme';
 

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { color, fontFamily, textInputFontSize } from '../../ui/theme';
 import type { ValidationLink, ValidationMessage } from '../validators';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 import { useDispatch, useStore } from 'react-redux';
 
 import { navigate } from '../../session/navigation/NavigationService';

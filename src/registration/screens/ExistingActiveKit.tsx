@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 import { useDispatch } from 'react-redux';
 
 import { resetStore } from '../../session/resetStore';

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getDate, getFormattedDate } from '../../core/services/localeHelpers';

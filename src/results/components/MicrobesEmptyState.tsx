@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { formatDate } from '../../core/services/dateHelpers';
 import { color, fontFamily, NamedImage } from '../../ui/theme';

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Platform, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, SectionList, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 import { useSelector } from 'react-redux';
 
 import { loadingAlacarte } from '../../core/store/alacarte/selectors';

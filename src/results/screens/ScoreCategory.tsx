@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 import { useSelector } from 'react-redux';
 
 import { lockStatus } from '../../core/store/alacarte/selectors';

@@ -5,10 +5,10 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loadMarketingPage } from '../../core/store/dataResources/actions';

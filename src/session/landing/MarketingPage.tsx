@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { CONTENT_BASE_URL } from '../../core/config';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';

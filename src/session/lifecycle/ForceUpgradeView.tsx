@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { BaseModal } from '../../ui/components/modals/BaseModal';
 import { color } from '../../ui/theme/colors';

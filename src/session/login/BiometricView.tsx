@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
 import { buttonLooks } from '../../ui/components/buttons/buttonLooks';

@@ -3,10 +3,9 @@ import {
   Keyboard,
   StyleSheet,
   Switch,
-  Text,
-  type TextInput as RNTextInput,
   View,
 } from 'react-native';
+import { Text, type TextInput as RNTextInput } from '../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { resetPasswordUrl } from '../../core/constants/webPages';

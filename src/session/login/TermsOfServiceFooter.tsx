@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { termsOfServiceUrl } from '../../core/constants/webPages';
 import { color } from '../../ui/theme/colors';

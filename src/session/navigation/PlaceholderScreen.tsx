@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { BackButton } from '../../ui/components/buttons/BackButton';
 import { color } from '../../ui/theme/colors';

@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 
 import { AppLoadingIndicator } from '../../core/app/AppLoadingIndicator';
 import { ERROR_TYPES, RETRY_LABEL } from '../../core/app/errorModal/errorTypes';

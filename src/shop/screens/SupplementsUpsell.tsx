@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Text } from '../../ui/theme/Text';
 import { useSelector } from 'react-redux';
 
 import { storefront } from '../../home/contentSelectors';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../theme/Text';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 import { appendGraphValuePostfix, tryScoreRanges } from '../../results/scoreRanges';
 import { SCORE_INDICATORS, type Score } from '../../results/scoreRangesModel';

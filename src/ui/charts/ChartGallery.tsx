@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../theme/Text';
 import { CIRCLE_TYPES } from '../../results/scoreRangesModel';
 import { BezierChart } from './BezierChart';
 import {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../theme/Text';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { CIRCLE_TYPES, type CircleType } from '../../results/scoreRangesModel';
 import { color, fontFamily, getGradientColor } from '../theme';

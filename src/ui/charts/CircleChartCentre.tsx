@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../theme/Text';
 import { CIRCLE_TYPES, type CircleType, type ScoreReading } from '../../results/scoreRangesModel';
 import { color, fontFamily, NamedImage } from '../theme';
 

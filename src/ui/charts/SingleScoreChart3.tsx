@@ -1,5 +1,6 @@
 import React, { useId, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../theme/Text';
 import Svg, { Circle, Defs, Line, LinearGradient, Stop } from 'react-native-svg';
 import { SCORE_LEVELS, type Score } from '../../results/scoreRangesModel';
 import { color, commons, maxDeviceWidth, NamedImage } from '../theme';

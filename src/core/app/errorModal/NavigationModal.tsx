@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { useDispatch } from 'react-redux';
 
 import { BaseButton } from '../../../ui/components/buttons';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 
 import { getImageURL } from '../../../core/services/foodHelpers';
 import type { RecommendedFood } from '../../../nutrition/foodTypes';

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import {

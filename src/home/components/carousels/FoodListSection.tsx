@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 
 import { color, fontFamily } from '../../../ui/theme';
 import { newAnswerValueForMultipleOptions } from '../../answerText';

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput as RNTextInput } from '../../../ui/theme/Text';
 
 import { TextInput } from '../../../ui/components/inputs/TextInput';
 import { color, fontFamily, KEYBOARD_TYPES } from '../../../ui/theme';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../../ui/theme/Text';
 
 import { useUiMessageHeader } from '../../../core/store/uiMessages/uiMessageTexts';
 import { color, fontFamily, NamedImage } from '../../../ui/theme';

@@ -1,5 +1,6 @@
 import React, { memo, useEffect } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { useSelector } from 'react-redux';
 
 import { CONTENT_BASE_URL } from '../../../core/config';

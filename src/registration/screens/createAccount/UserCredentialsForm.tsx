@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TextInput } from '../../../ui/components/inputs/TextInput';

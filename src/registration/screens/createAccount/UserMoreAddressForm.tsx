@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '../../../session/navigation/NavigationService';

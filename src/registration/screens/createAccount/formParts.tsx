@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 
 import { BaseButton } from '../../../ui/components/buttons/BaseButton';
 import { buttonLooks } from '../../../ui/components/buttons/buttonLooks';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { useDispatch } from 'react-redux';
 
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { getScoreValue, SingleScoreChart3, solidCircleColor } from '../../../ui/charts';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 
 import { color, fontFamily, xlFontSize, xlLineHeight } from '../../../ui/theme';
 import {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 
 import { colors3, fontFamily, NamedImage, textScaling } from '../../../ui/theme';
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import type { UiMessage } from '../../../core/store/uiMessages/types';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 
 import { colors3 } from '../../../ui/theme/colors';
 import { textScaling } from '../../../ui/theme/textScaling';

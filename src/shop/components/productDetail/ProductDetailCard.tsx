@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 
 import { InfoModal } from '../../../ui/components/modals/InfoModal';
 import { commons, NamedImage } from '../../../ui/theme';

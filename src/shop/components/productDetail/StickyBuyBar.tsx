@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import Animated, {
   runOnJS,
   useAnimatedReaction,

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 
 import { commons, Link, NamedImage } from '../../../ui/theme';
 import { testId } from '../../../ui/theme/testId';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { cleanNutrientsFilters, setActiveNutrientType } from '../../../nutrition/actions';

@@ -1,5 +1,6 @@
 import React, { useContext } from 'react';
-import { Platform, StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { Platform, StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { Text } from '../../theme/Text';
 import { NavigationContext } from '@react-navigation/native';
 import { color, colors3, commons, LAYOUT, NamedImage } from '../../theme';
 

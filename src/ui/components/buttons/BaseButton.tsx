@@ -3,13 +3,13 @@ import {
   Platform,
   StyleProp,
   StyleSheet,
-  Text,
   TextStyle,
   TouchableOpacity,
   TouchableOpacityProps,
   View,
   ViewStyle,
 } from 'react-native';
+import { Text } from '../../theme/Text';
 import { NavigationContext } from '@react-navigation/native';
 import { color, commons, NamedImage } from '../../theme';
 

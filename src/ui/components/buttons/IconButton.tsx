@@ -5,11 +5,11 @@ import {
   ImageStyle,
   StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   ViewStyle,
 } from 'react-native';
+import { Text } from '../../theme/Text';
 import { color, commons } from '../../theme';
 
 export interface IconButtonProps {

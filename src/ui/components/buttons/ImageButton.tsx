@@ -5,12 +5,12 @@ import {
   ImageStyle,
   StyleProp,
   StyleSheet,
-  Text,
   TextStyle,
   TouchableOpacity,
   View,
   ViewStyle,
 } from 'react-native';
+import { Text } from '../../theme/Text';
 
 export interface ImageButtonProps {
   source?: ImageSourcePropType;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Text, type TextProps } from 'react-native';
+import { Platform, type TextProps } from 'react-native';
+import { Text } from '../../theme/Text';
 
 export interface PressableTextProps extends TextProps {
   onPress?: () => void;

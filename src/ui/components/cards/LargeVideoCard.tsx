@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../theme/Text';
 import { FirebaseAnalytics } from '../../../core/services/helpersIndex';
 import { TAP_VIDEO_EDUCATION } from '../../../session/constants';
 import { commons, NamedImage } from '../../theme';

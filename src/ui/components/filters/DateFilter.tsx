@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import {
   Animated,
   StyleProp,
-  Text,
   TextStyle,
   TouchableOpacity,
   View,
   ViewStyle,
 } from 'react-native';
+import { Text } from '../../theme/Text';
 
 import { formatDate } from '../../../core/services/dateHelpers';
 import { color, NamedImage } from '../../theme';

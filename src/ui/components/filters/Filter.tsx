@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { Text } from '../../theme/Text';
 
 import { Animatable, NamedImage } from '../../theme';
 import { FilterCircle } from './FilterCircle';

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Text, TextInput } from '../../theme/Text';
 
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import { color, fontFamily, LAYOUT, textScaling } from '../../theme';

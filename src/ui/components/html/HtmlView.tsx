@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../../theme/Text';
 import { Link, NamedImage } from '../../theme';
 import { CONTENT_BASE_URL } from '../../../core/config';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+import { Text } from '../../theme/Text';
 
 import { Logger } from '../../../core/services/Logger';
 import { color, fontFamily } from '../../theme';

@@ -1,6 +1,7 @@
 import RNSlider from '@react-native-community/slider';
 import React, { useMemo } from 'react';
-import { Platform, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Text } from '../../theme/Text';
 
 import { fontFamily, textScaling } from '../../theme';
 import { DashedLine } from '../lines';

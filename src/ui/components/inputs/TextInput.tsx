@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import {
-  TextInput as RNTextInput,
   type StyleProp,
   type TextInputProps as RNTextInputProps,
   type TextStyle,
 } from 'react-native';
+import { TextInput as RNTextInput } from '../../theme/Text';
 
 import { color, commons } from '../../theme';
 import { textInputStyles } from './textInputStyles';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { TextInput as RNTextInput } from 'react-native';
+import { TextInput as RNTextInput } from '../../theme/Text';
 
 import { applyMask } from './textMask';
 import { fieldStyle, type TextInputProps } from './TextInput';

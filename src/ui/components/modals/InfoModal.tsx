@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../theme/Text';
 import { fontFamily } from '../../theme';
 import { android, HtmlModalFrame, ModalIcon, HtmlModalProps, ModalHtml, modalText, modalTitle } from './HtmlModalFrame';
 

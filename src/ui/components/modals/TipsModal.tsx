@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../theme/Text';
 import { color, fontFamily } from '../../theme';
 import { HtmlModalFrame, ModalIcon, HtmlModalProps, ModalHtml, modalText, modalTitle } from './HtmlModalFrame';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleProp, Text, TextStyle, View } from 'react-native';
+import { Modal, Pressable, StyleProp, TextStyle, View } from 'react-native';
+import { Text } from '../../theme/Text';
 
 import { pickerStyles } from './pickerStyles';
 

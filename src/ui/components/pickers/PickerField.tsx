@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Pressable, StyleProp, Text, View, ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleProp, View, ViewStyle } from 'react-native';
+import { Text } from '../../theme/Text';
 
 import { NamedImage } from '../../theme';
 import { pickerStyles } from './pickerStyles';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, FlatList, Pressable, Text } from 'react-native';
+import { Animated, FlatList, Pressable } from 'react-native';
+import { Text } from '../../theme/Text';
 
 import { pickerStyles } from './pickerStyles';
 import { itemKey, type SelectPickerListProps } from './selectPickerTypes';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../theme/Text';
 
 import { commons, maxDeviceHeight, NamedImage } from '../../theme';
 import { useGoBack } from './useGoBack';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../theme/Text';
 
 import { fontFamily, textScaling } from '../../theme';
 import { SheetClose, sheetStyles } from './BottomSheet';

@@ -4,12 +4,12 @@ import {
   Platform,
   StyleProp,
   StyleSheet,
-  Text,
   TextStyle,
   TouchableWithoutFeedback,
   View,
   ViewStyle,
 } from 'react-native';
+import { Text } from '../../theme/Text';
 
 import { commons, getTimingConfig } from '../../theme';
 

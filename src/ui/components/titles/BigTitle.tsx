@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../../theme/Text';
 import { color, commons, fontFamily, NamedImage } from '../../theme';
 import { largeTitleText } from './titleStyles';
 import { TitleButtonRow, type TitleButtonRowProps } from './TitleButtonRow';

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ImageBackground,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../theme/Text';
 import { color, fontFamily, NamedImage, textScaling } from '../../theme';
 
 export interface ButtonHeaderProps {

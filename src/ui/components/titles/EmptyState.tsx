@@ -1,5 +1,6 @@
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../theme/Text';
 import { NavigationContext } from '@react-navigation/native';
 
 import { commons, LAYOUT } from '../../theme';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../theme/Text';
 import { color, commons, fontFamily, NamedImage } from '../../theme';
 import { TitleButtonRow, type TitleButtonRowProps } from './TitleButtonRow';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Text } from '../../theme/Text';
 
 // The heading of a screen whose look draws no title (the screen reader's list of headings and
 // its "go to heading" need one). Drawn for the browser's reader only, clipped to nothing; the

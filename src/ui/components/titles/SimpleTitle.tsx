@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../../theme/Text';
 import { color, fontFamily, NamedImage } from '../../theme';
 import { largeTitleText } from './titleStyles';
 
