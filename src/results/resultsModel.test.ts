@@ -12,6 +12,7 @@ import {
   getCardStatus,
   retrieveScores,
   scoreCodenameToScoreType,
+  scoreTypeToCodename,
   scoresListByName,
 } from './scoreModel';
 import type { Score } from './scoreRangesModel';
@@ -105,6 +106,13 @@ describe('score vocabulary', () => {
   ])('%s names the score %s', (codeName, scoreType) => {
     expect(scoreCodenameToScoreType(codeName)).toBe(scoreType);
   });
+
+  it.each(['Gut Microbiome Health', 'Anti-Inflammatory Activity', 'Active Microbial Diversity'])(
+    '%s written as a link names itself again',
+    (scoreType) => {
+      expect(scoreCodenameToScoreType(scoreTypeToCodename(scoreType))).toBe(scoreType);
+    },
+  );
 
   it.each([
     ['PENDING', false, { circleType: 'progress', processing: true }],

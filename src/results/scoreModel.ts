@@ -107,6 +107,10 @@ export const toScoreSet = (scores: readonly Score[]): ScoreSet => ({
 export const scoreCodenameToScoreType = (text: string): string =>
   String(text).replace(/-/g, ' ').replace('_', '-');
 
+// The same form written from a name: the one hyphen of a name survives as an underscore.
+export const scoreTypeToCodename = (scoreType: string): string =>
+  String(scoreType).replace('-', '_').replace(/ /g, '-');
+
 export const pendingScoreFooterDescription = (title: string) =>
   `Click in to view all ${title} subscores`;
 

@@ -16,6 +16,7 @@ import { FirebaseAnalytics } from '../services/FirebaseAnalytics';
 import { sentryRoutingInstrumentation } from '../services/impl/tavloSentry';
 import { NavigationModal } from './errorModal/NavigationModal';
 import { documentTitle } from '../../session/navigation/screenTitles';
+import { webAddressOf } from '../../session/navigation/webAddress';
 
 type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
@@ -65,7 +66,7 @@ export function RootNavigator({ navigationRef, initialState, onReady, ...rest }:
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
-      linking={{ prefixes: [], config: containerConfig }}
+      linking={{ prefixes: [], config: containerConfig, getPathFromState: webAddressOf }}
       onStateChange={onStateChange}
       onReady={handleReady}
       documentTitle={DOCUMENT_TITLE}

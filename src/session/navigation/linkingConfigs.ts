@@ -137,8 +137,31 @@ export function containerScreens(
 
 const ALL_TABLES = Object.values(TAB_SCREEN_TABLES);
 
+// Page addresses of the web build for screens that links from outside never name: each
+// tab's first screen, and screens whose params are plain texts they look up themselves. So
+// the address of these names the screen itself, and opening it again shows that screen.
+export const WEB_ONLY_PATHS: Record<string, Record<string, string>> = {
+  HomeStack: { Home: 'Home' },
+  ResultsTab: {
+    ScoreDetail: 'score-detail',
+    ScoreCategory: 'score-category',
+    ShareMyReport: 'share-my-report',
+  },
+  MoreTab: { More: 'More', SampleTracking: 'sample-tracking', Education: 'education', MyChat: 'chat' },
+};
+
+function withWebOnlyPaths(screens: ScreensMap): ScreensMap {
+  const home = screens[HOME_ROUTE] as NavigatorEntry;
+  const tabs: ScreensMap = {};
+  for (const [tab, entry] of Object.entries(home.screens)) {
+    const navigator = entry as NavigatorEntry;
+    tabs[tab] = { ...navigator, screens: { ...WEB_ONLY_PATHS[tab], ...navigator.screens } };
+  }
+  return { ...screens, [HOME_ROUTE]: { ...home, screens: tabs } };
+}
+
 export const authenticatedContainerConfig = {
-  screens: containerScreens(authenticatedLinkingConfig.screens, ALL_TABLES),
+  screens: containerScreens(withWebOnlyPaths(authenticatedLinkingConfig.screens), ALL_TABLES),
 };
 export const unauthenticatedContainerConfig = {
   screens: containerScreens(unauthenticatedLinkingConfig.screens, ALL_TABLES),

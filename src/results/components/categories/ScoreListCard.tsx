@@ -6,6 +6,7 @@ import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import { TAP_SCORE } from '../../../session/analytics/eventNames';
 import { navigate } from '../../../session/navigation/NavigationService';
 import { SimpleCard } from '../../../ui/components';
+import { scoreTypeToCodename } from '../../scoreModel';
 import { color, fontFamily, getStatusImage, NamedImage, textScaling } from '../../../ui/theme';
 
 export interface ScoreListCardProps {
@@ -19,7 +20,9 @@ export function ScoreListCard({ title, status, route = 'ZQResults', fromScreen }
   const image = getStatusImage(status);
   const open = () => {
     FirebaseAnalytics.logEvent(TAP_SCORE, { name: title });
-    navigate('ResultsTab', { screen: route, params: { fromScreen, screenTitle: title } });
+    // The id gives the level page its web address (results/scores/:id).
+    const id = title ? scoreTypeToCodename(title) : undefined;
+    navigate('ResultsTab', { screen: route, params: { fromScreen, screenTitle: title, id } });
   };
   return (
     <View style={styles.outer}>

@@ -17,5 +17,6 @@ export function TabBarLabel({ labelKey, focused }: { labelKey: string; focused: 
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: scaled.fontSize },
+  // A line as high as the letters: the tab button has no more room under its icon.
+  label: { fontSize: scaled.fontSize, lineHeight: scaled.lineHeight },
 });

@@ -46,7 +46,8 @@ export function LargeVideoCard({ video, play, title, baseCardContainerStyle, bas
 }
 
 const styles = StyleSheet.create({
-  container: { height: undefined },
+  // As high as the picture and the texts: the base card's fixed height is for one line.
+  container: { height: 'auto' },
   card: { paddingHorizontal: 0 },
   inner: { flexDirection: 'column', alignItems: 'stretch' },
   thumbnail: { width: '100%', height: 218 },
