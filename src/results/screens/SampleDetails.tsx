@@ -125,7 +125,7 @@ export const SampleDetails = withTests(withBackground(SampleDetailsScreen));
 export default SampleDetails;
 
 const styles = StyleSheet.create({
-  dateButton: { width: 164 },
+  dateButton: { minWidth: 164 },
   cards: { paddingHorizontal: '5%', paddingBottom: 60 },
   cardTitle: { fontFamily: fontFamily.semibold, ...textScaling(17, 22) },
   cardContent: { paddingVertical: 16 },

@@ -17,31 +17,39 @@ export interface BezierChartProps {
 }
 
 const HEIGHT = 297;
+const SCALE_TOP = 55;
+const SCALE_SPACER = 153;
 const SCROLL_DELAY_MS = 100;
 
 const gradientStops = (stops: GradientStop[]) =>
   stops.map((stop, i) => <Stop key={i} offset={stop.offset / 100} stopColor={stop.color} stopOpacity={1} />);
 
+// The top and bottom labels of the scale. Where a label is moved up or down, the column is
+// placed and spaced so that it stands there, and every label stays inside the column.
 function ScaleLabels({ score }: { score: Score }) {
+  const shift = (up: number, down: number) => ({
+    column: { top: SCALE_TOP - up },
+    spacer: { height: SCALE_SPACER + up + down },
+  });
   if (score.gradientBar) {
     const topColor = score.reverseBar ? color.TAVLO_ROSE : color.TAVLO_TOPAZ;
     const bottomColor = score.reverseBar ? color.TAVLO_TOPAZ : color.TAVLO_ROSE;
+    const place = score.reverseBar ? shift(-10, -10) : shift(10, 10);
     return (
-      <>
-        <Text style={[styles.scaleNumber, { color: topColor, top: score.reverseBar ? 10 : -10 }]}>100</Text>
-        <View style={styles.scaleSpacer} />
-        <Text style={[styles.scaleNumber, { color: bottomColor, top: score.reverseBar ? -10 : 10 }]}>0</Text>
-      </>
+      <View style={[styles.scale, place.column]} pointerEvents="none">
+        <Text style={[styles.scaleNumber, { color: topColor }]}>100</Text>
+        <View style={[styles.scaleSpacer, place.spacer]} />
+        <Text style={[styles.scaleNumber, { color: bottomColor }]}>0</Text>
+      </View>
     );
   }
+  const place = score.reverseBar ? shift(-17, 0) : shift(0, 17);
   return (
-    <>
-      <Text style={[styles.scaleText, { top: score.reverseBar ? 17 : 0 }]}>{SCORE_INDICATORS.GOOD.toUpperCase()}</Text>
-      <View style={styles.scaleSpacer} />
-      <Text style={[styles.scaleText, { top: score.reverseBar ? 0 : 17 }]}>
-        {SCORE_INDICATORS.NOT_OPTIMAL.toUpperCase()}
-      </Text>
-    </>
+    <View style={[styles.scale, styles.scaleOfTexts, place.column]} pointerEvents="none">
+      <Text style={styles.scaleText}>{SCORE_INDICATORS.GOOD.toUpperCase()}</Text>
+      <View style={[styles.scaleSpacer, place.spacer]} />
+      <Text style={styles.scaleText}>{SCORE_INDICATORS.NOT_OPTIMAL.toUpperCase()}</Text>
+    </View>
   );
 }
 
@@ -160,9 +168,7 @@ function History({ score, strokeWidth, isAMD }: Required<BezierChartProps>) {
                 </Text>
               ))
             : null}
-          <View style={styles.scale} pointerEvents="none">
-            <ScaleLabels score={score} />
-          </View>
+          <ScaleLabels score={score} />
         </View>
       </ScrollView>
     </View>
@@ -178,7 +184,9 @@ export function BezierChart({ score, strokeWidth = 3, isAMD = false }: BezierCha
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginLeft: -20 },
+  // Set in by 20 rather than pulled 20 to the left: the curve then began at the screen's very
+  // edge, under no margin.
+  container: { flex: 1, marginLeft: 20 },
   overlay: { position: 'absolute', top: 0, right: 0 },
   dateLabel: {
     ...shadow,
@@ -193,16 +201,16 @@ const styles = StyleSheet.create({
   },
   dateText: { fontFamily: fontFamily.medium, fontSize: 14, letterSpacing: 0.3, color: color.TAVLO_PURPLE_3 },
   valueLabel: { position: 'absolute', fontFamily: fontFamily.medium, fontSize: 16 },
-  scale: { position: 'absolute', top: 55, right: 25, alignItems: 'center' },
-  scaleSpacer: { width: 9, height: 153 },
-  scaleNumber: { fontFamily: fontFamily.semibold, fontSize: 16, lineHeight: 22, letterSpacing: 0, left: 1 },
+  scale: { position: 'absolute', right: 25, alignItems: 'center' },
+  // The texts end 13 further right than the numbers' column.
+  scaleOfTexts: { right: 12, alignItems: 'flex-end' },
+  scaleSpacer: { width: 9 },
+  scaleNumber: { fontFamily: fontFamily.semibold, fontSize: 16, lineHeight: 22, letterSpacing: 0, paddingLeft: 2 },
   scaleText: {
     color: color.TAVLO_FONT_BROWNISH_GREY,
     fontSize: 12,
     letterSpacing: 1,
     textAlign: 'right',
-    alignSelf: 'flex-end',
-    left: 13,
     maxWidth: 70,
   },
 });

@@ -1,5 +1,5 @@
-import React, { useId, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useId, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../theme/Text';
 import Svg, { Circle, Defs, Line, LinearGradient, Stop } from 'react-native-svg';
 import { SCORE_LEVELS, type Score } from '../../results/scoreRangesModel';
@@ -58,16 +58,15 @@ function Labels({ bar, score, width }: { bar: SingleScoreBar; score: Score; widt
   const w = bar.weights;
   const count = bar.labelStops.length;
   return (
-    <View style={[styles.labels, commons.marginTopM, { width }]}>
+    <View style={[styles.labels, commons.marginTopM, { width }, score.gradientBar ? styles.placedLabels : null]}>
       {bar.labelStops.map((stop, i) => {
         if (score.gradientBar) {
           const shift = i === 0 ? 0 : i === count - 1 ? 60 : 30;
           const align = i === 0 ? 'left' : i === count - 1 ? 'right' : 'center';
+          // Kept on the bar: a label near an end would otherwise hang past it.
+          const left = Math.max(0, Math.min(width - 60, (stop.offset / 100) * width - shift));
           return (
-            <Text
-              key={i}
-              style={[commons.caption2, styles.gradientLabel, { left: (stop.offset / 100) * width - shift, textAlign: align }]}
-            >
+            <Text key={i} style={[commons.caption2, styles.gradientLabel, { left, textAlign: align }]}>
               {stop.indicator}
             </Text>
           );
@@ -84,6 +83,17 @@ function Labels({ bar, score, width }: { bar: SingleScoreBar; score: Score; widt
   );
 }
 
+// The bar is as long as the box it is drawn in (the screen's width less 40 until that box is
+// measured): inside a card it ends at the card's margin, not past it.
+function useBarLength(): [number, (event: LayoutChangeEvent) => void] {
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width > 0 && width !== measured) setMeasured(width);
+  };
+  return [measured ?? maxDeviceWidth - 40, onLayout];
+}
+
 export function SingleScoreChart3({
   score,
   strokeWidth = 3,
@@ -95,85 +105,119 @@ export function SingleScoreChart3({
   showValueOnTop = false,
   showIndicatorsLabels = false,
 }: SingleScoreChart3Props) {
-  const Y = maxDeviceWidth - 40;
+  const [Y, onBarLayout] = useBarLength();
   const bar = useMemo(
     () => singleScoreBar(score, isProcessing, color.TAVLO_EMPTY_SINGLE_CHART_GREY),
     [score, isProcessing],
   );
   const pos = (p: number) => (p * (Y - 4)) / 100;
   const Q = bar.markerPercent;
+  const withIndicator = showIndicator && !bar.pending && !isBioAge;
+  const showValue = score.scoreLevel !== SCORE_LEVELS.L4;
+  // The value stands beside its marker line, above or below it, never across it.
+  const value = showValue ? (
+    <Text
+      testID="single-score-value"
+      style={[showValueOnTop ? commons.defaultText : commons.caption1, { color: bar.markerColor }]}
+    >
+      {bar.value}
+    </Text>
+  ) : null;
 
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, withIndicator ? styles.outerUnderIndicator : null]}>
+      {withIndicator ? (
+        <View style={[styles.indicatorRow, commons.smallPaddingBottom]}>
+          <Text style={[commons.body, styles.indicatorText, { color: bar.markerColor }]}>{score.indicator}</Text>
+          {disabled ? null : (
+            <NamedImage testID="single-score-arrow" name="arrow_up_black" style={styles.arrow} />
+          )}
+        </View>
+      ) : null}
       <View style={[styles.barBox, chartStyle]}>
-        {score.gradientBar || bar.pending ? <GradientBar bar={bar} width={Y} s={strokeWidth} /> : <SegmentBar bar={bar} s={strokeWidth} />}
-      </View>
-      {bar.pending ? null : isBioAge ? (
-        <>
-          <View
-            testID="single-score-value-tick"
-            style={[styles.abs, { left: pos(Q) - 25, top: -10, width: 3.5, height: 12, backgroundColor: bar.markerColor }]}
-          />
-          <Text style={[styles.abs, { left: pos(Q) - 32, top: -30, color: bar.markerColor }]}>{bar.value}</Text>
-          <View
-            testID="single-score-actual-tick"
-            style={[styles.abs, { left: pos(50) - 5, top: 2, width: 2.5, height: 10, backgroundColor: 'black' }]}
-          />
-          <Text style={[commons.caption2, styles.abs, { left: pos(50) - 35, top: 17, color: 'black' }]}>
-            {`actual age: ${bar.referenceValue ?? ''}`}
-          </Text>
-        </>
-      ) : (
-        <>
-          <View testID="single-score-marker" style={[styles.marker, { left: (Q / 100) * Y + 4 }]}>
-            <View style={{ width: 3, height: 16, backgroundColor: bar.markerColor }} />
-            {score.scoreLevel === SCORE_LEVELS.L4 ? null : (
-              <Text
-                testID="single-score-value"
-                style={[
-                  showValueOnTop ? commons.defaultText : commons.caption1,
-                  styles.abs,
-                  { top: showValueOnTop ? -51 : 5, color: bar.markerColor },
-                ]}
+        <View onLayout={onBarLayout} testID="single-score-bar-area">
+          {score.gradientBar || bar.pending ? (
+            <GradientBar bar={bar} width={Y} s={strokeWidth} />
+          ) : (
+            <SegmentBar bar={bar} s={strokeWidth} />
+          )}
+          {bar.pending ? null : isBioAge ? (
+            <>
+              {/* Placed as on the full-width bar, whose box starts 20 further left. */}
+              <View
+                testID="single-score-bio-age-value"
+                style={[styles.bioAgeValue, { left: pos(Q) - 45 + 1.75 - 15, bottom: strokeWidth - 2 }]}
               >
-                {bar.value}
-              </Text>
-            )}
-          </View>
-          {showIndicatorsLabels ? <Labels bar={bar} score={score} width={Y} /> : null}
-          {showIndicator ? (
-            <View style={[styles.indicatorRow, commons.smallPaddingTop, commons.smallPaddingBottom]}>
-              <Text style={[commons.body, styles.indicatorText, { color: bar.markerColor }]}>{score.indicator}</Text>
-              {disabled ? null : (
-                <NamedImage testID="single-score-arrow" name="arrow_up_black" style={styles.arrow} />
-              )}
+                <Text style={{ color: bar.markerColor }}>{bar.value}</Text>
+                <View
+                  testID="single-score-value-tick"
+                  style={{ width: 3.5, height: 12, backgroundColor: bar.markerColor }}
+                />
+              </View>
+              <View
+                testID="single-score-actual-age"
+                style={[styles.actualAge, { left: pos(50) - 25 + 1.25 - 45 }]}
+              >
+                <View
+                  testID="single-score-actual-tick"
+                  style={{ width: 2.5, height: 10, backgroundColor: 'black' }}
+                />
+                <Text style={[commons.caption2, styles.actualAgeText]}>
+                  {`actual age: ${bar.referenceValue ?? ''}`}
+                </Text>
+              </View>
+            </>
+          ) : (
+            <View
+              testID="single-score-marker"
+              style={[
+                styles.marker,
+                showValueOnTop && showValue ? styles.markerUnder : styles.markerOver,
+                { left: (Q / 100) * Y - MARKER_HALF },
+              ]}
+            >
+              {showValueOnTop ? value : null}
+              <View style={[styles.markerLine, { backgroundColor: bar.markerColor }]} />
+              {showValueOnTop ? null : value}
             </View>
-          ) : null}
-        </>
-      )}
+          )}
+        </View>
+      </View>
+      {showIndicatorsLabels && !bar.pending && !isBioAge ? <Labels bar={bar} score={score} width={Y} /> : null}
     </View>
   );
 }
 
+const MARKER_HALF = 15;
+const MARKER_LINE = 16;
+// The line runs 6 above the bar's top to 10 below it.
+const LINE_ABOVE = 6;
+
 const styles = StyleSheet.create({
   outer: { marginVertical: 30 },
+  outerUnderIndicator: { marginTop: 0 },
   barBox: { flex: 1, paddingHorizontal: 20 },
-  abs: { position: 'absolute' },
   segments: { flexDirection: 'row' },
   left: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12, marginRight: 1.5 },
   middle: { backgroundColor: 'black', marginHorizontal: 1.5 },
   right: { borderTopRightRadius: 12, borderBottomRightRadius: 12, marginLeft: 1.5 },
-  marker: { position: 'absolute', top: -6, width: 30, alignItems: 'center' },
+  marker: { position: 'absolute', width: 2 * MARKER_HALF, alignItems: 'center' },
+  markerOver: { top: -LINE_ABOVE },
+  // With the value on top the box grows upwards: its lower end is the line's.
+  markerUnder: { bottom: -(MARKER_LINE - LINE_ABOVE - 3) },
+  markerLine: { width: 3, height: MARKER_LINE },
+  bioAgeValue: { position: 'absolute', width: 30, alignItems: 'center' },
+  actualAge: { position: 'absolute', top: 2, width: 90, alignItems: 'center' },
+  actualAgeText: { marginTop: 5, color: 'black' },
   labels: { flexDirection: 'row', marginHorizontal: 20 },
+  placedLabels: { height: commons.caption2.lineHeight },
   gradientLabel: { position: 'absolute', width: 60 },
   indicatorRow: {
-    position: 'absolute',
-    bottom: 32,
-    width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    marginBottom: LINE_ABOVE + 4,
   },
-  indicatorText: { fontWeight: '300', top: 15 },
-  arrow: { width: 15, height: 15, marginLeft: 8, top: -10, transform: [{ rotate: '90deg' }] },
+  indicatorText: { fontWeight: '300' },
+  arrow: { width: 15, height: 15, marginLeft: 8, transform: [{ rotate: '90deg' }] },
 });

@@ -73,14 +73,15 @@ describe('SingleScoreChart3', () => {
   it('places the marker by the value and hides the value of a level-4 score', () => {
     render(<SingleScoreChart3 score={sampleLevel4Score} />);
     expect(screen.getByTestId('single-score-segment-bar')).toBeTruthy();
-    expect(screen.getByTestId('single-score-marker')).toHaveStyle({ left: (72 / 100) * 335 + 4 });
+    // The marker's box is centred on the value's place along the bar.
+    expect(screen.getByTestId('single-score-marker')).toHaveStyle({ left: (72 / 100) * 335 - 15 });
     expect(screen.queryByTestId('single-score-value')).toBeNull();
   });
 
   it('puts the marker at the start for a value of 0', () => {
     const zero = { ...sampleGradientScore, scores: [{ score: 0, timestamp: '2023-01-01' }] };
     render(<SingleScoreChart3 score={zero} />);
-    expect(screen.getByTestId('single-score-marker')).toHaveStyle({ left: 4 });
+    expect(screen.getByTestId('single-score-marker')).toHaveStyle({ left: -15 });
   });
 
   it('keeps only the outer labels when the middle stop is outside 30 to 70', () => {
@@ -97,8 +98,14 @@ describe('SingleScoreChart3', () => {
 
   it('keeps the actual-age tick in the middle whatever the age', () => {
     render(<SingleScoreChart3 score={sampleBioAgeScore} isBioAge />);
-    expect(screen.getByTestId('single-score-actual-tick')).toHaveStyle({ left: (50 * 331) / 100 - 5 });
-    expect(screen.getByTestId('single-score-value-tick')).toHaveStyle({ left: (43 * 331) / 100 - 25 });
+    // Each tick is centred in a box of its text; the boxes stand where the ticks were placed
+    // on the full-width bar (20 further left than this bar's box).
+    expect(screen.getByTestId('single-score-actual-age')).toHaveStyle({
+      left: (50 * 331) / 100 - 25 + 1.25 - 45,
+    });
+    expect(screen.getByTestId('single-score-bio-age-value')).toHaveStyle({
+      left: (43 * 331) / 100 - 45 + 1.75 - 15,
+    });
     expect(screen.getByText('actual age: 35')).toBeTruthy();
   });
 

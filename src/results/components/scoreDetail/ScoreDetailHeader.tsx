@@ -34,8 +34,10 @@ export function ScoreDetailHeader({ score }: { score: Score }) {
           {indicator}
         </Text>
       ) : null}
+      {/* A pathway has no chart; its tinted header ends under its texts, not after an empty
+          box. */}
       {score.scoreLevel === SCORE_LEVELS.L4 ? (
-        <View style={styles.level4Space} />
+        <View style={styles.level4Space} testID="score-detail-no-chart" />
       ) : (
         <ScoreChartSection
           score={score}
@@ -78,5 +80,5 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: color.TAVLO_FONT_GREYISH_BROWN,
   },
-  level4Space: { height: 120 },
+  level4Space: { height: 24 },
 });

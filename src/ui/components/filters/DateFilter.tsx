@@ -101,7 +101,8 @@ export function DateFilter({
         aria-expanded={open}
         style={[
           {
-            width: 131,
+            // At least the usual width, and as wide as the kit's label on one line.
+            minWidth: 131,
             height: 42,
             backgroundColor: color.TAVLO_BLUE,
             paddingHorizontal: 17,
