@@ -91,6 +91,25 @@ const LOOK_PROBLEMS = `((faces) => {
     if (outX || outY) problems.push('outside its parent: ' + label(el) + ' ' + box(r) + ' in ' + box(p));
   }
 
+  // A box further up that clips cuts a text that reaches past it; up to the nearest box that
+  // scrolls, whose hiding what is scrolled away is no cut.
+  for (const el of texts) {
+    if (!drawn(el)) continue;
+    const r = el.getBoundingClientRect();
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      if (scrolls(up, 'X') || scrolls(up, 'Y')) break;
+      const c = up.getBoundingClientRect();
+      // Wholly outside, it is out of sight (a panel slid away), not cut.
+      const meets = r.left < c.right && r.right > c.left && r.top < c.bottom && r.bottom > c.top;
+      const cutX = meets && clips(up, 'X') && (r.left < c.left - 1 || r.right > c.right + 1);
+      const cutY = meets && clips(up, 'Y') && (r.top < c.top - 1 || r.bottom > c.bottom + 1);
+      if (cutX || cutY) {
+        problems.push('cut off: ' + label(el) + ' ' + box(r) + ' by ' + label(up).slice(0, 40) + ' ' + box(c));
+        break;
+      }
+    }
+  }
+
   for (const el of controls) {
     if (!drawn(el) || (layer && !layer.contains(el))) continue;
     const r = el.getBoundingClientRect();

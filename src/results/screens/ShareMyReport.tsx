@@ -17,7 +17,8 @@ import { TAP_SHARE_REPORT } from '../../session/analytics/eventNames';
 import { useUiMessageHtml, useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { BackButton3, Button, ImageTitle, SimpleTitle, TextInput } from '../../ui/components';
 import { HtmlView } from '../../ui/components/html';
-import { Animatable, commons, fontFamily, NamedImage } from '../../ui/theme';
+import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
+import { Animatable, color, fontFamily, NamedImage } from '../../ui/theme';
 import { withScreenAnalytics } from '../../ui/wrappers';
 import { resetShareReportStore, sendReport } from '../actions';
 import {
@@ -49,6 +50,11 @@ function ShareMyReportScreen() {
   const simpleTitle = useUiMessageText('screen_share_report_simpletitle');
   const footer = useUiMessageHtml('share_my_tavlo_report');
   const [address, setAddress] = useState('');
+  // An address typed and left that is no address says so under the field.
+  const [left, setLeft] = useState(false);
+  const invalidText = useUiMessageText(
+    'Registration.validation.kit_create_account_email_invalid_format',
+  );
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -68,6 +74,7 @@ function ShareMyReportScreen() {
   }, [sent, dispatch]);
 
   const valid = validEmail(address);
+  const showInvalid = left && address.trim() !== '' && !valid;
   const send = () => {
     FirebaseAnalytics.logEvent(TAP_SHARE_REPORT, { name: 'Share My Results' });
     dispatch(sendReport(address.trim()));
@@ -92,7 +99,12 @@ function ShareMyReportScreen() {
                 testID="share-report-email"
                 placeholder="Email Address"
                 value={address}
-                onChangeText={setAddress}
+                onChangeText={(text) => {
+                  setAddress(text);
+                  setLeft(false);
+                }}
+                onBlur={() => setLeft(true)}
+                error={showInvalid}
                 keyboardType="email-address"
                 autoComplete="email"
                 textContentType="emailAddress"
@@ -100,12 +112,17 @@ function ShareMyReportScreen() {
                 autoCorrect={false}
                 spellCheck={false}
               />
+              {showInvalid ? (
+                <Text style={styles.invalid} testID="share-report-invalid">
+                  {invalidText}
+                </Text>
+              ) : null}
               <Button
                 testID="share-report-send"
                 title={<SendButtonTitle sent={sent} />}
                 disabled={!valid || sending}
                 onPress={send}
-                buttonStyle={[commons.darkButton, !valid || sending ? styles.dimmed : null]}
+                buttonStyle={[buttonLooks.darkBox, !valid || sending ? styles.dimmed : null]}
                 containerStyle={styles.button}
               />
               {footer ? (
@@ -127,7 +144,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   form: { paddingHorizontal: '8%', paddingTop: 30, paddingBottom: 60 },
   button: { marginTop: 20, marginBottom: 30 },
-  dimmed: { opacity: 0.7 },
+  // Plainly out of use while there is no address to send to.
+  dimmed: { opacity: 0.4 },
+  invalid: { marginTop: 8, fontFamily: fontFamily.regular, fontSize: 15, color: color.TAVLO_IRIS },
   sentRow: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 34, height: 34 },
   buttonText: { color: 'white', letterSpacing: 1.25, fontFamily: fontFamily.semibold, fontSize: 15 },

@@ -230,6 +230,20 @@ describe('share report', () => {
     expect(screen.getByTestId('share-report-email').props.value).toBe('');
   });
 
+  it.each([
+    ['left empty', '', false],
+    ['with no address in it', 'friend@', true],
+  ])('a field %s keeps the button out of use; a typed non-address says why', async (_what, typed, says) => {
+    await renderOver(<ShareMyReport />, []);
+    fireEvent.changeText(screen.getByTestId('share-report-email'), typed);
+    fireEvent(screen.getByTestId('share-report-email'), 'blur');
+    expect(screen.getByTestId('share-report-send').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.queryByText('Please provide a valid email address.') !== null).toBe(says);
+    fireEvent.changeText(screen.getByTestId('share-report-email'), 'friend@example.com');
+    expect(screen.queryByText('Please provide a valid email address.')).toBeNull();
+    expect(screen.getByTestId('share-report-send').props.accessibilityState?.disabled).toBeFalsy();
+  });
+
   it('a reply without a body leaves the button usable, raises the error and keeps the request queued', async () => {
     const { store } = await renderOver(<ShareMyReport />, [], {
       '/app/dashboard/requestSnapshot': { status: 200, body: '' },

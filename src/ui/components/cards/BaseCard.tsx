@@ -53,7 +53,9 @@ export function BaseCard({
 
 const styles = StyleSheet.create({
   container: {
-    height: 73,
+    // At least the usual height; a label of two lines or a larger text makes it taller
+    // rather than spilling out of it.
+    minHeight: 73,
     marginBottom: 15,
     backgroundColor: 'white',
     shadowColor: color.TAVLO_FOOD_CARD_SHADOW,

@@ -35,7 +35,8 @@ interface FrameProps {
   children: React.ReactNode;
 }
 
-// The frame TipsModal and InfoModal share: a tall white box that scrolls.
+// The frame TipsModal and InfoModal share: a white box as high as its text, at most 80 % of
+// the window, that scrolls beyond that. A short text leaves no empty box under it.
 export function HtmlModalFrame({ modalOpen, close, showsScrollIndicator = true, children }: FrameProps) {
   return (
     <BaseModal
@@ -74,5 +75,5 @@ export const android = Platform.OS === 'android';
 
 const styles = StyleSheet.create({
   // A percentage would resolve against a box that sizes to its content.
-  innerBox: { height: Math.round(maxWindowHeight * 0.8), width: '100%' },
+  innerBox: { maxHeight: Math.round(maxWindowHeight * 0.8), width: '100%' },
 });
