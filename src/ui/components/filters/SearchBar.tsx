@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, type TextStyle } from 'react-native';
 import { Text, TextInput } from '../../theme/Text';
 
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
@@ -30,6 +30,8 @@ export function SearchBar({
   const ownRef = useRef<TextInput>(null);
   const field = inputRef ?? ownRef;
   const empty = !searchValue;
+  // One focus box: the bar's border shows where typing goes, the field draws none of its own.
+  const [focused, setFocused] = useState(false);
 
   const onTap = () => {
     if (event && eventName) FirebaseAnalytics.logEvent(event, { name: eventName });
@@ -43,13 +45,15 @@ export function SearchBar({
       testID={testID}
       accessible={false}
       focusable={false}
-      style={[styles.bar, !empty && styles.barWithText]}
+      style={[styles.bar, (!empty || focused) && styles.barWithText]}
     >
       <TextInput
         ref={field}
         value={searchValue}
         onChangeText={searchAction}
         onPressIn={onTap}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor={color.TAVLO_FONT_GREYISH_BROWN}
@@ -85,7 +89,13 @@ const styles = StyleSheet.create({
     paddingVertical: Platform.OS === 'ios' ? LAYOUT.M : 10,
   },
   barWithText: { borderColor: color.TAVLO_SUPPLEMENTS_CARD_ORANGE },
-  input: { flex: 1, padding: 0, fontSize: searchText.fontSize },
+  input: {
+    flex: 1,
+    padding: 0,
+    fontSize: searchText.fontSize,
+    // The browser's own focus ring is drawn whatever its width; only no style removes it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
   inputEmpty: {
     fontFamily: fontFamily.light,
     fontWeight: '300',
