@@ -121,7 +121,7 @@ const LOOK_PROBLEMS = `((faces) => {
     for (let up = el.parentElement; up && !hidden; up = up.parentElement) {
       if (!clips(up, 'X') && !clips(up, 'Y')) continue;
       const c = up.getBoundingClientRect();
-      hidden = x < c.left || x > c.right || y < c.top || y > c.bottom;
+      hidden = x < c.left || x >= c.right || y < c.top || y >= c.bottom;
     }
     if (hidden) continue;
     const top = document.elementFromPoint(x, y);

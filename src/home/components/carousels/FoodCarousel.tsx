@@ -77,7 +77,8 @@ export function FoodCarousel({ itemsToDisplay, headerTitle, circleList = false, 
 
 const styles = StyleSheet.create({
   content: { paddingLeft: LAYOUT.M, alignItems: 'center' },
-  header: { width: 64, marginRight: 20, alignItems: 'center', justifyContent: 'center' },
+  // At least 64 wide, and as wide as a one-word group name ("Vegetables").
+  header: { minWidth: 64, marginRight: 20, alignItems: 'center', justifyContent: 'center' },
   headerText: { color: colors3.GREY_PRIMARY_4, textAlign: 'center' },
   spacer: { width: LAYOUT.M },
 });
