@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Text } from '../../ui/theme/Text';
+import { navigate } from '../../session/navigation/NavigationService';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppLoadingIndicator } from '../../core/app/AppLoadingIndicator';
@@ -93,7 +94,8 @@ export default function CameraRegistration() {
     dispatch(previousRegistrationStageNative());
     if (authFlow) {
       dispatch(clearRegistered());
-      navigation.navigate('More');
+      // This screen sits above the tabs: the More screen is reached through them.
+      navigate('More');
     } else {
       navigation.goBack();
     }

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../ui/theme/Text';
+import { navigate } from '../../session/navigation/NavigationService';
 import { useDispatch } from 'react-redux';
 
 import { resetStore } from '../../session/resetStore';
@@ -15,7 +15,6 @@ import { useHardwareBack } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
 export default function ExistingActiveKit() {
-  const navigation = useNavigation<any>();
   const dispatch = useDispatch();
   const backTwice = useCallback(() => {
     dispatch(previousRegistrationStageNative());
@@ -24,12 +23,12 @@ export default function ExistingActiveKit() {
   useHardwareBack(backTwice);
   const proceed = () => {
     backTwice();
-    navigation.navigate('HomeStack', { screen: 'Home' });
+    navigate('HomeStack', { screen: 'Home' });
   };
   const differentUser = () => {
     dispatch(resetStore());
     // The signed-out stack takes over first.
-    setTimeout(() => navigation.push('Login', { isRegisteringKit: true }), 0);
+    setTimeout(() => navigate('Login', { isRegisteringKit: true }), 0);
   };
   return (
     <AnimatedBackground>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../ui/theme/Text';
+import { navigate } from '../../session/navigation/NavigationService';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../core/config';
@@ -62,7 +63,8 @@ export default function ManualRegistration() {
     dispatch(previousRegistrationStage());
     if (authFlow) {
       dispatch(clearRegistered());
-      navigation.navigate('More');
+      // This screen sits above the tabs: the More screen is reached through them.
+      navigate('More');
     } else {
       navigation.goBack();
     }
@@ -119,7 +121,11 @@ export default function ManualRegistration() {
             spellCheck={false}
             placeholder={useUiMessageText('Registration.KitRegistration.kitIdPlaceholder')}
             style={s.field}
-            onChangeText={(_masked, raw) => dispatch(setRegistrationKitCode(raw))}
+            onChangeText={(_masked, raw) => {
+              // The message was about the code now being changed.
+              if (raw !== code && messages?.messages?.length) dispatch(clearValidationMessages());
+              dispatch(setRegistrationKitCode(raw));
+            }}
           />
           <BaseButton
             testID="kit-code-next"

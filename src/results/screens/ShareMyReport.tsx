@@ -122,7 +122,7 @@ function ShareMyReportScreen() {
                 title={<SendButtonTitle sent={sent} />}
                 disabled={!valid || sending}
                 onPress={send}
-                buttonStyle={[buttonLooks.darkBox, !valid || sending ? styles.dimmed : null]}
+                buttonStyle={buttonLooks.darkBox}
                 containerStyle={styles.button}
               />
               {footer ? (
@@ -144,8 +144,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   form: { paddingHorizontal: '8%', paddingTop: 30, paddingBottom: 60 },
   button: { marginTop: 20, marginBottom: 30 },
-  // Plainly out of use while there is no address to send to.
-  dimmed: { opacity: 0.4 },
   invalid: { marginTop: 8, fontFamily: fontFamily.regular, fontSize: 15, color: color.TAVLO_IRIS },
   sentRow: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 34, height: 34 },

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { uiMessage } from '../../core/store/uiMessages/selectors';
 import { AnimatedBackground } from '../../ui/components/backgrounds/AnimatedBackground';
+import { navigate } from '../navigation/NavigationService';
 import { biometricType } from '../selectors';
 import { biometricTexts } from './biometricTexts';
 import { BiometricView } from './BiometricView';
@@ -11,10 +12,10 @@ import { useBiometricCheck } from './useBiometricCheck';
 
 // Offered right after a password login: switch biometric login on, or go on to Home.
 export function BiometricsSettingsScreen() {
-  const navigation = useNavigation<any>();
   const { params } = useRoute<any>();
   const sensor = useSelector(biometricType) as string | null | undefined;
-  const toHome = () => navigation.navigate('HomeStack', { screen: 'Home' });
+  // This screen sits above the tabs: Home is reached through them.
+  const toHome = () => navigate('HomeStack', { screen: 'Home' });
 
   const check = useBiometricCheck({
     isRegisteringKit: Boolean(params?.isRegisteringKit),

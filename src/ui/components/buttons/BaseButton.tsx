@@ -44,6 +44,8 @@ const DEFAULT_BUTTON_STYLE: ViewStyle = {
   borderColor: color.TAVLO_BLUE,
 };
 const DEFAULT_TITLE_STYLE: TextStyle = { color: color.TAVLO_BLUE };
+// A button that cannot act looks it, unless the caller draws its own disabled look.
+const DEFAULT_DISABLED_STYLE: ViewStyle = { opacity: 0.4 };
 const BODY: ViewStyle = { alignItems: 'center', justifyContent: 'center', borderWidth: 1 };
 const LOADING_IMAGE = { width: 61, height: 38 };
 
@@ -60,7 +62,7 @@ export function BaseButton(props: BaseButtonProps) {
     loadingSource = DEFAULT_LOADING_SOURCE,
     containerStyle,
     buttonStyle = DEFAULT_BUTTON_STYLE,
-    buttonDisabledStyle,
+    buttonDisabledStyle = DEFAULT_DISABLED_STYLE,
     titleStyle = DEFAULT_TITLE_STYLE,
     withShadow = false,
     style,

@@ -93,6 +93,11 @@ describe('BaseButton', () => {
     expect(flatBody('go')).toMatchObject({ backgroundColor: 'grey', height: 10, borderWidth: 1 });
   });
 
+  it('looks out of use while disabled, when the caller gives no disabled look', () => {
+    inScreen(<BaseButton {...testId('go')} disabled />);
+    expect(flatBody('go')).toMatchObject({ opacity: 0.4 });
+  });
+
   it('ignores presses while loading, shows no title and stays enabled', () => {
     const onPress = jest.fn();
     inScreen(<BaseButton {...testId('go')} title="Save" onPress={onPress} loading />);
