@@ -125,7 +125,9 @@ const LOOK_PROBLEMS = `((faces) => {
     }
     if (hidden) continue;
     const top = document.elementFromPoint(x, y);
-    if (!top || !(top === el || el.contains(top))) {
+    // A list box the user opened lies over the fields under it while it is open.
+    const openList = top && top !== el && top.closest('select') && !el.closest('select');
+    if (!openList && (!top || !(top === el || el.contains(top)))) {
       problems.push('covered: ' + label(el) + ' at ' + Math.round(x) + ',' + Math.round(y) + ' lies under ' + (top ? label(top) : 'nothing'));
     }
   }

@@ -73,3 +73,13 @@ export async function assertAt(page: Page, marker: string, what: string) {
     .catch(() => false);
   assert(there, `${what}: ${marker} never showed (at ${page.url()})`);
 }
+
+// Wholly inside the window, where a thumb reaches it without scrolling.
+export async function assertInView(page: Page, target: string | Locator, what: string) {
+  const locator = typeof target === 'string' ? byId(page, target) : target;
+  const box = await locator.boundingBox();
+  const size = page.viewportSize();
+  assert(box && size, `${what}: it is not on the screen`);
+  const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height;
+  assert(inside, `${what}: it lies at ${JSON.stringify(box)}, outside the ${size.width}x${size.height} window`);
+}

@@ -36,7 +36,7 @@ function LinkLine({ message, index }: { message: ValidationLink; index: number }
 export function ValidationMessageList({ messages }: ValidationMessageListProps) {
   if (!messages || messages.length === 0) return null;
   return (
-    <View testID="validation-messages">
+    <View testID="validation-messages" style={styles.list}>
       {messages.map((message, index) =>
         typeof message === 'object' && message !== null ? (
           <LinkLine key={index} message={message} index={index} />
@@ -51,6 +51,7 @@ export function ValidationMessageList({ messages }: ValidationMessageListProps) 
 }
 
 const styles = StyleSheet.create({
+  list: { marginTop: 14 },
   line: {
     textAlign: 'center',
     color: color.TAVLO_ROSE,

@@ -46,6 +46,8 @@ export const kitCodeMask = {
 export const KIT_CODE_MIN_LENGTH = 11;
 const REGISTER_KIT_ARTICLE = `${config.SUPPORT_HOST}/s/article/How-do-I-register-my-kit`;
 
+const footerStyle = { alignItems: 'center', paddingBottom: 24 } as const;
+
 export default function ManualRegistration() {
   const navigation = useNavigation<any>();
   const dispatch = useDispatch();
@@ -89,7 +91,7 @@ export default function ManualRegistration() {
         keyboardVerticalOffset={keyboardVerticalOffset}
       >
         <ScrollView
-          contentContainerStyle={s.content}
+          contentContainerStyle={[s.content, { paddingBottom: 16 }]}
           keyboardShouldPersistTaps="handled"
           testID="manual-registration"
         >
@@ -127,6 +129,10 @@ export default function ManualRegistration() {
               dispatch(setRegistrationKitCode(raw));
             }}
           />
+        </ScrollView>
+        {/* Under the scrolling part, so a message above the field never pushes NEXT off the
+            screen. */}
+        <View style={footerStyle}>
           <BaseButton
             testID="kit-code-next"
             title={useUiMessageText('Common.nextButtonTitle')}
@@ -138,13 +144,17 @@ export default function ManualRegistration() {
             }}
             containerStyle={s.button}
           />
-          <TouchableOpacity style={s.imageButton} onPress={toCamera} accessibilityRole="button">
+          <TouchableOpacity
+            style={[s.imageButton, { marginTop: 16 }]}
+            onPress={toCamera}
+            accessibilityRole="button"
+          >
             <NamedImage name="qr_scan_icon" style={s.icon} tintColor={color.TAVLO_BLUE} />
             <Text style={[t.body, { color: color.TAVLO_BLUE }]}>
               {useUiMessageText('Registration.KitRegistration.qrCodeInputTextContent')}
             </Text>
           </TouchableOpacity>
-        </ScrollView>
+        </View>
       </KeyboardAvoidingView>
       <CancerKitNotice />
     </AnimatedBackground>

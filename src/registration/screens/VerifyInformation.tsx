@@ -29,6 +29,8 @@ import { registrationStyles as s } from './registrationStyles';
 import { useAuthFlow, useHardwareBack, useStageRedirect } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 
+const ruleStyle = { marginTop: 8, marginBottom: 10, alignSelf: 'stretch', overflow: 'hidden' } as const;
+
 const given = (part: unknown) => part !== undefined && part !== null && part !== '';
 
 // A date with a part missing shows as nothing, never as today.
@@ -98,7 +100,12 @@ export default function VerifyInformation() {
 
   const edit = useUiMessageText('Registration.VerifyInformation.editInformationLinkText');
   const phoneLabel = useUiMessageText('Registration.VerifyInformation.phone');
-  const rule = <DashedLine width={0.8 * maxDeviceWidth} strokeColor={color.TAVLO_BLUE} />;
+  // Under its title with room between, never through the title's letters.
+  const rule = (
+    <View style={ruleStyle} testID="verify-information-rule">
+      <DashedLine width={0.8 * maxDeviceWidth} strokeColor={color.TAVLO_BLUE} />
+    </View>
+  );
   const phone = more?.phoneNumber;
   return (
     <AnimatedBackground withBackButton onBackPress={back}>

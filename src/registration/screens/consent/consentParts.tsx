@@ -173,7 +173,10 @@ export function ConsentChoices({
   }
   return (
     <View style={{ alignItems: 'center' }}>
-      <DashedLine width={0.8 * deviceWidth} strokeColor={color.TAVLO_BLUE} />
+      {/* Apart from the form's last line above it. */}
+      <View style={{ marginTop: 12, marginBottom: 4 }}>
+        <DashedLine width={0.8 * deviceWidth} strokeColor={color.TAVLO_BLUE} />
+      </View>
       {choices.map((choice) => (
         <ConsentCheckbox
           key={choice.ordinal}

@@ -13,7 +13,8 @@ export function useFieldErrors(): (field: string) => boolean {
   return (field) => Boolean(messages?.fields?.includes(field));
 }
 
-// Header, dots, the messages of the last Next, the page's fields and its footer.
+// Header, dots, the messages of the last Next and the page's fields scroll; the footer with
+// Next stays under them, so the messages a Next brings never push it off the screen.
 export function PageFrame({
   currentPage,
   headerComponent,
@@ -30,17 +31,19 @@ export function PageFrame({
 }) {
   const messages = useSelector(validationMessages);
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID={testID}
-    >
-      {headerComponent()}
-      <DotPaginator activeDotIndex={currentPage} />
-      <ValidationMessageList messages={messages?.messages ?? []} />
-      <View style={minWidth ? { minWidth: FIELD_WIDTH } : { width: FIELD_WIDTH }}>{children}</View>
-      <FormFooter loading={loading} onNextPress={onNext} />
-    </ScrollView>
+    <View style={styles.page} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {headerComponent()}
+        <DotPaginator activeDotIndex={currentPage} />
+        <ValidationMessageList messages={messages?.messages ?? []} />
+        <View style={minWidth ? { minWidth: FIELD_WIDTH } : { width: FIELD_WIDTH }}>
+          {children}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <FormFooter loading={loading} onNextPress={onNext} />
+      </View>
+    </View>
   );
 }
 
@@ -51,5 +54,7 @@ export const fieldStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 80, paddingBottom: 40 },
+  page: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: 80, paddingBottom: 16 },
+  footer: { alignItems: 'center', paddingBottom: 24 },
 });

@@ -23,24 +23,20 @@ import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts'
 import type { CreateAccountPageProps } from './pageProps';
 import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
 
+// A place that can be chosen reads as plainly as the rest of the form; only one that cannot
+// is greyed. The highlighted countries still come first.
+export const choiceColor = (enabled: boolean | undefined) =>
+  enabled ? color.TAVLO_BLUE : color.TAVLO_GREY_4;
+
 export function countryItems(list: Country[] | null | undefined): (SelectItem & { key: string })[] {
   const { highlightedCountries, restOfCountries } = countriesForDropdown(list);
-  return [
-    ...highlightedCountries.map((c) => ({
-      label: c.name,
-      value: c.countryCode,
-      disabled: !c.isEnabled,
-      key: c.countryCode,
-      color: color.TAVLO_BLUE,
-    })),
-    ...restOfCountries.map((c) => ({
-      label: c.name,
-      value: c.countryCode,
-      disabled: !c.isEnabled,
-      key: c.countryCode,
-      color: color.TAVLO_FONT_BLUISH_GREY,
-    })),
-  ];
+  return [...highlightedCountries, ...restOfCountries].map((c) => ({
+    label: c.name,
+    value: c.countryCode,
+    disabled: !c.isEnabled,
+    key: c.countryCode,
+    color: choiceColor(c.isEnabled),
+  }));
 }
 
 const WORDS = { autoCapitalize: 'words', autoCorrect: false, spellCheck: false } as const;

@@ -16,6 +16,7 @@ import {
   setAddressInformationZip,
 } from '../../actions';
 import { countriesCodesForDropdown, statesForDropdown } from '../../choiceLists';
+import { choiceColor } from './UserAddressForm';
 import {
   countries,
   createAccountCity,
@@ -41,12 +42,21 @@ export const STATE_NOTICE = {
 const isBlockedState = (country: unknown, state: unknown) => country === 'CA' && state === 'NL';
 const openStateNotice = () => navigate('NavigationModal', STATE_NOTICE);
 
+// "State/Province" whole in a field of 170, beside the zip: less room at the sides.
+const NARROW_PICKER = {
+  inputIOSContainer: { paddingLeft: 16, paddingRight: 12 },
+  inputAndroidContainer: { paddingLeft: 16, paddingRight: 12 },
+};
+
 export function UserMoreAddressForm(props: CreateAccountPageProps) {
   const dispatch = useDispatch();
   const inError = useFieldErrors();
   const country = useSelector(createAccountCountry);
   const stateList = useSelector(states);
-  const stateItems = useMemo(() => statesForDropdown(stateList), [stateList]);
+  const stateItems = useMemo(
+    () => statesForDropdown(stateList).map((item) => ({ ...item, color: choiceColor(!item.disabled) })),
+    [stateList],
+  );
   const countryList = useSelector(countries);
   const codeItems = useMemo(() => countriesCodesForDropdown(countryList), [countryList]);
   const city = useSelector(createAccountCity) ?? '';
@@ -104,6 +114,7 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
               selectedValue={state}
               error={inError('state')}
               placeholder={{ label: statePlaceholder, value: null }}
+              pickerStyles={NARROW_PICKER}
               onValueChange={chooseState}
             />
           )}
@@ -140,7 +151,8 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
           keyboardType="phone-pad"
           value={phone}
           placeholder={useUiMessageText('Registration.UserMoreAddressForm.phonePlaceholder')}
-          style={{ flex: 1 }}
+          // A browser's field is 20 letters wide unless let shrink; here it shares the row.
+          style={{ flex: 1, minWidth: 0 }}
           onChangeText={(text) => dispatch(setAddressInformationPhoneNumber(text))}
         />
       </View>

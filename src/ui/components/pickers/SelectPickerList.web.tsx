@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { fontFamily } from '../../theme/fonts';
 import { pickerStyles } from './pickerStyles';
 import { itemKey, type SelectPickerListProps } from './selectPickerTypes';
 
@@ -34,6 +35,7 @@ export function SelectPickerList({
             width: '100%',
             border: 'none',
             fontSize: 16,
+            fontFamily: fontFamily.regular,
             paddingLeft: 30,
             boxSizing: 'border-box',
           },
