@@ -58,6 +58,28 @@ const LOOK_PROBLEMS = `((faces) => {
   const scrolls = (el, axis) => /auto|scroll/.test(getComputedStyle(el)['overflow' + axis]);
 
   if (document.documentElement.scrollWidth > width + 1) problems.push('the page scrolls sideways');
+  const clippedAbove = (el) => {
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      if (clips(up, 'X') && up.getBoundingClientRect().width <= width + 1) return true;
+    }
+    return false;
+  };
+  for (const el of document.body.querySelectorAll('*')) {
+    if (el.getBoundingClientRect().width > width + 1 && !clippedAbove(el)) {
+      problems.push('wider than the window: ' + label(el));
+      break;
+    }
+  }
+  // A named picture in view that drew nothing.
+  for (const el of document.querySelectorAll('[data-named-image]')) {
+    const r = el.getBoundingClientRect();
+    if (!drawn(el) || r.right <= 0 || r.left >= width || r.bottom <= 0 || r.top >= height) continue;
+    const painted = Array.from(el.querySelectorAll('svg, img')).some((inner) => {
+      const b = inner.getBoundingClientRect();
+      return b.width > 0 && b.height > 0 && (inner.tagName !== 'IMG' || inner.complete);
+    });
+    if (!painted) problems.push('the picture "' + el.getAttribute('data-named-image') + '" drew nothing');
+  }
 
   const texts = new Set();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
