@@ -25,11 +25,23 @@ export function ShopCustomSupplementsButton({ isHome = false }: { isHome?: boole
   };
   return (
     <View style={styles.container}>
-      <BaseButton title={title} onPress={onPress} testID="shop-custom-supplements" />
+      <BaseButton
+        title={title}
+        onPress={onPress}
+        testID="shop-custom-supplements"
+        buttonStyle={styles.box}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { ...supplementTextStyles.shopButtonContainer, marginVertical: 16 },
+  container: { alignSelf: 'center', marginVertical: 16 },
+  // One outline, the container's black one, standing clear of the title.
+  box: {
+    height: 50,
+    paddingHorizontal: 24,
+    backgroundColor: 'white',
+    borderColor: supplementTextStyles.shopButtonContainer.borderColor,
+  },
 });
