@@ -134,7 +134,9 @@ const LOOK_PROBLEMS = `((faces) => {
 
   for (const el of controls) {
     if (!drawn(el) || (layer && !layer.contains(el))) continue;
-    const r = el.getBoundingClientRect();
+    // A link inside a sentence may run over two lines: its first line is where to tap it.
+    const lines = el.getClientRects();
+    const r = lines.length > 1 ? lines[0] : el.getBoundingClientRect();
     const x = (r.left + r.right) / 2;
     const y = (r.top + r.bottom) / 2;
     if (x < 0 || y < 0 || x >= width || y >= height) continue;

@@ -56,8 +56,10 @@ test('each tab opens its screen, and the More tab logs out of the server too', a
   // The server session ended with the log-out: the page's own cookie opens nothing any more.
   const status = await page.evaluate(async () => (await fetch('/app/external/alacarte/116', { credentials: 'include' })).status);
   assert(status === 401, `the user-status path answered ${status} after the log-out`);
+  // Opened again, the address of Login shows Login, signed out.
   await page.reload();
-  await page.getByTestId('landing-steps').waitFor(WAIT);
+  await page.getByTestId('login-button').waitFor(WAIT);
+  for (const id of TABS) assert((await page.getByTestId(id).count()) === 0, `${id} shows after the reload`);
 });
 
 test('a server outage at login raises the server-error modal, not the wrong-password path', async ({ page, baseUrl }) => {

@@ -163,8 +163,9 @@ function withWebOnlyPaths(screens: ScreensMap): ScreensMap {
 export const authenticatedContainerConfig = {
   screens: containerScreens(withWebOnlyPaths(authenticatedLinkingConfig.screens), ALL_TABLES),
 };
+// Signed out, the login screen has an address of its own as well, which opens it again.
 export const unauthenticatedContainerConfig = {
-  screens: containerScreens(unauthenticatedLinkingConfig.screens, ALL_TABLES),
+  screens: containerScreens({ ...unauthenticatedLinkingConfig.screens, Login: 'Login' }, ALL_TABLES),
 };
 
 export const linkingConfigFor = (isAuthenticated: boolean) =>

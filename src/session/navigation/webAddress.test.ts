@@ -1,7 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { focusedRouteName } from '../../core/app/RootNavigator';
-import { authenticatedContainerConfig as config } from './linkingConfigs';
+import {
+  authenticatedContainerConfig as config,
+  unauthenticatedContainerConfig as signedOut,
+} from './linkingConfigs';
 import { webAddressOf } from './webAddress';
 
 const FOOD = { foodId: 1016, foodTitle: 'Bacon' };
@@ -17,7 +20,10 @@ describe('the web address', () => {
   it.each<[string, object, string, string]>([
     [
       'a sheet fed a food lies on Home',
-      overTabs('HomeStack', [{ name: 'Home' }], { name: 'FoodDetailSheet', params: { item: FOOD } }),
+      overTabs('HomeStack', [{ name: 'Home' }], {
+        name: 'FoodDetailSheet',
+        params: { item: FOOD },
+      }),
       '/Home/HomeStack/Home',
       'Home',
     ],
@@ -32,7 +38,10 @@ describe('the web address', () => {
     ],
     [
       'a level page without its id is the screen under it',
-      tabs('ResultsTab', [{ name: 'Results' }, { name: 'ZQResults', params: { screenTitle: 'Cellular Health' } }]),
+      tabs('ResultsTab', [
+        { name: 'Results' },
+        { name: 'ZQResults', params: { screenTitle: 'Cellular Health' } },
+      ]),
       '/Home/ResultsTab/Results',
       'Results',
     ],
@@ -48,7 +57,10 @@ describe('the web address', () => {
     ['the More screen', tabs('MoreTab', [{ name: 'More' }]), '/Home/MoreTab/More', 'More'],
     [
       'a screen without a path',
-      tabs('MoreTab', [{ name: 'More' }, { name: 'LinkScreen', params: { linkUri: 'https://x.example' } }]),
+      tabs('MoreTab', [
+        { name: 'More' },
+        { name: 'LinkScreen', params: { linkUri: 'https://x.example' } },
+      ]),
       '/Home/MoreTab/More',
       'More',
     ],
@@ -56,5 +68,15 @@ describe('the web address', () => {
     const shown = webAddressOf(state as any, config);
     expect(shown).toBe(address);
     expect(focusedRouteName(getStateFromPath(shown, config))).toBe(reopened);
+  });
+
+  it('signed out, the login screen over the landing is named and opens again', () => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'Main', state: { routes: [{ name: 'Steps' }] } }, { name: 'Login' }],
+    };
+    const shown = webAddressOf(state as any, signedOut);
+    expect(shown).toBe('/Login');
+    expect(focusedRouteName(getStateFromPath(shown, signedOut))).toBe('Login');
   });
 });

@@ -32,6 +32,20 @@ export function BaseCard({
 }: BaseCardProps) {
   // A card that takes no press is no control: no role and no Tab stop.
   const pressable = Boolean(onPress) && !disabled;
+  const body = (
+    <View style={[styles.card, baseCardStyle]}>
+      <View style={[styles.inner, baseCardInnerContainerStyle]}>{children}</View>
+    </View>
+  );
+  // One that never takes one is a plain box: marked disabled, it would mark the controls
+  // inside it (a video card's play row) disabled too.
+  if (disabled && !onPress) {
+    return (
+      <View testID={testID} style={[styles.container, baseCardContainerStyle]}>
+        {body}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
@@ -44,9 +58,7 @@ export function BaseCard({
       activeOpacity={activeOpacity || DEFAULT_ACTIVE_OPACITY}
       style={[styles.container, baseCardContainerStyle]}
     >
-      <View style={[styles.card, baseCardStyle]}>
-        <View style={[styles.inner, baseCardInnerContainerStyle]}>{children}</View>
-      </View>
+      {body}
     </TouchableOpacity>
   );
 }
