@@ -134,6 +134,8 @@ const LOOK_PROBLEMS = `((faces) => {
 
   for (const el of controls) {
     if (!drawn(el) || (layer && !layer.contains(el))) continue;
+    // A control out of use takes no taps anyway (it must look it; that is the screen's own).
+    if (el.disabled || el.closest('[aria-disabled="true"]')) continue;
     // A link inside a sentence may run over two lines: its first line is where to tap it.
     const lines = el.getClientRects();
     const r = lines.length > 1 ? lines[0] : el.getBoundingClientRect();
