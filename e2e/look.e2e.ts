@@ -1,9 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
+import { DEMO_KITS } from '../tools/standin/registrationDemo';
 import { accountPage, serveAccountSite, siteOf } from './accountSite';
 import { assert, control, saveScreenshot, test, textPattern } from './harness';
-import { closeScoresDisclaimer, logInAsDemo, seedSignedInUser } from './session';
+import { assertLooksRight, watchAllRequests } from './lookChecks';
+import { assertAt, assertInView, byId, tap, toTab, visit, type Walk } from './lookWalk';
+import { closeScoresDisclaimer, logInAsDemo, scrollHomeTo, seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
 const SIZES = [
@@ -41,55 +44,6 @@ function watchRequests(page: Page): string[] {
       failed.push(`${response.url()} (${response.status()})`);
   });
   return failed;
-}
-
-// What a user would call broken on the screen in view: something wider than the window, or
-// a named picture that drew nothing. Kept as page text: the test runner renames functions.
-const PROBLEMS_ON_SCREEN = `(() => {
-  const problems = [];
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  function shown(el) {
-    const box = el.getBoundingClientRect();
-    return box.right > 0 && box.left < width && box.bottom > 0 && box.top < height &&
-      getComputedStyle(el).visibility !== 'hidden' && el.offsetParent !== null;
-  }
-  function clipped(el) {
-    for (let up = el.parentElement; up; up = up.parentElement) {
-      if (getComputedStyle(up).overflowX !== 'visible' && up.getBoundingClientRect().width <= width + 1) return true;
-    }
-    return false;
-  }
-  if (document.documentElement.scrollWidth > width + 1) problems.push('the page scrolls sideways');
-  for (const el of document.body.querySelectorAll('*')) {
-    if (el.getBoundingClientRect().width > width + 1 && !clipped(el)) {
-      problems.push('wider than the window: ' + el.tagName + ' ' + (el.getAttribute('data-testid') || ''));
-      break;
-    }
-  }
-  for (const el of document.querySelectorAll('[data-named-image]')) {
-    if (!shown(el)) continue;
-    const drawn = Array.from(el.querySelectorAll('svg, img')).some((inner) => {
-      const box = inner.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && (inner.tagName !== 'IMG' || inner.complete);
-    });
-    if (!drawn) problems.push('the image "' + el.getAttribute('data-named-image') + '" drew nothing');
-  }
-  return problems;
-})()`;
-
-const problemsOnScreen = (page: Page): Promise<string[]> => page.evaluate(PROBLEMS_ON_SCREEN);
-
-async function looksRight(page: Page, failed: string[], what: string) {
-  let problems: string[] = [];
-  // Pictures of the later chunk arrive a moment after the screen.
-  for (let tries = 0; tries < 20; tries += 1) {
-    problems = await problemsOnScreen(page);
-    if (problems.length === 0) break;
-    await page.waitForTimeout(150);
-  }
-  assert(problems.length === 0, `${what}: ${problems.join('; ')}`);
-  assert(failed.length === 0, `${what}: requests failed: ${failed.join(', ')}`);
 }
 
 const FORM_PARTS = ['login-username', 'login-password', 'login-remember-me', 'login-button'];
@@ -161,13 +115,13 @@ for (const size of SIZES) {
     await page.getByTestId('landing-shop').waitFor(WAIT);
     await settle(page);
     await titleIs(page, 'Welcome · Tavlo');
-    await looksRight(page, failed, 'landing');
+    await assertLooksRight(page, failed, 'landing');
     await shot('landing');
 
     await showSlide(page, 1);
     await page.getByTestId('animated-background-back').waitFor(WAIT);
     await settle(page);
-    await looksRight(page, failed, 'first slide');
+    await assertLooksRight(page, failed, 'first slide');
     await shot('slide');
 
     await page.getByTestId('animated-background-back').click(WAIT);
@@ -175,7 +129,7 @@ for (const size of SIZES) {
     await page.getByTestId('login-button').waitFor(WAIT);
     await settle(page);
     await titleIs(page, 'Log In · Tavlo');
-    await looksRight(page, failed, 'login');
+    await assertLooksRight(page, failed, 'login');
     await shot('login');
     const fieldsBefore = await boxesOf(page, FORM_PARTS);
 
@@ -185,14 +139,14 @@ for (const size of SIZES) {
     await page.getByTestId('login-button').click();
     await page.getByTestId('login-error-message').waitFor(WAIT);
     assertSamePlaces(fieldsBefore, await boxesOf(page, FORM_PARTS), 0.5, 'when the error appeared');
-    await looksRight(page, failed, 'login error');
+    await assertLooksRight(page, failed, 'login error');
     await shot('login-error');
 
     await control(baseUrl, { path: LOGIN_PATH, status: 500, times: 1 });
     await page.getByTestId('login-password').fill(account.password);
     await page.getByTestId('login-button').click();
     await page.getByText('Oops, something went wrong.').waitFor(WAIT);
-    await looksRight(page, failed, 'error modal');
+    await assertLooksRight(page, failed, 'error modal');
     await shot('error-modal');
   });
 
@@ -218,7 +172,7 @@ for (const size of SIZES) {
         .last()
         .waitFor({ state: 'visible', ...WAIT });
       if (tab === 'results-bar-icon') await closeScoresDisclaimer(page);
-      await looksRight(page, failed, screen);
+      await assertLooksRight(page, failed, screen);
       await shot(screen);
     }
   });
@@ -327,7 +281,7 @@ test('the loading indicator shows its picture while a part of the app loads', as
   });
   await page.goto(baseUrl);
   await page.getByTestId('app-loading-indicator').waitFor(WAIT);
-  await looksRight(page, failed, 'loading indicator');
+  await assertLooksRight(page, failed, 'loading indicator');
   await shot('loading');
   await page.getByTestId('home-bar-icon').waitFor(WAIT);
 });
@@ -352,7 +306,7 @@ async function outsidePageLooksRight(popup: Page, failed: string[], what: string
   assert(site && site !== 'account', `${what} opened ${popup.url()}, which the stand-in does not play`);
   await popup.locator('header .brand').waitFor(WAIT);
   assert((await popup.title()) !== '', `${what} opened a page without a title`);
-  await looksRight(popup, failed, what);
+  await assertLooksRight(popup, failed, what, { appPage: false });
   await saveScreenshot(popup, 'look-outside', what);
   await popup.close();
 }
@@ -410,13 +364,13 @@ test('a walk through every tab and every More link at 390x844 meets no failed re
     if (tab === 'results-bar-icon') await closeScoresDisclaimer(page);
     await settle(page);
     await frameShowsItsPage(page, screen);
-    await looksRight(page, failed, screen);
+    await assertLooksRight(page, failed, screen);
     await shot(`tab-${screen}`);
     if (tab === 'home-bar-icon') {
       // Every card of Home, drawn as the scroll reaches it, and their pictures.
       for (let step = 1; await scrollHomeDown(page); step += 1) {
         await page.waitForTimeout(400);
-        await looksRight(page, failed, `Home, screen ${step + 1}`);
+        await assertLooksRight(page, failed, `Home, screen ${step + 1}`);
         await shot(`tab-home-${step + 1}`);
       }
     }
@@ -436,8 +390,307 @@ test('a walk through every tab and every More link at 390x844 meets no failed re
     assert(!(await page.getByTestId('more-screen').last().isVisible()), `${id} led nowhere`);
     await frameShowsItsPage(page, id);
     await settle(page);
-    await looksRight(page, failed, id);
+    await assertLooksRight(page, failed, id);
     await shot(id);
     await backToMore(page);
   }
 });
+
+// Every screen a signed-in user reaches by tapping, judged as it stands; at the first size
+// each new address is opened again as well.
+async function walkHome(walk: Walk) {
+  const { page } = walk;
+  await toTab(walk, 'home', 'home-screen');
+  await visit(walk, 'home', 'home-screen');
+  const rows = await page.locator('[data-testid^="notification-"][role="button"]').count();
+  for (let index = 0; index < rows; index += 1) {
+    await toTab(walk, 'home', 'home-screen');
+    const row = page.locator('[data-testid^="notification-"][role="button"]').nth(index);
+    if (await row.isDisabled()) continue;
+    const name = `home notification ${index + 1}`;
+    await tap(page, row);
+    await leftHome(walk, name);
+  }
+  for (const [id, name] of [
+    ['questionnaire-card-continue', 'home questionnaires'],
+    ['large-video-card-row', 'home video'],
+    ['action-plan', 'home action plan'],
+    ['score-summary-info', 'home non-optimal scores'],
+    ['score-summary-all-scores', 'home all scores'],
+    ['home-supplements-see-all', 'home supplements'],
+    ['home-foods-see-all', 'home food list'],
+    ['food-circle-1016', 'home food sheet'],
+    ['home-card-FoodsToAvoidCard', 'home foods to avoid'],
+    ['home-card-PlanGuideImage', 'home plan guide'],
+  ]) {
+    await toTab(walk, 'home', 'home-screen');
+    const target = page.getByTestId(id).first();
+    await scrollHomeTo(page, target);
+    await tap(page, target);
+    await leftHome(walk, name);
+  }
+}
+
+// Wherever a tap on Home led: a screen of another tab, a sheet or a modal over Home, or a
+// change on Home itself. Each is judged, then put away.
+async function leftHome(walk: Walk, name: string) {
+  const { page } = walk;
+  await page.waitForTimeout(600);
+  const player = byId(page, 'video-player-modal');
+  if (await player.isVisible()) {
+    await visit(walk, name, player, { reopens: 'home-screen' });
+    await tap(page, 'modal-close-button');
+    return;
+  }
+  // The Scores tab opens its disclaimer on the first visit.
+  const disclaimer = byId(page, 'modal-close-button');
+  if (await disclaimer.isVisible()) {
+    await visit(walk, `${name}, the score disclaimer`, disclaimer, { noReload: true });
+    await closeScoresDisclaimer(page);
+  }
+  if (await byId(page, 'bottom-sheet').isVisible()) {
+    await visit(walk, name, 'bottom-sheet', { reopens: 'home-screen' });
+    await tap(page, 'sheet-backdrop');
+    return;
+  }
+  if (await byId(page, 'home-screen').isVisible()) {
+    await visit(walk, name, 'home-screen', { noReload: true });
+    return;
+  }
+  const screen = page
+    .locator('[data-testid$="-screen"], [data-testid="webview"], [data-testid="intro-to-recs"]')
+    .locator('visible=true')
+    .last();
+  await visit(walk, name, screen);
+}
+
+async function walkNutrition(walk: Walk) {
+  const { page } = walk;
+  await toTab(walk, 'nutrition', 'nutrition-screen');
+  await tap(page, 'nutrition-tab-FOODS_TAB');
+  await visit(walk, 'nutrition foods', 'food-list');
+  await tap(page, 'food-search-input');
+  await visit(walk, 'nutrition food search', 'food-list', { noReload: true });
+  await tap(page, page.locator('[data-testid^="food-item-"]').first());
+  await visit(walk, 'food sheet', 'bottom-sheet', { reopens: 'food-list' });
+  await tap(page, 'sheet-backdrop');
+  await tap(page, 'nutrition-tab-SUPPLEMENTS_TAB');
+  await visit(walk, 'nutrition supplements', 'supplements-tab', { noReload: true });
+  await tap(page, page.locator('[data-testid^="supplement-row-"]').first());
+  await visit(walk, 'supplement sheet', 'bottom-sheet', { noReload: true });
+  await tap(page, 'sheet-backdrop');
+  await tap(page, 'nutrition-tab-FOODS_TAB');
+}
+
+// The first row of a section of the Scores tab.
+const sectionRow = (page: Page, section: string) =>
+  page.locator(`[data-testid="${section}"] + [data-testid="collapsible-card-panel"] [data-testid^="score-row-"]`).last();
+
+async function walkScores(walk: Walk) {
+  const { page } = walk;
+  await toTab(walk, 'results', 'results-screen');
+  await visit(walk, 'scores', 'results-l2-list');
+  const details: [string, string | Locator][] = [
+    ['score detail', 'score-row-Gut Microbiome Health'],
+    ['biological age detail', 'score-row-Biological Age'],
+    ['functional score detail', sectionRow(page, 'results-functional-section')],
+    ['pathway score detail', sectionRow(page, 'results-pathway-section')],
+  ];
+  for (const [name, row] of details) {
+    await toTab(walk, 'results', 'results-screen');
+    await tap(page, row);
+    await visit(walk, name, 'score-detail');
+  }
+  await tap(page, 'score-detail-share');
+  await visit(walk, 'share my report', 'share-my-report');
+  await byId(page, 'share-report-email').fill('friend@');
+  await byId(page, 'share-report-email').blur();
+  await visit(walk, 'share my report with no address', 'share-report-invalid', { noReload: true });
+
+  await page.goto(`${new URL(page.url()).origin}/Home/ResultsTab/all-scores`);
+  await visit(walk, 'all scores', 'all-scores');
+  await tap(page, 'score-list-card-Active Microbial Diversity');
+  await visit(walk, 'score level page', 'my-zq-results');
+  await tap(page, 'score-key-button');
+  await visit(walk, 'score level key', 'score-key-content', { noReload: true });
+  await tap(page, 'microbes-score-card');
+  await visit(walk, 'microbes', 'my-microbiome-activity');
+}
+
+async function walkMore(walk: Walk) {
+  const { page } = walk;
+  await toTab(walk, 'more', 'more-screen');
+  await visit(walk, 'more', 'more-screen');
+  const inMore: [string, string, string][] = [
+    ['more-manageSubscription', 'manage subscription', 'webview'],
+    ['more-questionnaires', 'my questionnaires', 'webview'],
+    ['more-shareReport', 'share my report from more', 'share-my-report'],
+    ['more-sampleTracking', 'track my sample', 'sample-tracking'],
+    ['more-shop', 'shop from more', 'webview'],
+    ['more-foodTips', 'food tips', 'food-tips'],
+    ['more-guideToRecommendations', 'guide to recommendations', 'intro-to-recs'],
+    ['more-educational', 'education', 'education-list'],
+  ];
+  for (const [link, name, screen] of inMore) {
+    await toTab(walk, 'more', 'more-screen');
+    await tap(page, link);
+    await visit(walk, name, screen);
+  }
+  await toTab(walk, 'more', 'more-screen');
+  await tap(page, 'more-chat');
+  await visit(walk, 'chat', 'chat-screen');
+  await tap(page, 'chat-footer-title');
+  await visit(walk, 'chat more from yav', 'faq-modal', { reopens: 'chat-screen' });
+  await tap(page, 'chat-footer-explain');
+  await visit(walk, 'chat questions', 'faq-panel', { noReload: true });
+  // Both take taps: nothing lies over the panel.
+  await tap(page, page.getByText('What does my score mean?').last());
+  await byId(page, 'faq-modal').waitFor({ state: 'detached', ...WAIT });
+  await tap(page, 'chat-footer-title');
+  await tap(page, 'chat-footer-explain');
+  await tap(page, 'faq-panel-close');
+}
+
+async function walkShop(walk: Walk) {
+  await toTab(walk, 'shop', 'webview');
+  await visit(walk, 'shop', 'webview');
+}
+
+// The code entry as a signed-in or a new user meets it: too short, unknown, then right.
+async function enterKitCode(walk: Walk) {
+  const { page } = walk;
+  await tap(page, 'enter-kit-manually');
+  const field = byId(page, 'kitId');
+  const next = byId(page, 'kit-code-next');
+  await field.fill(DEMO_KITS.READY.slice(0, 6));
+  await visit(walk, 'kit code too short', 'manual-registration', { noReload: true });
+  assert(await next.isDisabled(), 'NEXT takes a code of 6 characters');
+  await field.fill('KITUNKNOWN01');
+  await tap(page, next);
+  await visit(walk, 'kit code unknown', 'validation-message-0', { noReload: true });
+  await assertInView(page, next, 'NEXT under the kit code\'s message');
+  await field.fill('KITR');
+  await byId(page, 'validation-message-0').waitFor({ state: 'detached', ...WAIT });
+  await field.fill(DEMO_KITS.READY);
+  await tap(page, next);
+}
+
+async function consentToAll(walk: Walk) {
+  const { page } = walk;
+  await visit(walk, 'consent radio', 'terms-and-conditions', { noReload: true });
+  await tap(page, page.getByText('No, I live in my own home').last());
+  await tap(page, 'consent-next');
+  await page.getByText('I agree to the Terms of Service').last().waitFor(WAIT);
+  await visit(walk, 'consent boxes unticked', 'consent-confirm', { noReload: true });
+  assert(await byId(page, 'consent-confirm').isDisabled(), 'CONFIRM takes unticked boxes');
+  await tap(page, page.getByText('I agree to the Terms of Service').last());
+  await tap(page, page.getByText('I have read the Privacy Notice').last());
+  await visit(walk, 'consent boxes ticked', 'consent-confirm', { noReload: true });
+  await tap(page, 'consent-confirm');
+  await tap(page, page.getByText('Yes, keep my sample for future research').last());
+  await tap(page, 'consent-confirm');
+  await byId(page, 'consent-long-list').waitFor(WAIT);
+  await visit(walk, 'consent long form', 'consent-long-list', { noReload: true });
+  await tap(page, page.getByText('I agree to take part in the research').last());
+  await tap(page, 'consent-next');
+}
+
+async function walkRegistrationSignedIn(walk: Walk) {
+  const { page } = walk;
+  await toTab(walk, 'more', 'more-screen');
+  await tap(page, 'more-registerKit');
+  await visit(walk, 'signed-in kit permissions', 'kit-permissions-check', { noReload: true });
+  await enterKitCode(walk);
+  await visit(walk, 'signed-in confirm details', 'verify-information', { noReload: true });
+  await tap(page, 'verify-information-continue');
+  await consentToAll(walk);
+  await visit(walk, 'signed-in success', 'account-confirmation', { noReload: true });
+  await tap(page, 'account-confirmation-button');
+  await assertAt(page, 'more-screen', 'RETURN TO MY ACCOUNT');
+}
+
+async function walkRegistrationSignedOut(walk: Walk) {
+  const { page } = walk;
+  await tap(page, 'landing-register-kit');
+  // A step of the registration has no address of its own: opened again, the landing shows.
+  await visit(walk, 'registration landing', 'registration-landing', { reopens: 'landing-steps' });
+  if (!(await byId(page, 'registration-landing').isVisible())) await tap(page, 'landing-register-kit');
+  await tap(page, 'landing-new-user');
+  await visit(walk, 'kit permissions', 'kit-permissions-check', { noReload: true });
+  await enterKitCode(walk);
+  const shownPage = (id: string) => page.getByTestId(id).locator('visible=true').first();
+  await shownPage('create-account-credentials').waitFor(WAIT);
+  await tap(page, shownPage('create-account-next'));
+  await visit(walk, 'credentials with messages', shownPage('validation-messages'), { noReload: true });
+  await assertInView(page, shownPage('create-account-next'), 'NEXT under the credentials\' messages');
+  await shownPage('email').fill(`new.user.${Date.now()}@example.com`);
+  await shownPage('password').fill('Secret123!');
+  await shownPage('password_confirm').fill('Secret123!');
+  await tap(page, shownPage('create-account-next'));
+  await shownPage('firstName').waitFor(WAIT);
+  await tap(page, shownPage('create-account-next'));
+  await visit(walk, 'details with messages', shownPage('validation-messages'), { noReload: true });
+  await shownPage('firstName').fill('Ada');
+  await shownPage('lastName').fill('Lovelace');
+  await tap(page, shownPage('dob'));
+  await page.locator('input#dob').fill('1990-05-17');
+  await tap(page, page.getByText(/^Female$/).locator('visible=true').first());
+  await tap(page, shownPage('create-account-next'));
+  await shownPage('streetAddress').waitFor(WAIT);
+  await visit(walk, 'address', shownPage('create-account-address'), { noReload: true });
+  await tap(page, shownPage('country'));
+  await visit(walk, 'country list', page.locator('select#country'), { noReload: true });
+  await page.locator('select#country').selectOption({ label: 'United States' });
+  await shownPage('streetAddress').fill('1 Main Street');
+  await tap(page, shownPage('create-account-next'));
+  await shownPage('city').waitFor(WAIT);
+  await tap(page, shownPage('create-account-next'));
+  await visit(walk, 'more address with messages', shownPage('validation-messages'), { noReload: true });
+  await assertInView(page, shownPage('create-account-next'), 'NEXT under the address\' messages');
+  await shownPage('city').fill('Springfield');
+  await tap(page, shownPage('state'));
+  await page.locator('select#state').selectOption({ label: 'Illinois' });
+  await shownPage('zip').fill('62701');
+  await shownPage('phoneNumber').fill('5551234567');
+  await visit(walk, 'more address', shownPage('create-account-more-address'), { noReload: true });
+  await tap(page, shownPage('create-account-next'));
+  await visit(walk, 'confirm details', 'verify-information', { noReload: true });
+  await tap(page, 'verify-information-continue');
+  await consentToAll(walk);
+  await visit(walk, 'success', 'account-confirmation', { noReload: true });
+  await tap(page, 'account-confirmation-button');
+  await assertAt(page, 'home-screen', 'LOGIN TO MY ACCOUNT');
+}
+
+function newWalk(page: Page, shot: Walk['shot'], size: (typeof SIZES)[number]): Walk {
+  return { page, failed: watchAllRequests(page), shot, reloads: size === SIZES[0], seen: new Set() };
+}
+
+for (const size of SIZES) {
+  const label = `${size.width}x${size.height}`;
+  test(`every screen signed in at ${label} looks right`, async ({ page, baseUrl, shot }) => {
+    await page.setViewportSize(size);
+    const walk = newWalk(page, shot, size);
+    await logInAsDemo(page, baseUrl);
+    await walkHome(walk);
+    await walkNutrition(walk);
+    await walkScores(walk);
+    await walkShop(walk);
+    await walkMore(walk);
+  });
+
+  test(`kit registration at ${label} looks right, signed in and signed out`, async ({
+    page,
+    baseUrl,
+    shot,
+  }) => {
+    await page.setViewportSize(size);
+    const walk = newWalk(page, shot, size);
+    await logInAsDemo(page, baseUrl);
+    await walkRegistrationSignedIn(walk);
+    await tap(page, 'more-logout');
+    await byId(page, 'login-button').waitFor(WAIT);
+    await page.goto(baseUrl);
+    await walkRegistrationSignedOut(walk);
+  });
+}

@@ -93,12 +93,12 @@ const LOOK_PROBLEMS = `((faces) => {
   const layer = dialogs[dialogs.length - 1];
 
   for (const el of texts) {
-    if (!drawn(el)) continue;
+    if (!faces || !drawn(el)) continue;
     const face = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
     if (!faces.includes(face)) problems.push('in the face "' + face + '": ' + label(el));
   }
   for (const el of document.querySelectorAll('input, textarea, select')) {
-    if (!drawn(el) || el.type === 'checkbox' || el.type === 'radio') continue;
+    if (!faces || !drawn(el) || el.type === 'checkbox' || el.type === 'radio') continue;
     const face = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
     if (!faces.includes(face)) problems.push('in the face "' + face + '": ' + label(el));
   }
@@ -162,16 +162,23 @@ const LOOK_PROBLEMS = `((faces) => {
     problems.push('the address holds an object: ' + location.href);
   }
   return problems;
-})(${JSON.stringify(THEME_FACES)})`;
+})(FACES)`;
 
-export const lookProblems = (page: Page): Promise<string[]> => page.evaluate(LOOK_PROBLEMS);
+// `faces` null: a page that is not the app's (an outside site), whose type is its own.
+export const lookProblems = (page: Page, faces: string[] | null = THEME_FACES): Promise<string[]> =>
+  page.evaluate(LOOK_PROBLEMS.replace('(FACES)', `(${JSON.stringify(faces)})`));
 
 // Screens slide and fade in, and pictures of later chunks arrive a moment after them: the
 // screen is judged once it has stood still for a while, or as it is after a few seconds.
-export async function assertLooksRight(page: Page, failed: string[], what: string) {
+export async function assertLooksRight(
+  page: Page,
+  failed: string[],
+  what: string,
+  { appPage = true }: { appPage?: boolean } = {},
+) {
   let problems: string[] = [];
   for (let tries = 0; tries < 25; tries += 1) {
-    problems = await lookProblems(page);
+    problems = await lookProblems(page, appPage ? THEME_FACES : null);
     if (problems.length === 0) break;
     await page.waitForTimeout(200);
   }

@@ -37,25 +37,4 @@ export const MORE_TEXTS: [string, Fields][] = [
   ['cooking_your_foods', { bodyText: 'Steam or roast rather than deep-fry.<br>' }],
   ['common_foods_to_avoid', { bodyText: 'Highly processed snacks and sugary drinks.<br>' }],
   ['shopping_for_your_foods', { bodyText: 'Shop the edges of the store for fresh foods.<br>' }],
-  // The cards of the guide to the recommendations.
-  [
-    'adding_more_diversity_to_your_diet_with_whole_minimally_processed_foods',
-    { headerText: 'A more diverse diet', bodyText: '<p>Whole, little-processed foods feed more kinds of microbes.</p>' },
-  ],
-  [
-    'a_new_standard_for_personalization',
-    { headerText: 'Made for you', bodyText: '<p>Your lists follow what your own sample showed.</p>' },
-  ],
-  [
-    'getting_what_you_need_from_your_supplements',
-    { headerText: 'Your supplements', bodyText: '<p>Each ingredient answers a score of yours.</p>' },
-  ],
-  ['your_food_list', { headerText: 'Your food list', bodyText: '<p>Superfoods first, foods to avoid last.</p>' }],
-  ['how_much_to_eat', { headerText: 'How much to eat', bodyText: '<p>Daily servings per food group.</p>' }],
-  [
-    'foods_everyone_should_avoid',
-    { headerText: 'Foods everyone should avoid', bodyText: '<p>A short list that holds for every gut.</p>' },
-  ],
-  ['when_to_retest', { headerText: 'When to retest', bodyText: '<p>About four months after you change your diet.</p>' }],
-  ['join_our_community', { headerText: 'Join our community', bodyText: '<p>Members share recipes and progress.</p>' }],
 ];
