@@ -595,18 +595,62 @@ async function consentToAll(walk: Walk) {
   await tap(page, 'consent-next');
 }
 
+// Confirm Your Details, the consent forms, Success and its one button, which must lead on.
+async function confirmAndFinish(walk: Walk, who: string, landsOn: string[], button: string) {
+  const { page } = walk;
+  await visit(walk, `${who}confirm details`, 'verify-information', { noReload: true });
+  await tap(page, 'verify-information-continue');
+  await consentToAll(walk);
+  await visit(walk, `${who}success`, 'account-confirmation', { noReload: true });
+  await tap(page, 'account-confirmation-button');
+  await assertAt(page, landsOn, button);
+}
+
 async function walkRegistrationSignedIn(walk: Walk) {
   const { page } = walk;
   await toTab(walk, 'more', 'more-screen');
   await tap(page, 'more-registerKit');
   await visit(walk, 'signed-in kit permissions', 'kit-permissions-check', { noReload: true });
   await enterKitCode(walk);
-  await visit(walk, 'signed-in confirm details', 'verify-information', { noReload: true });
-  await tap(page, 'verify-information-continue');
-  await consentToAll(walk);
-  await visit(walk, 'signed-in success', 'account-confirmation', { noReload: true });
-  await tap(page, 'account-confirmation-button');
-  await assertAt(page, 'more-screen', 'RETURN TO MY ACCOUNT');
+  // The demo profile lacks the details and the address: their pages ask for them first.
+  await fillDetailsAndAddress(walk, 'signed-in ');
+  await confirmAndFinish(walk, 'signed-in ', ['more-screen'], 'RETURN TO MY ACCOUNT');
+}
+
+// The visible one of the create-account pages, which are all mounted.
+const onShownPage = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+
+// The details and address pages, each first sent empty so that its messages show.
+async function fillDetailsAndAddress(walk: Walk, who: string) {
+  const { page } = walk;
+  const shownPage = (id: string) => onShownPage(page, id);
+  await shownPage('firstName').waitFor(WAIT);
+  await tap(page, shownPage('create-account-next'));
+  await visit(walk, `${who}details with messages`, shownPage('validation-messages'), { noReload: true });
+  await shownPage('firstName').fill('Ada');
+  await shownPage('lastName').fill('Lovelace');
+  await tap(page, shownPage('dob'));
+  await page.locator('input#dob').fill('1990-05-17');
+  await tap(page, page.getByText(/^Female$/).locator('visible=true').first());
+  await tap(page, shownPage('create-account-next'));
+  await shownPage('streetAddress').waitFor(WAIT);
+  await visit(walk, `${who}address`, shownPage('create-account-address'), { noReload: true });
+  await tap(page, shownPage('country'));
+  await visit(walk, `${who}country list`, page.locator('select#country'), { noReload: true });
+  await page.locator('select#country').selectOption({ label: 'United States' });
+  await shownPage('streetAddress').fill('1 Main Street');
+  await tap(page, shownPage('create-account-next'));
+  await shownPage('city').waitFor(WAIT);
+  await tap(page, shownPage('create-account-next'));
+  await visit(walk, `${who}more address with messages`, shownPage('validation-messages'), { noReload: true });
+  await assertInView(page, shownPage('create-account-next'), 'NEXT under the address\' messages');
+  await shownPage('city').fill('Springfield');
+  await tap(page, shownPage('state'));
+  await page.locator('select#state').selectOption({ label: 'Illinois' });
+  await shownPage('zip').fill('62701');
+  await shownPage('phoneNumber').fill('5551234567');
+  await visit(walk, `${who}more address`, shownPage('create-account-more-address'), { noReload: true });
+  await tap(page, shownPage('create-account-next'));
 }
 
 async function walkRegistrationSignedOut(walk: Walk) {
@@ -618,7 +662,7 @@ async function walkRegistrationSignedOut(walk: Walk) {
   await tap(page, 'landing-new-user');
   await visit(walk, 'kit permissions', 'kit-permissions-check', { noReload: true });
   await enterKitCode(walk);
-  const shownPage = (id: string) => page.getByTestId(id).locator('visible=true').first();
+  const shownPage = (id: string) => onShownPage(page, id);
   await shownPage('create-account-credentials').waitFor(WAIT);
   await tap(page, shownPage('create-account-next'));
   await visit(walk, 'credentials with messages', shownPage('validation-messages'), { noReload: true });
@@ -627,39 +671,8 @@ async function walkRegistrationSignedOut(walk: Walk) {
   await shownPage('password').fill('Secret123!');
   await shownPage('password_confirm').fill('Secret123!');
   await tap(page, shownPage('create-account-next'));
-  await shownPage('firstName').waitFor(WAIT);
-  await tap(page, shownPage('create-account-next'));
-  await visit(walk, 'details with messages', shownPage('validation-messages'), { noReload: true });
-  await shownPage('firstName').fill('Ada');
-  await shownPage('lastName').fill('Lovelace');
-  await tap(page, shownPage('dob'));
-  await page.locator('input#dob').fill('1990-05-17');
-  await tap(page, page.getByText(/^Female$/).locator('visible=true').first());
-  await tap(page, shownPage('create-account-next'));
-  await shownPage('streetAddress').waitFor(WAIT);
-  await visit(walk, 'address', shownPage('create-account-address'), { noReload: true });
-  await tap(page, shownPage('country'));
-  await visit(walk, 'country list', page.locator('select#country'), { noReload: true });
-  await page.locator('select#country').selectOption({ label: 'United States' });
-  await shownPage('streetAddress').fill('1 Main Street');
-  await tap(page, shownPage('create-account-next'));
-  await shownPage('city').waitFor(WAIT);
-  await tap(page, shownPage('create-account-next'));
-  await visit(walk, 'more address with messages', shownPage('validation-messages'), { noReload: true });
-  await assertInView(page, shownPage('create-account-next'), 'NEXT under the address\' messages');
-  await shownPage('city').fill('Springfield');
-  await tap(page, shownPage('state'));
-  await page.locator('select#state').selectOption({ label: 'Illinois' });
-  await shownPage('zip').fill('62701');
-  await shownPage('phoneNumber').fill('5551234567');
-  await visit(walk, 'more address', shownPage('create-account-more-address'), { noReload: true });
-  await tap(page, shownPage('create-account-next'));
-  await visit(walk, 'confirm details', 'verify-information', { noReload: true });
-  await tap(page, 'verify-information-continue');
-  await consentToAll(walk);
-  await visit(walk, 'success', 'account-confirmation', { noReload: true });
-  await tap(page, 'account-confirmation-button');
-  await assertAt(page, 'home-screen', 'LOGIN TO MY ACCOUNT');
+  await fillDetailsAndAddress(walk, '');
+  await confirmAndFinish(walk, '', ['home-screen', 'onboarding-questionnaire'], 'LOGIN TO MY ACCOUNT');
 }
 
 function newWalk(page: Page, shot: Walk['shot'], size: (typeof SIZES)[number]): Walk {

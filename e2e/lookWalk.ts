@@ -66,12 +66,18 @@ export async function tap(page: Page, target: string | Locator) {
   await locator.click(WAIT);
 }
 
-export async function assertAt(page: Page, marker: string, what: string) {
-  const there = await byId(page, marker)
+// One of the screens named shows (a new user's first sign-in may open the onboarding
+// questionnaire over Home).
+export async function assertAt(page: Page, markers: string | string[], what: string) {
+  const names = typeof markers === 'string' ? [markers] : markers;
+  const any = page.locator(names.map((name) => `[data-testid="${name}"]`).join(', '));
+  const there = await any
+    .locator('visible=true')
+    .first()
     .waitFor({ state: 'visible', ...WAIT })
     .then(() => true)
     .catch(() => false);
-  assert(there, `${what}: ${marker} never showed (at ${page.url()})`);
+  assert(there, `${what}: ${names.join(' or ')} never showed (at ${page.url()})`);
 }
 
 // Wholly inside the window, where a thumb reaches it without scrolling.
