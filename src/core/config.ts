@@ -33,10 +33,7 @@ export const config = {
     process.env.EXPO_PUBLIC_FOOD_IMAGES_CDN || webOrigin() || 'https://cdn.tavlo.example/foods',
   VIDEO_IMAGE_HOST:
     process.env.EXPO_PUBLIC_VIDEO_IMAGE_HOST || webOrigin() || 'https://img.youtube.com',
-  // Like the pictures, the web build's player pages come from the server that serves it.
-  get VIDEO_EMBED_HOST(): string {
-    return process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST || webOrigin() || 'https://www.youtube.com';
-  },
+  VIDEO_EMBED_HOST: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST || 'https://www.youtube.com',
   // The web build's stand-in plays the messaging service on its own origin.
   get PUBSUB_ORIGIN(): string {
     return (

@@ -9,7 +9,6 @@ import { BLANK_PATH } from './controlRules';
 import { type ApiState, createApiHandler, createApiState } from './apiHandler';
 import { type DemoAccount, demoAccountFromEnv } from './demoAccount';
 import { servePicture } from './pictures';
-import { serveVideoEmbed } from './videoEmbed';
 import { PubSubStandin, pubsubAssistantHandler, pubsubHandler } from './pubsub';
 import { serveStatic } from './staticFiles';
 import { type OutsideSite, SITE_NAMES, type SiteName } from './world';
@@ -71,7 +70,6 @@ export function createStandinServer(options: StandinOptions = {}) {
     }
     if (standinApi(req, res)) return;
     if (servePicture(req, res)) return;
-    if (serveVideoEmbed(req, res)) return;
     serveStatic(distDir, req, res);
   };
   // The HTTP/2 compatibility objects answer to what the handlers use of http's.

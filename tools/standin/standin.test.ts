@@ -387,18 +387,6 @@ describe('stand-in extra routes', () => {
   });
 });
 
-describe('stand-in video player', () => {
-  it.each([
-    ['/embed/demo1?autoplay=1', 200],
-    ['/embed/..%2Fpackage.json', 404],
-    ['/embed/', 404],
-  ])('%s answers %s', async (path, status) => {
-    const reply = await send(path);
-    expect(reply.status).toBe(status);
-    if (status === 200) expect(reply.text).toContain('Demo video demo1');
-  });
-});
-
 describe('stand-in pictures', () => {
   it.each([
     ['/media/app/login/marketing_slide_2.png', ''],
