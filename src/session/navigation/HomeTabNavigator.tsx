@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -21,6 +22,8 @@ import {
   loadShopStack,
 } from './chunkLoaders';
 import { lazyWithRetry } from './lazyWithRetry';
+import { HOME_ROUTE } from './linkingConfigs';
+import { navigationRef } from './NavigationService';
 import { TabBarIcon, type TabIconName } from './tabs/TabBarIcon';
 import { TabBarLabel } from './tabs/TabBarLabel';
 
@@ -28,6 +31,8 @@ const Tab = createBottomTabNavigator();
 
 interface TabEntry {
   route: string;
+  // The first screen of the tab's stack.
+  firstScreen: string;
   stack: ComponentType<any>;
   icon: TabIconName;
   width: number;
@@ -40,6 +45,7 @@ interface TabEntry {
 export const TABS: TabEntry[] = [
   {
     route: 'HomeStack',
+    firstScreen: 'Home',
     stack: lazyWithRetry(loadHomeStack),
     icon: 'home_tab',
     width: 24,
@@ -48,6 +54,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'Nutrition',
+    firstScreen: 'Nutrition',
     stack: lazyWithRetry(loadNutritionStack),
     icon: 'nutrition',
     width: 24,
@@ -57,6 +64,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'ResultsTab',
+    firstScreen: 'Results',
     stack: lazyWithRetry(loadResultsStack),
     icon: 'results_tab',
     width: 29.39,
@@ -66,6 +74,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'ShopTab',
+    firstScreen: 'Shop',
     stack: lazyWithRetry(loadShopStack),
     icon: 'cart',
     width: 24,
@@ -75,6 +84,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'MoreTab',
+    firstScreen: 'More',
     stack: lazyWithRetry(loadMoreStack),
     icon: 'more',
     width: 24,
@@ -90,9 +100,31 @@ const tabBarStyle = {
   paddingBottom: isIphoneX() ? 30 : 5,
 };
 
-const logTabPress = (event: TabEntry['event']) => () => {
-  if (event) FirebaseAnalytics.logEvent(event.name, { name: event.label });
+type TabListenerProps = {
+  navigation: { isFocused(): boolean; dispatch(action: object): void };
+  route: { key: string };
 };
+
+// A tab first reached on one of its inner screens (a link, a card of another tab) has that
+// screen alone in its stack: pressing the tab while it shows starts the stack again from the
+// tab's first screen, where the stack's own press would have nothing to go back to.
+const tabListeners =
+  (tab: TabEntry) =>
+  ({ navigation, route }: TabListenerProps) => ({
+    tabPress: (event: { preventDefault(): void }) => {
+      if (tab.event) FirebaseAnalytics.logEvent(tab.event.name, { name: tab.event.label });
+      // The tab navigator's own view of its routes may not hold their stacks yet; the
+      // container's state does.
+      const tabs = navigationRef.getRootState()?.routes.find((entry) => entry.name === HOME_ROUTE)?.state;
+      const stack = tabs?.routes.find((entry) => entry.key === route.key)?.state;
+      if (!navigation.isFocused() || !stack?.key || stack.routes[0]?.name === tab.firstScreen) return;
+      event.preventDefault();
+      navigation.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: tab.firstScreen }] }),
+        target: stack.key,
+      });
+    },
+  });
 
 export function HomeTabNavigator() {
   // Asked on every drawing, so the shop tab follows the flag while the app runs.
@@ -115,7 +147,7 @@ export function HomeTabNavigator() {
           key={tab.route}
           name={tab.route}
           component={tab.stack}
-          listeners={tab.event ? { tabPress: logTabPress(tab.event) } : undefined}
+          listeners={tabListeners(tab)}
           options={{
             tabBarButtonTestID: tab.testID,
             tabBarIcon: ({ focused, size }) => (

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -77,6 +77,24 @@ describe('navigating to a screen of another tab', () => {
     expect(await screen.findByTestId('webview')).toBeTruthy();
     expect(getActiveRouteName(navigationRef.getRootState())).toBe('MyQuestionnaires');
     await tabTimersRun();
+  });
+
+  it('a tab first opened on an inner screen shows it with its way back; pressed again, its first screen', async () => {
+    await renderApp(true);
+    act(() => navigate('MyQuestionnaires', { fromScreen: 'Home' }));
+    expect(await screen.findByTestId('webview')).toBeTruthy();
+    const moreStack = () => (navigationRef.getRootState()?.routes[0].state as any).routes.find((route: any) => route.name === 'MoreTab').state;
+    expect(moreStack().routes.map((route: any) => route.name)).toEqual(['MyQuestionnaires']);
+
+    fireEvent.press(screen.getByTestId('more-bar-icon'));
+    expect(await screen.findByTestId('more-screen')).toBeTruthy();
+    expect(moreStack().routes.map((route: any) => route.name)).toEqual(['More']);
+
+    // A stack already on its first screen keeps the usual press: back to its top.
+    fireEvent.press(screen.getByTestId('more-sampleTracking'));
+    fireEvent.press(screen.getByTestId('more-bar-icon'));
+    await tabTimersRun();
+    expect(moreStack().routes.map((route: any) => route.name)).toEqual(['More']);
   });
 
   it('names the tab itself when a nested screen is given, and leaves it on its screen when unknown', async () => {
