@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { findLatestByRegistrationDate } from '../../core/services/latestPickers';
@@ -8,7 +8,7 @@ import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { LoadingSpinner } from '../../ui/wrappers/LoadingSpinner';
 import { withQuestionnaires } from '../../ui/wrappers/dataWrappers';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
-import { answerQuestion, initializeQuestionGroups, loadQuestionnaires, previousQuestion } from '../actions';
+import { answerQuestion, initializeQuestionGroups, previousQuestion } from '../actions';
 import { GENERAL_ACCORDION, generalQuestionnaireAccordionIdGenerator } from '../constants';
 import { nextQuestionnaireTagByDependencies } from '../dependencies';
 import { kitById, questionnaireByKit } from '../lookups';
@@ -41,14 +41,9 @@ function GeneralQuestionnaireScreen({ route, navigation }: ScreenProps) {
   const upTitle = useUiMessageText('question_tabs_uptitle');
 
   const testsLoaded = useSelector(testsRequested);
-  // Asked once per visit: after a failed load the error modal's Try Again asks again, and a
-  // screen that asked on every failure would ask the server in a loop.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current || loading || requested) return;
-    asked.current = true;
-    dispatch(loadQuestionnaires());
-  }, [dispatch, loading, requested]);
+  // The load is asked by the wrapper, once per visit. The screen asks nothing itself: after a
+  // failed load it is drawn again each time, so an ask of its own would loop; the error modal's
+  // Try Again asks again.
 
   const loaded = !loading && requested;
   const questionnaire = loaded && kitId && tag ? questionnaireByKit(kits, kitId, { questionnaireTag: tag }) : undefined;
