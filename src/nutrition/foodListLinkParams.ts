@@ -8,6 +8,7 @@ import {
   type SortOption,
 } from './constants';
 import type { MyFoodsState } from './initialState';
+import { hasValue } from '../core/valueChecks';
 
 export interface FoodListLinkParams {
   food_group_id?: unknown;
@@ -29,19 +30,18 @@ const FOOD_GROUPS_BY_NUMBER: Readonly<Record<number, FoodGroup>> = {
   4: FOOD_GROUPS.herbs,
 };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 // Leading digits count, as a link writer would expect of "3abc".
 const wholeNumber = (value: unknown) => parseInt(String(value), 10);
 
 // The filters a link asks for, starting from none: a number that names nothing is left out.
 export function foodListFiltersFromParams(params: FoodListLinkParams | undefined): FoodListFilters {
   const { food_group_id, sort_foods_id, diet_ranks_ids } = params ?? {};
-  const foodGroup = present(food_group_id)
+  const foodGroup = hasValue(food_group_id)
     ? (FOOD_GROUPS_BY_NUMBER[wholeNumber(food_group_id)] ?? FOOD_GROUPS.allFoods)
     : FOOD_GROUPS.allFoods;
-  const sortBy = present(sort_foods_id) ? (SORT_OPTIONS_BY_ID[wholeNumber(sort_foods_id)] ?? null) : null;
+  const sortBy = hasValue(sort_foods_id) ? (SORT_OPTIONS_BY_ID[wholeNumber(sort_foods_id)] ?? null) : null;
   const dietRanks: DietRank[] = [];
-  if (present(diet_ranks_ids)) {
+  if (hasValue(diet_ranks_ids)) {
     for (const part of String(diet_ranks_ids).split(',')) {
       const rank = DIET_RANKS_BY_ID[wholeNumber(part.trim())];
       if (rank && !dietRanks.includes(rank)) dietRanks.push(rank);

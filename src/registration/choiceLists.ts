@@ -64,7 +64,7 @@ export const displayPhone = (
 export const genderOptionsLabel = (value: unknown) =>
   genderOptions.find((option) => option.value === value)?.label;
 
-export const fullName = (first: unknown, last: unknown) => `${first ?? ''} ${last ?? ''}`;
+export { fullName } from '../ui/theme/textHelpers';
 
 export const formatBirthDay = (...parts: unknown[]) => parts.join('/');
 

@@ -31,6 +31,7 @@ import {
   VERIFY_INFORMATION_STAGE,
 } from './constants';
 import { kitRegistrationCode } from './selectors';
+import { hasValue } from '../core/valueChecks';
 
 export interface ProfileRecord {
   email?: string;
@@ -50,7 +51,6 @@ const ADDRESS_MEMBERS = ['country', 'addressLine1', 'addressLine2', 'city', 'sta
 const REQUIRED_ADDRESS_MEMBERS = ADDRESS_MEMBERS.filter((member) => member !== 'addressLine2');
 const BIRTH_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // Strict: stop on the first step the record leaves incomplete, so the user fills it in.
 // Not strict: take what there is and go on to the verification.
@@ -73,7 +73,7 @@ export function* fillFromUserRecord(
   }
   yield put(setUserInformationGender(user.gender));
 
-  const detailsComplete = [user.firstName, user.lastName, birth, user.gender].every(given);
+  const detailsComplete = [user.firstName, user.lastName, birth, user.gender].every(hasValue);
   if (!strict || detailsComplete) {
     yield put(setStageStepCompleted(true, CREATE_ACCOUNT_STAGE, USER_INFORMATION_STEP));
   } else {

@@ -1,5 +1,5 @@
 import { userHasJX, userHasWellness } from '../core/store/alacarte/selectors';
-import { fullName } from '../registration/choiceLists';
+import { fullName } from '../ui/theme/textHelpers';
 import { UI_EXPERIENCE_TYPES } from './accountTypes';
 import type { UserRecord } from './initialState';
 

@@ -253,7 +253,7 @@ export function* sendPaymentMethodChangeEmail(action: AnyAction): Saga {
             customerId: customer,
           }),
         );
-  const reply = result === undefined ? undefined : yield call(commandReply, result);
+  const reply = yield call(commandReply, result);
   yield put(
     reply ? A.sendPaymentMethodChangeEmailSucceeded() : A.sendPaymentMethodChangeEmailFailed(),
   );

@@ -1,7 +1,8 @@
+import { isRecord } from '../valueChecks';
+
 // What a reply body must be before a worker may store it as a success.
 
-export const isPlainRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isPlainRecord = isRecord;
 
 // The usual envelope says itself whether the request worked; anything but "success" is a no.
 export const isFailedEnvelope = (body: unknown): boolean =>

@@ -28,14 +28,14 @@ import { useConsentNavigation } from './consent/consentNavigation';
 import { registrationStyles as s } from './registrationStyles';
 import { useAuthFlow, useHardwareBack, useStageRedirect } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
+import { hasValue } from '../../core/valueChecks';
 
 const ruleStyle = { marginTop: 8, marginBottom: 10, alignSelf: 'stretch', overflow: 'hidden' } as const;
 
-const given = (part: unknown) => part !== undefined && part !== null && part !== '';
 
 // A date with a part missing shows as nothing, never as today.
 export function birthdayText(year: unknown, month: unknown, day: unknown): string {
-  if (!given(year) || !given(month) || !given(day)) return '';
+  if (!hasValue(year) || !hasValue(month) || !hasValue(day)) return '';
   return getFormattedDate(getDate(year as string, month as string, day as string));
 }
 

@@ -11,7 +11,7 @@ import type {
 import { pushClient } from '../../core/services/push/pushClient';
 import { loginSucceded } from '../actions';
 import { navigationRef } from '../navigation/NavigationService';
-import { clearDevice, json, startTestStore } from '../../core/store/testing/storeHarness';
+import { clearDevice, json, startTestStore, tabTimersRun } from '../../core/store/testing/storeHarness';
 import { usePushAndDeeplinking } from './usePushAndDeeplinking';
 
 // The real Home loads the user's whole status; these tests only need a Home to land on.
@@ -110,10 +110,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The tab view lets go of the screen it left on a 32 ms timer of its own. A test on real timers
-// ends once that has run inside act: on a busy machine it would otherwise fire between the test
-// and its clean-up.
-const tabTimersRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('launched by a link', () => {
   it('signed in, starts on AllScores over Results and reports the link once', async () => {

@@ -22,7 +22,7 @@ import {
   loadShopStack,
 } from './chunkLoaders';
 import { lazyWithRetry } from './lazyWithRetry';
-import { HOME_ROUTE } from './linkingConfigs';
+import { HOME_ROUTE, TAB_FIRST_SCREENS } from './linkingConfigs';
 import { navigationRef } from './NavigationService';
 import { TabBarIcon, type TabIconName } from './tabs/TabBarIcon';
 import { TabBarLabel } from './tabs/TabBarLabel';
@@ -30,9 +30,7 @@ import { TabBarLabel } from './tabs/TabBarLabel';
 const Tab = createBottomTabNavigator();
 
 interface TabEntry {
-  route: string;
-  // The first screen of the tab's stack.
-  firstScreen: string;
+  route: keyof typeof TAB_FIRST_SCREENS;
   stack: ComponentType<any>;
   icon: TabIconName;
   width: number;
@@ -45,7 +43,6 @@ interface TabEntry {
 export const TABS: TabEntry[] = [
   {
     route: 'HomeStack',
-    firstScreen: 'Home',
     stack: lazyWithRetry(loadHomeStack),
     icon: 'home_tab',
     width: 24,
@@ -54,7 +51,6 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'Nutrition',
-    firstScreen: 'Nutrition',
     stack: lazyWithRetry(loadNutritionStack),
     icon: 'nutrition',
     width: 24,
@@ -64,7 +60,6 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'ResultsTab',
-    firstScreen: 'Results',
     stack: lazyWithRetry(loadResultsStack),
     icon: 'results_tab',
     width: 29.39,
@@ -74,7 +69,6 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'ShopTab',
-    firstScreen: 'Shop',
     stack: lazyWithRetry(loadShopStack),
     icon: 'cart',
     width: 24,
@@ -84,7 +78,6 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'MoreTab',
-    firstScreen: 'More',
     stack: lazyWithRetry(loadMoreStack),
     icon: 'more',
     width: 24,
@@ -117,10 +110,11 @@ const tabListeners =
       // container's state does.
       const tabs = navigationRef.getRootState()?.routes.find((entry) => entry.name === HOME_ROUTE)?.state;
       const stack = tabs?.routes.find((entry) => entry.key === route.key)?.state;
-      if (!navigation.isFocused() || !stack?.key || stack.routes[0]?.name === tab.firstScreen) return;
+      const firstScreen = TAB_FIRST_SCREENS[tab.route];
+      if (!navigation.isFocused() || !stack?.key || stack.routes[0]?.name === firstScreen) return;
       event.preventDefault();
       navigation.dispatch({
-        ...CommonActions.reset({ index: 0, routes: [{ name: tab.firstScreen }] }),
+        ...CommonActions.reset({ index: 0, routes: [{ name: firstScreen }] }),
         target: stack.key,
       });
     },

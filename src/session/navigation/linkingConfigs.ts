@@ -54,6 +54,15 @@ export const TAB_SCREEN_TABLES: Record<string, ScreenConfig> = {
   MoreTab: moreStackScreensConfig,
 };
 
+// The first screen of each tab's stack.
+export const TAB_FIRST_SCREENS = {
+  HomeStack: 'Home',
+  Nutrition: 'Nutrition',
+  ResultsTab: 'Results',
+  ShopTab: 'Shop',
+  MoreTab: 'More',
+} as const;
+
 const MAIN_SCREENS: Record<string, string> = { ResultsTab: 'Results', MoreTab: 'More' };
 
 export const HOME_ROUTE = 'Home';
@@ -140,7 +149,7 @@ const ALL_TABLES = Object.values(TAB_SCREEN_TABLES);
 // Page addresses of the web build for screens that links from outside never name: each
 // tab's first screen, and screens whose params are plain texts they look up themselves. So
 // the address of these names the screen itself, and opening it again shows that screen.
-export const WEB_ONLY_PATHS: Record<string, Record<string, string>> = {
+const WEB_ONLY_PATHS: Record<string, Record<string, string>> = {
   HomeStack: { Home: 'Home' },
   ResultsTab: {
     ScoreDetail: 'score-detail',

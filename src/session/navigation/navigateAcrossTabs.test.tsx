@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { loginSucceded } from '../actions';
 import { useNavigateWithParamsFromPath } from '../hooks/useNavigateWithParamsFromPath';
-import { clearDevice, json, startTestStore } from '../../core/store/testing/storeHarness';
+import { clearDevice, json, startTestStore, tabTimersRun } from '../../core/store/testing/storeHarness';
 import { AuthenticatedRootStack } from './AuthenticatedRootStack';
 import { getActiveRouteName, navigate, navigationRef } from './NavigationService';
 import { optimizely } from '../featureFlags/optimizely';
@@ -62,9 +62,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The tab view lets go of the screen it left on a 32 ms timer of its own. A test ends once that
-// has run inside act: on a busy machine it would otherwise fire between the test and its clean-up.
-const tabTimersRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('navigating to a screen of another tab', () => {
   it('opens a route of a tab not opened yet, from the Home screen, with its params', async () => {

@@ -1,3 +1,5 @@
+export const fullName = (first: unknown, last: unknown) => `${first ?? ''} ${last ?? ''}`;
+
 export function capitalize(text: string | null | undefined): string {
   if (!text) return '';
   return text.charAt(0).toUpperCase() + text.slice(1);

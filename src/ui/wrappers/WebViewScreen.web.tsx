@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext, useLinkTo } from '@react-navigation/native';
 
 import { Logger } from '../../core/services/Logger';
-import { isAllowedWebViewPage, pageAppLinkPath } from './pageMessages';
+import { isAllowedWebViewPage, originOf, pageAppLinkPath } from './pageMessages';
 import { usePageMessage } from './usePageMessage';
 import { PageLoadingIndicator, WebViewChrome, type WebViewScreenProps } from './WebViewChrome';
 
@@ -11,14 +11,6 @@ export type { WebViewScreenProps } from './WebViewChrome';
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 type FrameElement = { contentWindow: unknown };
-
-function hostOf(address: string): string {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return '(unreadable)';
-  }
-}
 
 // In a browser the page sits in a frame. A cross-origin frame's history is out of reach,
 // so Back always leaves the screen here.
@@ -57,7 +49,7 @@ export function WebViewScreen(props: WebViewScreenProps) {
   // the screen keeps only its way back.
   const allowed = isAllowedWebViewPage(uri);
   useEffect(() => {
-    if (!allowed) Logger.log('WebViewScreen: refused to load a page of ' + hostOf(uri));
+    if (!allowed) Logger.log('WebViewScreen: refused to load a page of ' + (originOf(uri) || '(unreadable)'));
   }, [allowed, uri]);
 
   if (!allowed) {

@@ -33,7 +33,7 @@ export type PageMessage =
   | { accepted: true; action: PageAction }
   | { accepted: false; type?: string };
 
-function originOf(address: string | undefined | null): string {
+export function originOf(address: string | undefined | null): string {
   try {
     return address ? new URL(address).origin : '';
   } catch {

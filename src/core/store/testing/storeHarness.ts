@@ -1,6 +1,7 @@
 // Test helpers: the real store, a scripted server behind the request helper, and a record of
 // every action as it enters the middleware chain.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { setApiTransport } from '../../api/APIHelper';
@@ -81,6 +82,11 @@ export async function storedRoot() {
 }
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The tab view lets go of the screen it left on a 32 ms timer of its own. A test on real timers
+// ends once that has run inside act: on a busy machine it would otherwise fire between the test
+// and its clean-up.
+export const tabTimersRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 export const settle = async (rounds = 5) => {
   for (let i = 0; i < rounds; i += 1) await flush();
 };

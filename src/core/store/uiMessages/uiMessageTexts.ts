@@ -53,7 +53,10 @@ export const useUiMessageHtml = (key: string): string =>
 
 // Title and text of one key, for the cards that show both.
 export function useUiMessageTexts(key: string): { headerText: string; bodyText: string } {
-  return { headerText: useUiMessageHeader(key), bodyText: useUiMessageText(key) };
+  return useSelector((state: any) => {
+    const answer = uiMessage(state)(key);
+    return { headerText: messageHeader(answer), bodyText: messageText(answer) };
+  }, shallowEqual);
 }
 
 // What the lookup gives for each key, redrawn only when one of the answers changes.

@@ -27,13 +27,13 @@ import {
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import type { CreateAccountPageProps } from './pageProps';
 import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
+import { hasValue } from '../../../core/valueChecks';
 
 const pad = (part: unknown) => String(part).padStart(2, '0');
-const given = (part: unknown) => part !== undefined && part !== null && part !== '';
 
 // The stored parts as the field's "YYYY-MM-DD", or nothing while a part is missing.
 export function storedBirthDate(year: unknown, month: unknown, day: unknown): string | undefined {
-  if (!given(year) || !given(month) || !given(day)) return undefined;
+  if (!hasValue(year) || !hasValue(month) || !hasValue(day)) return undefined;
   const date = getDate(year as string, month as string, day as string);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

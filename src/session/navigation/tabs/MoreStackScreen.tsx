@@ -13,6 +13,7 @@ import {
   sampleTrackingScreensNameToComponentMapping,
   studiesScreensNameToComponentMapping,
 } from '../screenTablesIndex';
+import { TAB_FIRST_SCREENS } from '../linkingConfigs';
 import { stackFromTable } from '../stackFromTable';
 
 export default stackFromTable(
@@ -31,5 +32,5 @@ export default stackFromTable(
       SMP: lazyWithRetry(loadSMPScreen),
     }),
   ),
-  'More',
+  TAB_FIRST_SCREENS.MoreTab,
 );

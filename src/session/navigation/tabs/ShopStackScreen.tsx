@@ -3,6 +3,7 @@ import { loadShopScreen } from '../chunkLoaders';
 import { lazyWithRetry } from '../lazyWithRetry';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { componentsFor, mapConfigWithComponents, shopStackScreensConfig } from '../screenConfigs';
+import { TAB_FIRST_SCREENS } from '../linkingConfigs';
 import { stackFromTable } from '../stackFromTable';
 
 export const shopStackScreens = mapConfigWithComponents(
@@ -13,4 +14,4 @@ export const shopStackScreens = mapConfigWithComponents(
   }),
 );
 
-export default stackFromTable(shopStackScreens, 'Shop');
+export default stackFromTable(shopStackScreens, TAB_FIRST_SCREENS.ShopTab);

@@ -28,7 +28,7 @@ export const MAX_HTML_DEPTH = 64;
 // open under it: fed a long run of unclosed tags it takes seconds per megabyte. It is stopped
 // once this many are open (or as many math and svg elements, which it keeps the same way), and
 // the rest of the fragment is read for its text alone, in one pass.
-export const MAX_PARSER_DEPTH = 4 * MAX_HTML_DEPTH;
+const MAX_PARSER_DEPTH = 4 * MAX_HTML_DEPTH;
 
 // Elements whose opening the parser records in a second list of the same kind.
 const FOREIGN_CONTEXT_TAGS = new Set([
