@@ -1,3 +1,4 @@
+import { readableBody } from '../core/api/readableBody';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import {
@@ -126,13 +127,13 @@ export function* loadNutrients(_action?: AnyAction): Saga {
 
 export function* getSupplements(_action?: AnyAction): Saga {
   const result: ApiCallResult = yield call(APISupplements.getSupplements);
-  if (result.responseError || !isReadableSupplements(result.responseJson)) {
-    // A 200 the screen cannot read raised no flag on the way in: Try Again asks once more.
-    if (!result.responseError) yield put(setServerError(true));
+  // Failed either way, the queued load is what Try Again sends again.
+  const body = yield call(readableBody, result, isReadableSupplements);
+  if (!body) {
     yield put(getSupplementsFailed());
     return;
   }
-  yield put(getSupplementsSucceeded(result.responseJson.payload));
+  yield put(getSupplementsSucceeded(body.payload));
 }
 
 // The flag is already down in the store; the server is told so the sheet never comes back.

@@ -1,3 +1,4 @@
+import { readableBody } from '../core/api/readableBody';
 import { call, put, select } from 'redux-saga/effects';
 
 import { APIQuestionnaires } from '../core/api/apiQuestionnaires';
@@ -38,15 +39,14 @@ type Saga<T = void> = Generator<any, T, any>;
 // Loads
 
 export function* loadQuestionnaires(): Saga {
-  const { responseJson, responseError }: ApiCallResult = yield call(APIQuestionnaires.getUserAnswers);
-  if (responseError || !isReadableKitQuestionnaires(responseJson)) {
-    // A 200 without kits the screens can read raised no flag on the way in; the queued load
-    // is what Try Again sends again.
-    if (!responseError) yield put(setServerError(true));
+  const result: ApiCallResult = yield call(APIQuestionnaires.getUserAnswers);
+  // Failed either way, the queued load is what Try Again sends again.
+  const body = yield call(readableBody, result, isReadableKitQuestionnaires);
+  if (!body) {
     yield put(A.loadQuestionnairesFailed());
     return;
   }
-  yield put(A.loadQuestionnairesSucceded({ ...responseJson, kits: sortKits(responseJson.kits) }));
+  yield put(A.loadQuestionnairesSucceded({ ...body, kits: sortKits(body.kits) }));
 }
 
 export function* loadStudiesQuestionnaires(): Saga {

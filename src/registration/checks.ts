@@ -4,7 +4,7 @@ import { isRecord } from '../core/valueChecks';
 import type { ApiCallResult } from '../core/api/apiTypes';
 import { APIRegistration, APIValidator } from '../core/api/apiRegistration';
 import { Validator } from '../core/services/Validator';
-import { setServerError } from '../core/store/general/actions';
+import { readableBody } from '../core/api/readableBody';
 import { uiMessage } from '../core/store/uiMessages/selectors';
 import { userData } from '../session/selectors';
 import {
@@ -31,17 +31,6 @@ import {
 } from './validators';
 
 
-// A failed request has raised its flag already. A 200 whose body cannot be read would end the
-// step in silence, so it raises the server-error flag itself.
-export function* readableBody(
-  result: ApiCallResult | undefined,
-  accept: (body: unknown) => boolean = isRecord,
-): Generator<any, any, any> {
-  if (!result || result.responseError) return undefined;
-  if (accept(result.responseJson)) return result.responseJson;
-  yield put(setServerError(true));
-  return undefined;
-}
 
 export function* addMessage(type: RegistrationValidatorType): Generator<any, void, any> {
   const lookup = yield select(uiMessage);

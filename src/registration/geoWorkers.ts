@@ -7,7 +7,7 @@ import {
   loadStatesFailed,
   loadStatesSucceeded,
 } from './actions';
-import { readableBody } from './checks';
+import { readableBody } from '../core/api/readableBody';
 import * as S from './selectors';
 
 const listUnder = (key: string) => (body: unknown) =>

@@ -23,7 +23,8 @@ import {
   validateKitCodeFailed,
   validateKitCodeSucceess,
 } from './actions';
-import { readableBody, validateAnotherKitIsActive, validateKitBarCode } from './checks';
+import { readableBody } from '../core/api/readableBody';
+import { validateAnotherKitIsActive, validateKitBarCode } from './checks';
 import {
   ACCOUNT_INFORMATION_STEP,
   CREATE_ACCOUNT_STAGE,

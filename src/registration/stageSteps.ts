@@ -17,9 +17,9 @@ import {
   setRegistrationStage,
   setStageStepCompleted,
 } from './actions';
+import { readableBody } from '../core/api/readableBody';
 import {
   isClean,
-  readableBody,
   validateAnotherKitIsActive,
   validateConsent,
   validateKitBarCode,

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
-import { uiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
+import { useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import {
   TAP_HOME_SUPPLEMENT_SHOP,
   TAP_SUPPLEMENT_TAB_SHOP,
@@ -15,7 +14,7 @@ import { BaseButton } from '../../ui/components/buttons/BaseButton';
 import { supplementTextStyles } from './carousels/supplementTextStyles';
 
 export function ShopCustomSupplementsButton({ isHome = false }: { isHome?: boolean }) {
-  const title = useSelector((state: any) => uiMessageHeader(state, 'shop_custom_supplements'));
+  const title = useUiMessageHeader('shop_custom_supplements');
   if (isFeatureEnabled(NO_PAYMENT_FEATURES)) return null;
   const onPress = () => {
     FirebaseAnalytics.logEvent(isHome ? TAP_HOME_SUPPLEMENT_SHOP : TAP_SUPPLEMENT_TAB_SHOP, {

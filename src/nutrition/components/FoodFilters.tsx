@@ -4,7 +4,7 @@ import { Text } from '../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useKeyboard } from '../../core/app/screenHelpers/useKeyboard';
-import { uiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
+import { useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { TAP_SEARCH_FOODS } from '../../session/analytics/eventNames';
 import { SearchBar } from '../../ui/components/filters/SearchBar';
 import { colors3 } from '../../ui/theme';
@@ -18,7 +18,6 @@ import { DIET_RANKS } from '../constants';
 import { activeDietRanks, foodSearchBarValue } from '../foodSelectors';
 import { nutrientsSearchBar } from '../nutrientSelectors';
 
-const header = (key: string) => (state: any) => uiMessageHeader(state, key);
 
 export function DietFilter() {
   const dispatch = useDispatch();
@@ -53,7 +52,7 @@ function useRaisedBy(share: number) {
 export function FoodFilters() {
   const dispatch = useDispatch();
   const value = useSelector(foodSearchBarValue);
-  const placeholder = useSelector(header('search_foods_placeholder'));
+  const placeholder = useUiMessageHeader('search_foods_placeholder');
   const { keyboardShown, raise } = useRaisedBy(0.728);
   const showChips = !value && !keyboardShown;
   return (
@@ -74,7 +73,7 @@ export function FoodFilters() {
 export function SupplementsSearchBar() {
   const dispatch = useDispatch();
   const { value } = useSelector(nutrientsSearchBar);
-  const placeholder = useSelector(header('search_supplements_placeholder'));
+  const placeholder = useUiMessageHeader('search_supplements_placeholder');
   const { raise } = useRaisedBy(0.73);
   return (
     <View style={[styles.bar, { marginBottom: raise }]} testID="supplements-search-bar">

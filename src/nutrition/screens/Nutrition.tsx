@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { hasActiveRecommendation } from '../../core/store/alacarte/selectors';
 import { setNutritionActiveTab } from '../../core/store/general/actions';
 import { nutritionActiveTab } from '../../core/store/general/selectors';
-import { uiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
+import { useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { withAlacarte, withNutritionMeta } from '../../ui/wrappers/dataWrappers';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
@@ -27,7 +27,6 @@ interface NutritionParams {
   diet_ranks_ids?: unknown;
 }
 
-const header = (key: string) => (state: any) => uiMessageHeader(state, key);
 
 function NutritionScreen({ route }: { route?: { params?: NutritionParams } }) {
   const dispatch = useDispatch();
@@ -37,8 +36,8 @@ function NutritionScreen({ route }: { route?: { params?: NutritionParams } }) {
   const supplementsByDefault = useSelector(nutritionMetadataSupplementsDefaultTab);
   const activeTab = useSelector(nutritionActiveTab) ?? FOODS_TAB;
   const recommended = Boolean(useSelector(hasActiveRecommendation));
-  const foodsLabel = useSelector(header('your_foods_tab'));
-  const supplementsLabel = useSelector(header('custom_formula_tab_nutrition'));
+  const foodsLabel = useUiMessageHeader('your_foods_tab');
+  const supplementsLabel = useUiMessageHeader('custom_formula_tab_nutrition');
 
   useEffect(() => {
     if (supplementsByDefault) {
