@@ -1,6 +1,7 @@
 import * as samples from '../../src/samples';
 import { demoUserStatus, demoWellnessTests } from './demoResults';
 import { subscriptionActivity } from './shopDemo';
+import { demoSubscriptionState } from './subscriptionDemo';
 
 // Variants of the demo user for the Home tests: each is a set of control rules, one per path,
 // changing only what it names. `times` covers the reloads of one test case.
@@ -27,7 +28,7 @@ export const noResultsVariant = (): VariantRule[] => [
 ];
 
 export const noSubscriptionVariant = (): VariantRule[] => [
-  rule(HOME_PATHS.subscriptionActivity, { ...subscriptionActivity(), subscriptionActive: false }),
+  rule(HOME_PATHS.subscriptionActivity, { ...subscriptionActivity(demoSubscriptionState()), subscriptionActive: false }),
 ];
 
 export const ORAL_KIT_ID = 'TVKORAL00001';

@@ -1,6 +1,6 @@
 // The demo shop: invented catalogue, reviews, research and subscription documents for the
 // stand-in. Every product and checkout link is an https page of the demo storefront's hosts.
-import { demoSubscriptionState, planOf, type SubscriptionState } from './subscriptionDemo';
+import { planOf, type SubscriptionState } from './subscriptionDemo';
 import { REAL_ORIGINS } from './world';
 
 const SHOP = REAL_ORIGINS.storefront;
@@ -251,9 +251,7 @@ export const supplementsUpsellInformation = () => ({
 });
 
 // The demo account has a running monthly subscription until it is cancelled; a new user has none.
-export const subscriptionActivity = (
-  subscription: SubscriptionState | undefined = demoSubscriptionState(),
-) => {
+export const subscriptionActivity = (subscription: SubscriptionState | undefined) => {
   const active = subscription !== undefined && subscription.status !== 'cancelled';
   return {
     subscriptionActive: active,

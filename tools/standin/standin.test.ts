@@ -294,6 +294,14 @@ describe('stand-in kit registration', () => {
     const signedIn = await login('fresh@tavlo.example', 'Fresh-pass-1');
     expect(signedIn.status).toBe(200);
     expect(signedIn.json().email).toBe('fresh@tavlo.example');
+    // A new account has no subscription, so the shop must not treat it as a subscriber.
+    const Cookie = cookieOf(signedIn).split(';')[0];
+    const activity = await send('/app/external/user/subscription/activity', { headers: { Cookie } });
+    expect(activity.json()).toMatchObject({
+      subscriptionActive: false,
+      subscriptionType: null,
+      shopifyProductTitle: null,
+    });
     expect((await login('fresh@tavlo.example', 'wrong')).status).toBe(404);
     expect((await post('/app/signUp/newKit', request)).json()).toEqual({ registered: false });
     expect(await emailCheck('FRESH@tavlo.example')).toEqual({ valid: false, errorCode: 'USER_ALREADY_EXISTS' });
