@@ -9,7 +9,7 @@ import { servePicture } from './pictures';
 import { type InfoText, SUPPORT_TEXTS, TOPIC_LINES, WEBSITE_FORMS, WEBSITE_TEXTS } from './publicSiteTexts';
 import { readLimitedBody } from './requestBody';
 import { shopItems, videoTitle } from './shopDemo';
-import { centsOf, variantOfProduct } from './storefront';
+import { centsOf, lineOfVariant, variantOfProduct } from './storefront';
 import { planOf } from './subscriptionDemo';
 import type { OutsideSite } from './world';
 
@@ -46,9 +46,9 @@ const storefront: Site = ({ method, pathname, form, state }) => {
     return item ? page(pages.shopProductPage(item, variantOfProduct(item.imageName))) : page(pages.plainPage(shop, pathname), 404);
   }
   if (pathname === '/cart' && method === 'POST') {
-    const item = shopItems().find((entry) => form?.get('variant') === variantOfProduct(entry.imageName));
-    if (!item) return page(pages.plainPage(shop, pathname), 422);
-    const checkout = state.checkouts.open([{ title: item.title, quantity: 1, cents: centsOf(item.price) }]);
+    const line = lineOfVariant(form?.get('variant'), 1);
+    if (!line) return page(pages.plainPage(shop, pathname), 422);
+    const checkout = state.checkouts.open([line]);
     return { redirect: `/checkouts/${checkout.id}` };
   }
   const checkout = /^\/checkouts\/([\w-]+)$/.exec(pathname);

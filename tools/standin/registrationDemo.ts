@@ -1,5 +1,6 @@
 import type { AccountBook } from './accounts';
 import { ADULT_FORMS, MINOR_FORMS } from './registrationConsentForms';
+import { field } from './requestBody';
 
 // Invented kit codes, one per outcome the registration knows. Any other code is unknown.
 export const DEMO_KITS = {
@@ -47,8 +48,6 @@ export function canRegister(code: string) {
     : { registrationAllowed: true, message: null };
 }
 
-const field = (body: unknown, name: string) =>
-  body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 
 // Answered as text, the way the server does.
 export function emailCheck(body: unknown, accounts: AccountBook) {

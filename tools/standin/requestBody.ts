@@ -19,3 +19,7 @@ export function readLimitedBody(req: http.IncomingMessage, maxBytes: number): Pr
     req.on('error', () => resolve(null));
   });
 }
+
+// One member of a parsed JSON or form body, none when the body is not an object.
+export const field = (body: unknown, name: string) =>
+  body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;

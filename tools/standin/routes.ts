@@ -8,6 +8,7 @@ import nutrients from './nutrients.json';
 import nutritionMetadata from './nutritionMetadata.json';
 import publicUiMessages from './publicUiMessages.json';
 import * as questionnaires from './questionnaireAnswers';
+import { field } from './requestBody';
 import * as registration from './registrationDemo';
 import * as shop from './shopDemo';
 import * as subscriptions from './subscriptionDemo';
@@ -36,8 +37,6 @@ const own = (request: RouteRequest): Account => {
 };
 const memory = (request: RouteRequest) => own(request).memory;
 const subscription = (request: RouteRequest) => memory(request).subscription;
-const field = (body: unknown, name: string) =>
-  body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 
 // Reply bodies by path; ":name" stands for one path segment. Endpoints without a sample answer
 // the empty form their readers expect. Query strings are not part of the match.

@@ -1,3 +1,5 @@
+import { field } from './requestBody';
+
 // The demo account's one supplement subscription, as the subscription services answer it.
 // Invented data; the dates are fixed so screenshots stay the same from day to day. The
 // commands change the account's copy, so the management page and the app read them back.
@@ -168,8 +170,6 @@ export function addMonths(day: string, months: number): string {
 
 // An order is billed a few days before it is delivered.
 const DELIVERY_DAYS = 4;
-const field = (body: unknown, name: string) =>
-  body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 
 // Commands answer with what the app reads back, and change the account's subscription.
 const datesOf = (state: SubscriptionState) => ({
