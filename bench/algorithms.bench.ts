@@ -12,9 +12,9 @@ import foodsSample from '../src/samples/userLatestRecommendations.json';
 import questionnairesSample from '../src/samples/questionnaires20.json';
 import { median } from './report';
 
-export const FOODS = 2000;
-export const QUESTIONS = 5000;
-export const QUESTIONNAIRES = 500;
+const FOODS = 2000;
+const QUESTIONS = 5000;
+const QUESTIONNAIRES = 500;
 const REPETITIONS = 15;
 // Each timing covers a few runs, so the clock's grain is small beside it.
 const RUNS_PER_TIMING = 5;

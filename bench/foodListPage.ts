@@ -12,7 +12,7 @@ const WHEELS = 8;
 const WHEEL_PX = 120;
 // How long a wheel turn waits for the next page before it counts as bringing none.
 const PAGE_WAIT_MS = 4000;
-export const NEXT_PAGE_MS = 500;
+const NEXT_PAGE_MS = 500;
 
 const ROWS = '[data-testid^="food-item-"]';
 

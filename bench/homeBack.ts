@@ -5,7 +5,7 @@ import notificationsSample from '../src/samples/notifications.json';
 import { openTab, pressTarget, sleep, type Tab } from './browser';
 import { median, ms, spread, type Figure } from './report';
 
-export const NOTIFICATIONS = 500;
+const NOTIFICATIONS = 500;
 // Five counted presses a side, in two tabs a side: three, then two.
 const PRESSES_BY_ROUND = [3, 2];
 const CPU_SLOWDOWN = 4;
@@ -53,7 +53,7 @@ function pageSetup() {
 }
 
 // The sample's first notice, again and again: each its own id, a minute apart.
-export function manyNotifications(count: number, now = Date.now()) {
+function manyNotifications(count: number, now = Date.now()) {
   const [first] = notificationsSample.payload;
   return {
     ...notificationsSample,

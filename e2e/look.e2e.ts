@@ -5,10 +5,9 @@ import { DEMO_KITS } from '../tools/standin/registrationDemo';
 import { accountPage, serveAccountSite, siteOf } from './accountSite';
 import { assert, control, saveScreenshot, test, textPattern } from './harness';
 import { assertLooksRight, watchAllRequests } from './lookChecks';
-import { assertAt, assertInView, byId, tap, toTab, visit, type Walk } from './lookWalk';
+import { assertAt, assertInView, byId, tap, toTab, visit, WAIT, type Walk } from './lookWalk';
 import { closeScoresDisclaimer, logInAsDemo, scrollHomeTo, seedSignedInUser } from './session';
 
-const WAIT = { timeout: 15000 };
 const SIZES = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import { DEMO_SHOPIFY_USER_ID } from '../tools/standin/demoAccount';
+import { DEMO_SHOPIFY_USER_ID } from '../tools/standin/accounts';
 import { demoSubscriptionState, subscriptionList } from '../tools/standin/subscriptionDemo';
 import { ACCOUNT_SITE, accountPage, outsideSite, serveAccountSite } from './accountSite';
 import { assert, control, saveScreenshot, test } from './harness';

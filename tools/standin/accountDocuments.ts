@@ -108,7 +108,7 @@ export function notifications(account: Account) {
 }
 
 // Meat and fish of the demo food list, left out of a vegetarian's list.
-export const MEAT_AND_FISH = new Set(['Salmon', 'Bacon', 'Pork sausage']);
+const MEAT_AND_FISH = new Set(['Salmon', 'Bacon', 'Pork sausage']);
 
 export function foods(account: Account) {
   if (!account.demo) {

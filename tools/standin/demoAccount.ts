@@ -15,5 +15,3 @@ export function demoAccountFromEnv(env: NodeJS.ProcessEnv = process.env): DemoAc
     password: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
   };
 }
-
-export { DEMO_SHOPIFY_USER_ID } from './accounts';

@@ -20,7 +20,7 @@ export function sitePorts(env: Env = process.env): Record<SiteName, number> {
   return ports;
 }
 
-export const loopbackAddresses = (ports: Partial<Record<SiteName, number>>): Partial<Record<SiteName, string>> =>
+const loopbackAddresses = (ports: Partial<Record<SiteName, number>>): Partial<Record<SiteName, string>> =>
   Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, `http://127.0.0.1:${port}`]));
 
 // The members' code of the stand-in's storefront, so a signed-in checkout shows its discount.

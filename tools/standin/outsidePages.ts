@@ -11,7 +11,7 @@ import { REAL_ORIGINS } from './world';
 // Each outside page's brand leads to its site's home page.
 const pageFrame = (options: FrameOptions) => siteFrame({ home: '/', ...options });
 
-export const money = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+const money = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 
 // "guide-your-tavlo-results" reads "Guide your tavlo results".
 export function titleOfSlug(pathname: string): string {

@@ -23,10 +23,6 @@ export class SessionStore {
     return value === undefined ? undefined : this.sessions.get(value);
   }
 
-  isValid(req: http.IncomingMessage): boolean {
-    return this.accountOf(req) !== undefined;
-  }
-
   accountOfToken(token: unknown): Account | undefined {
     return typeof token === 'string' ? this.tokens.get(token) : undefined;
   }

@@ -5,7 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { aLaCarte, authUrl } from '../../src/samples';
-import { DEMO_SHOPIFY_USER_ID } from './demoAccount';
+import { DEMO_SHOPIFY_USER_ID } from './accounts';
 import publicUiMessages from './publicUiMessages.json';
 import { safeRedirectPath } from './accountSite';
 import { addApiHandler, siteAddresses, startStandin } from './server';

@@ -29,10 +29,6 @@ export class WorldMap {
     this.played.set(site, { origin, pattern });
   }
 
-  origin(site: OutsideSite): string {
-    return this.played.get(site)?.origin ?? REAL_ORIGINS[site];
-  }
-
   rewrite(text: string): string {
     let out = text;
     for (const { origin, pattern } of this.played.values()) out = out.replace(pattern, origin);
