@@ -47,6 +47,11 @@ export async function openTab(browser: Browser, cpuSlowdown = 1, selfSigned = fa
   return { context, page, cdp };
 }
 
+// The runner's transpiler names inner functions through a helper the page does not have: a page
+// that runs a function the runner passes needs it defined first.
+export const defineNameHelper = (page: Page) =>
+  page.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+
 export async function heapUsedAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = await cdp.send('Runtime.getHeapUsage');

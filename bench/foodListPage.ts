@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { seedSignedInUser } from '../e2e/session';
-import { openTab, pressTarget, sleep } from './browser';
+import { defineNameHelper, openTab, pressTarget, sleep } from './browser';
 import { median, ms, type Figure } from './report';
 
 const WAIT_MS = 20_000;
@@ -110,8 +110,7 @@ async function nextPage(page: Page, cdp: { send: (...args: any[]) => Promise<unk
 export async function measureFoodListPage(browser: Browser, baseUrl: string): Promise<Figure[]> {
   const { context, page, cdp } = await openTab(browser, 1);
   try {
-    // The runner's transpiler names inner functions through a helper the page does not have.
-    await page.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+    await defineNameHelper(page);
     await seedSignedInUser(page, baseUrl);
     await page.goto(`${baseUrl}/Home/Nutrition/nutrition`);
     const deadline = Date.now() + WAIT_MS;

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedSignedInUser } from '../e2e/session';
 import notificationsSample from '../src/samples/notifications.json';
-import { openTab, pressTarget, sleep, type Tab } from './browser';
+import { defineNameHelper, openTab, pressTarget, sleep, type Tab } from './browser';
 import { median, ms, spread, type Figure } from './report';
 
 const NOTIFICATIONS = 500;
@@ -94,8 +94,7 @@ async function visible(page: Page, testId: string, timeoutMs: number) {
 // Signed in on Home with its notices drawn as it draws them, then slowed down for the presses.
 async function homeTab(browser: Browser, baseUrl: string): Promise<Tab | string> {
   const tab = await openTab(browser, 1);
-  // The runner's transpiler names inner functions through a helper the page does not have.
-  await tab.page.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  await defineNameHelper(tab.page);
   await tab.page.addInitScript(pageSetup);
   await seedSignedInUser(tab.page, baseUrl);
   await tab.page.goto(baseUrl);

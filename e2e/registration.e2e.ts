@@ -8,6 +8,7 @@ import { DEMO_KITS } from '../tools/standin/registrationDemo';
 import { RESIDENCE_FORM } from '../tools/standin/registrationConsentForms';
 import { accountPage } from './accountSite';
 import { assert, control, test, textPattern } from './harness';
+import { logIn } from './session';
 
 const WAIT = { timeout: 20000 };
 const SIGN_UP = '/app/signUp/newKit';
@@ -145,9 +146,7 @@ async function signInAndEnterKit(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
   await page.getByTestId('landing-register-kit').click();
   await page.getByText(textPattern('Yes, I have registered a kit before')).click();
-  await page.getByTestId('login-username').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-button').click();
+  await logIn(page, account.email, account.password);
   await page.getByTestId('enter-kit-manually').last().click(WAIT);
   await page.getByTestId('kitId').last().fill(DEMO_KITS.READY);
   await page.getByTestId('kit-code-next').last().click();

@@ -3,6 +3,7 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import foodRecommendations from './foodRecommendations.json';
+import { esc } from './pageFrame';
 import { videoTitle } from './shopDemo';
 
 const FOLDER = path.join(__dirname, 'pictures');
@@ -19,8 +20,6 @@ const NAMED: Record<string, string> = {
 const PICTURE_PATH = /^\/(media|vi)\/[^?#]*\.(png|jpe?g|svg|gif|webp)$/i;
 const VIDEO_THUMBNAIL = /^\/vi\/([^/]+)\/[^/]+$/;
 const FOOD_PICTURE = /^\/media\/app\/food\/([^/]+)$/;
-
-const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // Short lines, so a title fits its picture.
 function lines(title: string, width: number): string[] {
