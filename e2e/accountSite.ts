@@ -21,7 +21,7 @@ export function siteOf(address: string): SiteName | undefined {
 
 // Puts a test's own page in place of the site's page named in `redirect_path`; every other
 // address of the site is the stand-in's own.
-export async function serveAccountSite(context: BrowserContext, pages: Record<string, string> = {}) {
+export async function serveAccountSite(context: BrowserContext, pages: Record<string, string>) {
   await context.route(`${ACCOUNT_SITE}/**`, (route) => {
     const page = new URL(route.request().url()).searchParams.get('redirect_path') ?? '';
     const body = pages[page];

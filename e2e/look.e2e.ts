@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { DEMO_KITS } from '../tools/standin/registrationDemo';
-import { accountPage, serveAccountSite, siteOf } from './accountSite';
+import { accountPage, siteOf } from './accountSite';
 import { assert, control, saveScreenshot, test, textPattern } from './harness';
 import { assertLooksRight, watchAllRequests } from './lookChecks';
 import { assertAt, assertInView, byId, tap, toTab, visit, WAIT, type Walk } from './lookWalk';
@@ -20,6 +20,8 @@ const TABS: [string, string, string][] = [
   ['more-bar-icon', 'more-screen', 'More · Tavlo'],
 ];
 const LOGIN_PATH = '/app/authenticate/credentials';
+// The API answers these tests provoke on purpose are no failure.
+const SKIP_API_ERRORS = { skipApiErrors: true };
 
 async function titleIs(page: Page, title: string) {
   await page
@@ -27,22 +29,6 @@ async function titleIs(page: Page, title: string) {
     .catch(() => undefined);
   const shown = await page.title();
   assert(shown === title, `the window title is "${shown}", not "${title}"`);
-}
-
-// Requests that failed, other than the API answers a test provokes on purpose.
-function watchRequests(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (request) => {
-    // A navigation cancels what the page it leaves was still loading; that is no failure.
-    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
-    failed.push(`${request.url()} (${request.failure()?.errorText})`);
-  });
-  page.on('response', (response) => {
-    const { pathname } = new URL(response.url());
-    if (response.status() >= 400 && !pathname.startsWith('/app/'))
-      failed.push(`${response.url()} (${response.status()})`);
-  });
-  return failed;
 }
 
 const FORM_PARTS = ['login-username', 'login-password', 'login-remember-me', 'login-button'];
@@ -108,7 +94,7 @@ for (const size of SIZES) {
     shot,
   }) => {
     await page.setViewportSize(size);
-    const failed = watchRequests(page);
+    const failed = watchAllRequests(page, SKIP_API_ERRORS);
     await page.goto(baseUrl);
     await page.getByTestId('landing-steps').waitFor(WAIT);
     await page.getByTestId('landing-shop').waitFor(WAIT);
@@ -151,13 +137,11 @@ for (const size of SIZES) {
 
   test(`signed in at ${label}: each tab and the More placeholder`, async ({
     page,
-    context,
     baseUrl,
     shot,
   }) => {
     await page.setViewportSize(size);
-    await serveAccountSite(context);
-    const failed = watchRequests(page);
+    const failed = watchAllRequests(page, SKIP_API_ERRORS);
     const account = demoAccountFromEnv();
     await page.goto(baseUrl);
     await page.getByTestId('landing-login').click(WAIT);
@@ -271,7 +255,7 @@ test('the web page has its icon and colour', async ({ page, baseUrl }) => {
 });
 
 test('the loading indicator shows its picture while a part of the app loads', async ({ page, baseUrl, shot }) => {
-  const failed = watchRequests(page);
+  const failed = watchAllRequests(page, SKIP_API_ERRORS);
   await seedSignedInUser(page, baseUrl);
   // The tab bar's code comes late, so the indicator stays up long enough to be seen.
   await page.route('**/HomeTabNavigator-*.js', async (route) => {
@@ -294,6 +278,8 @@ async function frameShowsItsPage(page: Page, what: string) {
     .catch(() => {
       throw new Error(`${what}: the web view shows no page of the account site`);
     });
+  // The page in the frame fades in after the screen itself.
+  await settle(page);
 }
 
 // A page of an outside site, in its own tab: one the stand-in plays, loaded whole, with its
@@ -349,12 +335,12 @@ test('a walk through every tab and every More link at 390x844 meets no failed re
   shot,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const failed = watchRequests(page);
+  const failed = watchAllRequests(page, SKIP_API_ERRORS);
   // The outside pages (the public site, the help centre) open in a browser tab of their own,
   // played by the stand-in; each is watched from its first request.
   const opened: { popup: Page; failed: string[] }[] = [];
   context.on('page', (popup) => {
-    opened.push({ popup, failed: watchRequests(popup) });
+    opened.push({ popup, failed: watchAllRequests(popup, SKIP_API_ERRORS) });
   });
   await logInAsDemo(page, baseUrl);
   for (const [tab, screen] of TABS) {
@@ -388,7 +374,6 @@ test('a walk through every tab and every More link at 390x844 meets no failed re
     }
     assert(!(await page.getByTestId('more-screen').last().isVisible()), `${id} led nowhere`);
     await frameShowsItsPage(page, id);
-    await settle(page);
     await assertLooksRight(page, failed, id);
     await shot(id);
     await backToMore(page);

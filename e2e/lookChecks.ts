@@ -16,15 +16,18 @@ export const THEME_FACES = [
 ];
 
 // Every request that failed or was refused. A navigation cancels what the page it leaves was
-// still loading (the chat's long poll among them); that is no failure.
-export function watchAllRequests(page: Page): string[] {
+// still loading (the chat's long poll among them); that is no failure. `skipApiErrors` leaves
+// out the API's refusals, for tests that provoke them on purpose.
+export function watchAllRequests(page: Page, { skipApiErrors = false } = {}): string[] {
   const failed: string[] = [];
   page.on('requestfailed', (request) => {
     if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     failed.push(`${request.url()} (${request.failure()?.errorText})`);
   });
   page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(`${response.url()} (${response.status()})`);
+    if (response.status() < 400) return;
+    if (skipApiErrors && new URL(response.url()).pathname.startsWith('/app/')) return;
+    failed.push(`${response.url()} (${response.status()})`);
   });
   return failed;
 }
