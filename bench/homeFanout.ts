@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Browser, Request } from 'playwright-core';
 
+import { onSplitChunks, twice } from '../e2e/session';
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { heapUsedAfterGc, openTab, pressTarget, sleep, typeInto } from './browser';
 import { benchOut } from './paths';
@@ -67,17 +68,6 @@ export interface HomeFanoutResult {
   sentTwice?: string[];
 }
 
-function repeated(waterfall: WaterfallEntry[]): string[] {
-  const seen = new Set<string>();
-  const again: string[] = [];
-  for (const entry of waterfall.filter(isApi)) {
-    const key = `${entry.method} ${entry.path}`;
-    if (seen.has(key)) again.push(key);
-    seen.add(key);
-  }
-  return again;
-}
-
 // The budgeted figure is the median of a few runs, each in a fresh tab; one that could not be
 // measured fails the figure. The median run's waterfall is the one kept.
 export async function medianHomeFanout(
@@ -121,15 +111,6 @@ export interface FanoutServer {
   chunkDelayMs?: number;
 }
 
-async function delaySplitChunks(page: import('playwright-core').Page, baseUrl: string, delayMs: number) {
-  const html = await (await page.context().request.get(baseUrl)).text();
-  const initial = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
-  await page.route('**/_expo/static/js/web/*.js', async (route) => {
-    if (!initial.has(new URL(route.request().url()).pathname)) await sleep(delayMs);
-    await route.continue();
-  });
-}
-
 // From the press of the login button to the end of the Home loads, with every API answer
 // held back by D: the depth of the request waterfall, in multiples of D.
 export async function measureHomeFanout(
@@ -144,7 +125,12 @@ export async function measureHomeFanout(
   const entries = new Map<Request, WaterfallEntry>();
   try {
     await page.addInitScript(pageSetup);
-    if (chunkDelayMs) await delaySplitChunks(page, baseUrl, chunkDelayMs);
+    if (chunkDelayMs) {
+      await onSplitChunks(page, baseUrl, async (route) => {
+        await sleep(chunkDelayMs);
+        await route.continue();
+      });
+    }
     await page.goto(baseUrl, { waitUntil: 'load' });
     // The app opens on the landing carousel; its link leads to the login form.
     const { email, password } = demoAccountFromEnv();
@@ -268,7 +254,7 @@ export async function measureHomeFanout(
         note: `${apiCount} API requests over ${protocols.join(', ') || '?'}, end by ${source}`,
       },
       heapBytes,
-      sentTwice: repeated(waterfall),
+      sentTwice: twice(waterfall.filter(isApi).map((entry) => `${entry.method} ${entry.path}`)),
     };
   } finally {
     await control(requests, baseUrl, 'DELETE');

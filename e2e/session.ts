@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { BLANK_PATH } from '../tools/standin/controlRules';
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
@@ -98,4 +98,24 @@ export async function tryAgainOnServerError(page: Page) {
   const button = page.getByTestId('navigation-modal-button').last();
   if (!textPattern('Try Again').test(await button.innerText())) throw new Error('the modal offers no Try Again');
   await button.click();
+}
+
+// Each request of `sent` that repeats an earlier one, once per repeat.
+export const twice = (sent: string[]) => sent.filter((request, index) => sent.indexOf(request) !== index);
+
+// The scripts index.html loads itself; every other script is a split chunk the app asks for,
+// named by what it holds ("HomeTabNavigator-<hash>.js"). index.html comes through the
+// context's own client, which trusts a server the context was told to (the bench's HTTPS one).
+export async function onSplitChunks(
+  page: Page,
+  baseUrl: string,
+  handle: (route: Route, name: string) => Promise<void>,
+) {
+  const html = await (await page.context().request.get(baseUrl)).text();
+  const initial = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  await page.route('**/_expo/static/js/web/*.js', (route) => {
+    const { pathname } = new URL(route.request().url());
+    const name = pathname.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, '');
+    return initial.has(pathname) ? route.continue() : handle(route, name);
+  });
 }

@@ -1,8 +1,8 @@
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { isPublicPath } from '../tools/standin/routes';
 import { assert, test } from './harness';
-import { logIn, openLogin, seedSignedInUser } from './session';
+import { logIn, onSplitChunks, openLogin, seedSignedInUser, twice } from './session';
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 
 const WAIT = { timeout: 15000 };
@@ -15,24 +15,6 @@ function apiRequests(page: Page) {
     if (url.pathname.startsWith('/app/')) sent.push(`${request.method()} ${url.pathname}${url.search}`);
   });
   return sent;
-}
-
-const twice = (sent: string[]) => sent.filter((request, index) => sent.indexOf(request) !== index);
-
-// The scripts index.html loads itself; every other script is a split chunk the app asks for,
-// named by what it holds ("HomeTabNavigator-<hash>.js").
-async function onSplitChunks(
-  page: Page,
-  baseUrl: string,
-  handle: (route: Route, name: string) => Promise<void>,
-) {
-  const html = await (await fetch(baseUrl)).text();
-  const initial = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
-  await page.route('**/_expo/static/js/web/*.js', (route) => {
-    const { pathname } = new URL(route.request().url());
-    const name = pathname.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, '');
-    return initial.has(pathname) ? route.continue() : handle(route, name);
-  });
 }
 
 // A stored user's start with the chunks named `late` held back by `delayMs`: the chunks it
