@@ -49,11 +49,12 @@ function blankPage(req: http.IncomingMessage, res: http.ServerResponse) {
   return true;
 }
 
-// The state each server answers from, shared with its account site.
-const apiStates = new WeakMap<http.Server, ApiState>();
 const playedSites = new WeakMap<http.Server, Map<SiteName, http.Server>>();
 
-export function createStandinServer(options: StandinOptions = {}) {
+export const createStandinServer = (options: StandinOptions = {}) => standinServer(options).server;
+
+// The server and the state it answers from, which its played sites share.
+function standinServer(options: StandinOptions): { server: http.Server; state: ApiState } {
   const distDir = options.distDir ?? path.resolve(__dirname, '../../dist');
   // Each server keeps its own sessions and test rules, so parallel servers never share state.
   const state = createApiState(options.account ?? demoAccountFromEnv());
@@ -80,7 +81,6 @@ export function createStandinServer(options: StandinOptions = {}) {
       ) as unknown as http.Server)
     : http.createServer(answer);
   extraHandlers.set(server, handlers);
-  apiStates.set(server, state);
   // Held subscribes must not keep a closing server open, nor its account site.
   const closeServer = server.close.bind(server);
   server.close = ((callback?: (error?: Error) => void) => {
@@ -89,7 +89,7 @@ export function createStandinServer(options: StandinOptions = {}) {
     closeSites(server);
     return closeServer(callback);
   }) as typeof server.close;
-  return server;
+  return { server, state };
 }
 
 const listen = (server: http.Server, port: number, host: string) =>
@@ -126,8 +126,7 @@ function siteServer(name: SiteName, state: ApiState): http.Server {
 export async function startStandin(options: StandinOptions = {}): Promise<http.Server> {
   const port = options.port ?? Number(process.env.PORT || 8080);
   const host = options.host ?? '127.0.0.1';
-  const server = createStandinServer(options);
-  const state = apiStates.get(server)!;
+  const { server, state } = standinServer(options);
   const sites = new Map<SiteName, http.Server>();
   playedSites.set(server, sites);
   try {
