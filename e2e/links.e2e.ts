@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assert, control, test, textPattern } from './harness';
+import { accountPage, outsideSite } from './accountSite';
+import { assert, control, saveScreenshot, test, textPattern } from './harness';
+import { assertLooksRight } from './lookChecks';
 import { seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
@@ -44,4 +46,19 @@ test('a server minimum above the app covers it with the update modal, which noth
   const out = path.join(__dirname, 'artifacts');
   fs.mkdirSync(out, { recursive: true });
   await page.screenshot({ path: path.join(out, 'force-update.png') });
+});
+
+test("the retest kit's address shows the web site's buy page inside the app, and Back leaves it", async ({ page, baseUrl }) => {
+  await seedSignedInUser(page, baseUrl);
+  await page.goto(`${baseUrl}/Home/MoreTab/order-retest-kit`);
+  const frame = page.getByTestId('webview').last();
+  await frame.waitFor({ state: 'visible', ...WAIT });
+  assert((await frame.getAttribute('src')) === `${outsideSite('website')}/buy-now`, 'the frame shows another page');
+  await accountPage(page).getByText('Buy a test').waitFor(WAIT);
+  const back = page.getByTestId('webview-back-button').last();
+  await back.waitFor({ state: 'visible', ...WAIT });
+  await assertLooksRight(page, [], 'the retest page');
+  await saveScreenshot(page, 'links', 'order-retest-kit');
+  await back.click(WAIT);
+  await page.getByTestId('more-screen').last().waitFor({ state: 'visible', ...WAIT });
 });

@@ -17,6 +17,7 @@ import { AssistantButton } from '../components/AssistantButton';
 import { FoodTips, tipHtml } from './FoodTips';
 import { IntroToRecs } from './IntroToRecs';
 import { MoreScreens } from './MoreScreens';
+import { OrderRetestKit } from './OrderRetestKit';
 import { Profile } from './Profile';
 
 const METRICS = {
@@ -211,5 +212,17 @@ describe('assistant button', () => {
     expect(screen.getByTestId('assistant-dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('assistant-button'));
     expect(await screen.findByTestId('screen-MyChat')).toBeTruthy();
+  });
+});
+
+describe('order a retest kit', () => {
+  it("shows the web site's buy page in the web view and reports its screen name", async () => {
+    const seen = jest.spyOn(FirebaseAnalytics, 'setCurrentScreen');
+    setUp(OrderRetestKit, undefined, (state) => {
+      state.user.user = { ...state.user.user, token: 'session-token' };
+    });
+    const webView = await screen.findByTestId('webview');
+    expect(webView.props.source).toEqual({ uri: 'https://www.tavlo.example/buy-now' });
+    expect(seen).toHaveBeenCalledWith('Order Retest Kit', 'Order Retest Kit');
   });
 });

@@ -26,6 +26,7 @@ describe('resolving a deep-link path', () => {
     ['Home/ResultsTab/all-scores?fromScreen=mail', 'AllScores'],
     ['Home/MoreTab/questionnaires?tab=1', 'MyQuestionnaires'],
     ['Home/MoreTab/intro-to-recommendations', 'IntroToRecs'],
+    ['Home/MoreTab/order-retest-kit', 'OrderRetestKit'],
     ['BiometricsSettings', 'BiometricsSettings'],
     ['SurveyBottomSheet', 'SurveyBottomSheet'],
     ['OnboardingQuestionnaire', 'OnboardingQuestionnaire'],

@@ -1,11 +1,14 @@
 import { getScoreEventId } from '../analytics/getScoreEventId';
 import { getActiveRouteName, getRoutes } from './NavigationService';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   homeStackScreensConfig,
   mapConfigWithComponents,
   resultsStackScreensConfig,
   type ScreenConfig,
 } from './screenConfigs';
+import { moreStackScreens } from './tabs/MoreStackScreen';
+import { shopStackScreens } from './tabs/ShopStackScreen';
 
 const Screen = () => null;
 
@@ -31,6 +34,16 @@ describe('mapConfigWithComponents', () => {
     const zq = Object.values(resultsStackScreensConfig).filter((e) => e.name.startsWith('ZQResults'));
     expect(new Set(zq.map((entry) => entry.component))).toEqual(new Set(['MyZQResults']));
     expect(Object.entries(homeStackScreensConfig)[0]).toEqual(['HomeScreen', expect.objectContaining({ name: 'Home' })]);
+  });
+
+  it('draws every route of the More and Shop stacks with a screen of its own', () => {
+    const stand = [moreStackScreens, shopStackScreens].flatMap((table) =>
+      Object.values(table)
+        .filter((entry) => entry.component === PlaceholderScreen || !entry.component)
+        .map((entry) => entry.name),
+    );
+    expect(stand).toEqual([]);
+    expect(moreStackScreens.OrderRetestKit.path).toBe('order-retest-kit');
   });
 });
 

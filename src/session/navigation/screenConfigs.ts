@@ -163,6 +163,7 @@ export const moreStackScreensConfig: ScreenConfig = {
       ['FoodTips', 'FoodTips', 'food-tips'],
       ['SampleDetails', 'SampleDetails'],
       ['SMP', 'SMP'],
+      ['OrderRetestKit', 'OrderRetestKit', 'order-retest-kit'],
     ],
     defaultScreenOptions,
   ),
@@ -185,15 +186,4 @@ export function mapConfigWithComponents(
     bound[key] = { ...entry, component };
   }
   return bound;
-}
-
-// A component map that draws every name of the configuration with one stand-in screen.
-export function componentsFor(
-  config: ScreenConfig,
-  standIn: ComponentType<any>,
-  own: Record<string, ComponentType<any>> = {},
-): Record<string, ComponentType<any>> {
-  const map: Record<string, ComponentType<any>> = {};
-  for (const entry of Object.values(config)) map[entry.component] = standIn;
-  return { ...map, ...own };
 }

@@ -25,6 +25,7 @@ export const SCREEN_TITLES: Record<string, string> = {
   MyQuestionnaires: 'My Questionnaires',
   Questionnaire: 'Questionnaire',
   Studies: 'My Studies',
+  OrderRetestKit: 'Order Retest Kit',
   StoreFront: 'Shop',
 };
 

@@ -78,15 +78,16 @@ describe('WebViewScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('loads only from the account site and supplies its own loading view unless told not to', () => {
+  it('loads only from the account site and the main web site, with its own loading view unless told not to', () => {
     const { webView } = setUp();
-    expect(webView().props.originWhitelist).toEqual([SITE]);
+    expect(webView().props.originWhitelist).toEqual([SITE, 'https://www.tavlo.example']);
     render(webView().props.renderLoading());
     expect(screen.getByTestId('webview-loading')).toBeTruthy();
   });
 
   it.each([
     [`${SITE}/more/manage-subscriptions`, true],
+    ['https://www.tavlo.example/buy-now', true],
     [`${SITE}.evil.test/login`, false],
     [SITE.replace('https://', 'http://'), false],
     [`${SITE}@evil.test/`, false],

@@ -39,8 +39,12 @@ describe('filterPageMessage', () => {
 });
 
 describe('webViewOrigins', () => {
-  it('lists the account site and leaves out an unset advertising service', () => {
-    expect(webViewOrigins()).toEqual([SITE]);
+  it('lists the account site and the main web site, leaving out an unset advertising service', () => {
+    expect(webViewOrigins()).toEqual([SITE, 'https://www.tavlo.example']);
+  });
+
+  it('loads the main web site but takes no message from it', () => {
+    expect(filterPageMessage('https://www.tavlo.example/buy-now', action('SET_SKIP_ORDER')).accepted).toBe(false);
   });
 });
 
@@ -62,7 +66,7 @@ describe('an account site on this machine', () => {
     ['http://my.tavlo.example', []],
   ])('the setting %s is allowed as %j', (address, origins) => {
     withSite(address);
-    expect(webViewOrigins()).toEqual(origins);
+    expect(webViewOrigins()).toEqual([...origins, 'https://www.tavlo.example']);
     expect(filterPageMessage(`${address}/page`, action('SET_SKIP_ORDER')).accepted).toBe(origins.length > 0);
   });
 

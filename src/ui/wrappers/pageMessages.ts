@@ -46,9 +46,11 @@ export function accountSiteOrigin(): string {
   return isSecureAddress(origin) ? origin : '';
 }
 
-// What the web view may load: the account site and the advertising service it embeds.
+// What the web view may load: the account site, the advertising service it embeds, and the
+// main web site, whose buy page the retest screen shows. Only the account site may post.
 export function webViewOrigins(): string[] {
-  return [accountSiteOrigin(), originOf(WEBVIEW_AD_SERVICE_ORIGIN)].filter(isSecureAddress);
+  return [accountSiteOrigin(), originOf(WEBVIEW_AD_SERVICE_ORIGIN), originOf(config.WEBSITE_HOST)]
+    .filter(isSecureAddress);
 }
 
 // The web view's own origin list matches by prefix ("https://site" lets in

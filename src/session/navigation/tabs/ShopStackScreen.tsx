@@ -1,17 +1,13 @@
 import { ProductDetailPage } from '../../../shop/screens/ProductDetailPage';
 import { loadShopScreen } from '../chunkLoaders';
 import { lazyWithRetry } from '../lazyWithRetry';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { componentsFor, mapConfigWithComponents, shopStackScreensConfig } from '../screenConfigs';
+import { mapConfigWithComponents, shopStackScreensConfig } from '../screenConfigs';
 import { TAB_FIRST_SCREENS } from '../linkingConfigs';
 import { stackFromTable } from '../stackFromTable';
 
-export const shopStackScreens = mapConfigWithComponents(
-  shopStackScreensConfig,
-  componentsFor(shopStackScreensConfig, PlaceholderScreen, {
-    Shop: lazyWithRetry(loadShopScreen),
-    ProductDetailPage,
-  }),
-);
+export const shopStackScreens = mapConfigWithComponents(shopStackScreensConfig, {
+  Shop: lazyWithRetry(loadShopScreen),
+  ProductDetailPage,
+});
 
 export default stackFromTable(shopStackScreens, TAB_FIRST_SCREENS.ShopTab);
