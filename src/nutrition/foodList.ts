@@ -105,9 +105,11 @@ export function filterFoods(
   if (searchText && searchText.length > 0) {
     const needle = searchText.toLowerCase();
     const all = foodList?.[ALL_FOODS]?.foods;
-    return DIET_RANK_ORDINALS.flatMap((rank) =>
+    const found = DIET_RANK_ORDINALS.flatMap((rank) =>
       (all?.[rank] ?? []).filter((f) => (f.foodTitle ?? '').toLowerCase().includes(needle)),
     );
+    // Found foods read like the unfiltered list: alphabetical with no sort, by rank with one.
+    return sortBy ? found : sortByFoodTitle(found);
   }
 
   const foods = foodGroup ? foodList?.[foodGroup.codeName]?.foods : undefined;

@@ -182,12 +182,17 @@ describe('loading the food list', () => {
 
 describe('filtering, searching and paging the food list', () => {
   it.each([
-    ['a search in capitals', 'KALE', ['Kale', 'kale chips']],
-    // A blank is a search text too: the group filter is ignored.
-    ['a search of one blank', ' ', ['kale chips', 'Bell pepper']],
-  ])('%s matches titles in every group and rank', async (_case, text, expected) => {
+    ['a search in capitals', 'KALE', null, ['Kale', 'kale chips']],
+    // A blank is a search text too: the group filter is ignored. With no sort the found foods
+    // are one alphabetical list; with either sort they go rank by rank, Superfood first.
+    ['a search of one blank', ' ', null, ['Bell pepper', 'kale chips']],
+    ['a search of one blank', ' ', SORT_OPTIONS.avoidToSuperfood, ['kale chips', 'Bell pepper']],
+    ['a search of "a"', 'a', null, ['Basil', 'Kale', 'Sugar', 'carrot', 'kale chips']],
+    ['a search of "a"', 'a', SORT_OPTIONS.superfoodToAvoid, ['Kale', 'carrot', 'Basil', 'kale chips', 'Sugar']],
+  ])('%s with sort %j matches titles in every group and rank', async (_case, text, sortBy, expected) => {
     const { store } = await loaded();
     store.dispatch(setActiveFoodGroupFilter(FOOD_GROUPS.vegetables));
+    store.dispatch(setActiveSortBy(sortBy));
     store.dispatch(setSearchBarValue(text));
     expect(titles(store.getState().myFoods.foodsToDisplay.list)).toEqual(expected);
   });
@@ -247,6 +252,10 @@ describe('filtering, searching and paging the food list', () => {
     store.dispatch(increaseFoodsToDisplaySize(15));
     store.dispatch(setSearchBarValue('a'));
     expect(size()).toBe(10);
+    store.dispatch(increaseFoodsToDisplaySize(15));
+    const seen = store.getState().myFoods.foodsToDisplay.list;
+    store.dispatch({ type: 'CLEAN_FILTERS' });
+    expect([size(), store.getState().myFoods.foodsToDisplay.list]).toEqual([10, seen]);
   });
 });
 

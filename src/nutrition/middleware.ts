@@ -4,6 +4,7 @@ import type { AnyAction } from '../core/store/types';
 import { latestKitL2Scores, latestKitL3ScoresByL2Score } from '../results/scoreSelectors';
 import {
   ADD_ACTIVE_NUTRIENT_L3_SCORE_ID,
+  CLEAN_FILTERS,
   CLEAN_NUTRIENTS_FILTERS,
   LOAD_FOODS_SUCCEDED,
   LOAD_NUTRIENTS_SUCCEEDED,
@@ -38,6 +39,7 @@ const FOOD_TRIGGERS = new Set([
   REMOVE_ACTIVE_DIET_RANK,
   SET_ACTIVE_SORT_BY,
   SET_ACTIVE_FOOD_FILTERS,
+  CLEAN_FILTERS,
 ]);
 
 // The shown food list is kept filtered in the store, rebuilt after each change of list or filter.

@@ -188,6 +188,7 @@ describe('type names', () => {
       activeFilters: { ...base.activeFilters, activeNutrientsTypes: [{ id: 101, name: 'stale' }] },
     });
     expect(combinedNutrientTypes(before).map((t) => t.name)).toEqual(['', '']);
+    expect(activeNutrientTypesNames(before)).toEqual(['stale']);
     const after = {
       ...before,
       uiMessages: {
@@ -204,5 +205,14 @@ describe('type names', () => {
     expect(activeNutrientTypesNames(after)).toEqual(['Biotics']);
     // Same state, same answer: screens do not redraw for nothing.
     expect(combinedNutrientTypes(after)).toBe(combinedNutrientTypes(after));
+  });
+
+  it('keep the name the load gave where no text answers, on the carousels too', () => {
+    const named = stateWith({
+      combinedNutrientTypes: nutrientsTypesList().map((type) => ({ ...type, name: `Type ${type.id}` })),
+    });
+    expect(combinedNutrientTypes(named).map((t) => t.name)).toEqual(['Type 100', 'Type 101']);
+    expect(carouselSupplements(named)!.name).toBe('Type 100');
+    expect(carouselPrebioticsAndProbiotics(named)!.name).toBe('Type 101');
   });
 });

@@ -53,12 +53,16 @@ export const nutrientsFiltersEmpty = (state: State) =>
 
 const storedCombinedTypes = (state: State) => slice(state).combinedNutrientTypes;
 
-// Names follow the texts as they are now, so a load that beat the texts still shows them later.
+// Names follow the texts as they are now, so a load that beat the texts still shows them later;
+// where no text answers, the name the load gave stays.
 export const combinedNutrientTypes = createSelector(
   [storedCombinedTypes, messagesOf],
   (types, messages): NutrientTypeDescriptor[] => {
     const lookup = uiMessageLookupIn(messages);
-    return (types ?? []).map((type) => ({ ...type, name: messageHeader(lookup(type.nameUIMessage)) }));
+    return (types ?? []).map((type) => ({
+      ...type,
+      name: messageHeader(lookup(type.nameUIMessage)) || type.name || '',
+    }));
   },
 );
 
@@ -69,7 +73,7 @@ export const activeNutrientTypesNames = createSelector(
     const lookup = uiMessageLookupIn(messages);
     return types.map((type) => {
       const descriptor = NUTRIENTS_TYPES[type.id] ?? FORMULATE_PRODUCTS[type.id];
-      return descriptor ? messageHeader(lookup(descriptor.nameUIMessage)) : '';
+      return (descriptor ? messageHeader(lookup(descriptor.nameUIMessage)) : '') || type.name || '';
     });
   },
 );

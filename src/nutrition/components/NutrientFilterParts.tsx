@@ -22,7 +22,7 @@ import {
   setActiveNutrientL2ScoreId,
 } from '../actions';
 import { nutrientsFiltersEmpty, nutrientsL2ScoreId, nutrientsL3ScoreIds } from '../nutrientSelectors';
-import { useTimedValue } from './useTimedValue';
+import { useTimedPanel, useTimedValue } from './useTimedValue';
 
 export function FilterAppliedToast({ showToast }: { showToast: boolean }) {
   const { top } = useSafeAreaInsets();
@@ -107,7 +107,7 @@ export function L3ScoreFilterList({
   );
   const checkedIds = useSelector(nutrientsL3ScoreIds);
   const info = useUiMessage(L2_SCORES_INFO[score.scoreCodeName ?? '']?.nutrientsFilterDescriptionUIMessage ?? '');
-  const open = useTimedValue(isSelected ? 1 : 0, 250);
+  const { progress: open, shown } = useTimedPanel(isSelected, 250);
   const full = PANEL_ROW * items.length + PANEL_BASE;
   const style = {
     maxHeight: open.interpolate({ inputRange: [0, 1], outputRange: [0, full] }),
@@ -121,7 +121,7 @@ export function L3ScoreFilterList({
   };
   return (
     <Animated.View style={[styles.panel, style]}>
-      {isSelected ? (
+      {shown ? (
         <>
           <Text style={commons.headline}>{(info?.headerText ?? '').toUpperCase()}</Text>
           <Text style={[commons.body, styles.panelBody]}>{info?.bodyText ?? ''}</Text>

@@ -10,7 +10,7 @@ import { SearchBar } from '../../ui/components/filters/SearchBar';
 import { DashedLine } from '../../ui/components/lines/DashedLine';
 import { TipsModal } from '../../ui/components/modals/TipsModal';
 import { SimpleTitle } from '../../ui/components/titles/SimpleTitle';
-import { color, commons, NamedImage, shadow } from '../../ui/theme';
+import { capitalizeWords, color, commons, NamedImage, shadow } from '../../ui/theme';
 import { cleanNutrientsFilters, setNutrientsSearchBarValue } from '../actions';
 import {
   activeNutrientTypesNames,
@@ -89,7 +89,7 @@ export function NutrientListHeader({ isFromUpsell = false }: { isFromUpsell?: bo
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <View style={commons.flex}>
-          <SimpleTitle title={title} withUnderline />
+          <SimpleTitle title={capitalizeWords(title)} withUnderline />
         </View>
         <Pressable style={styles.tips} onPress={() => setTipsOpen(true)} testID="nutrient-tips" accessibilityRole="button">
           <NamedImage name="info_white" style={styles.tipsIcon} />

@@ -12,7 +12,7 @@ import { removeActiveNutrientType, setActiveNutrientType } from '../actions';
 import type { NutrientTypeDescriptor } from '../nutrientRecords';
 import { activeNutrientTypes, combinedNutrientTypes } from '../nutrientSelectors';
 import { CheckBox, filterStyles } from './NutrientFilterParts';
-import { useTimedValue } from './useTimedValue';
+import { useTimedPanel } from './useTimedValue';
 
 export interface NutrientTypeFilterItemProps {
   nutrient: NutrientTypeDescriptor;
@@ -33,7 +33,7 @@ export function NutrientTypeFilterItem({
 }: NutrientTypeFilterItemProps) {
   const question = useUiMessageText('nutrients_filter_question');
   const info = useUiMessage(nutrient.filterDescriptionUIMessage);
-  const open = useTimedValue(isInfoSelected ? 1 : 0, 250);
+  const { progress: open, shown } = useTimedPanel(isInfoSelected, 250);
   const panel = {
     margin: open.interpolate({ inputRange: [0, 1], outputRange: [0, 15] }),
     padding: open.interpolate({ inputRange: [0, 1], outputRange: [0, 23] }),
@@ -54,7 +54,7 @@ export function NutrientTypeFilterItem({
           testID={`nutrient-type-${nutrient.id}`}
         />
       </View>
-      {isInfoSelected ? (
+      {shown ? (
         <Animated.View style={[styles.panel, { borderLeftColor: nutrient.backgroundColor }, panel]}>
           <View style={styles.panelTop}>
             <NamedImage name={nutrient.nativeInfoIcon} style={styles.icon} tintColor={nutrient.backgroundColor} />

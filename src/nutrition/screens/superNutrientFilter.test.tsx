@@ -68,13 +68,21 @@ describe('the type filter', () => {
     act(() => jest.advanceTimersByTime(1600));
   });
 
-  it('opens one description at a time', () => {
+  it('opens one description at a time; the one left closes over 250 ms', () => {
     renderWithStore(<SuperNutrientFilter />, withTypes(), messages);
     fireEvent.press(screen.getByTestId('nutrient-type-info-100'));
     expect(screen.getByTestId('nutrient-type-info-close-100')).toBeTruthy();
     fireEvent.press(screen.getByTestId('nutrient-type-info-101'));
-    expect(screen.queryByTestId('nutrient-type-info-close-100')).toBeNull();
     expect(screen.getByTestId('nutrient-type-info-close-101')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('nutrient-type-info-close-100')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('nutrient-type-info-close-100')).toBeNull();
+    fireEvent.press(screen.getByTestId('nutrient-type-info-close-101'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('nutrient-type-info-close-101')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('nutrient-type-info-close-101')).toBeNull();
   });
 
   it('the clear link empties the filters without the toast', () => {
@@ -82,5 +90,48 @@ describe('the type filter', () => {
     fireEvent.press(screen.getByTestId('nutrient-filter-clear'));
     expect(actions.map((a) => a.type)).toContain('CLEAN_NUTRIENTS_FILTERS');
     expect(screen.queryByTestId('filter-applied-toast')).toBeNull();
+  });
+});
+
+describe('the score filter', () => {
+  const score = (scoreId: number, scoreType: string, scoreLevel: number, subScores?: number[]) => ({
+    scoreId,
+    scoreType,
+    scoreCodeName: scoreType.toLowerCase().replace(/ /g, '_'),
+    scoreLevel,
+    ordinal: scoreId,
+    subScores,
+  });
+  const scores = [
+    score(1, 'Digestive Efficiency', 2, [11, 12, 13]),
+    score(11, 'Protein Fermentation', 3),
+    score(12, 'Bile Acids', 3),
+    score(13, 'Cellular Energy', 3),
+  ];
+  const withScores = (l2ScoreId: number | null) => ({
+    wellnessTests: { data: { completedKits: [{ kitId: 'K', scanDate: '2026-02-01' }] } },
+    zqResults: {
+      kits: { K: { scoresByName: Object.fromEntries(scores.map((s) => [s.scoreType, s])) } },
+      activeFilters: { activeKit: null },
+    },
+    nutrients: {
+      ...nutrientsInitialState(),
+      activeFilters: { ...nutrientsInitialState().activeFilters, l2ScoreId },
+    },
+  });
+
+  it("keeps a level-2 score's panel drawn while it closes over 250 ms", () => {
+    renderWithStore(<SuperNutrientFilter />, withScores(1));
+    expect(screen.getAllByTestId(/^l3-score-/).map((box) => box.props.testID)).toEqual([
+      'l3-score-11',
+      'l3-score-12',
+      'l3-score-13',
+    ]);
+    // Tapping the chosen score clears it.
+    fireEvent.press(screen.getByTestId('l2-score-1'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getAllByTestId(/^l3-score-/)).toHaveLength(3);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryAllByTestId(/^l3-score-/)).toHaveLength(0);
   });
 });

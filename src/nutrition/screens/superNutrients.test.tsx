@@ -46,6 +46,12 @@ describe('the nutrient list header', () => {
     expect(Boolean(screen.queryByTestId('nutrient-clear-filters'))).toBe(clearShown);
   });
 
+  it('capitalises each word of the title and leaves the other letters as they are', () => {
+    const titled = { ...messages, ...serverMessage('supplements_title', { headerText: 'my  DNA-based super nutrients' }) };
+    renderWithStore(<NutrientListHeader />, withFilters([]), titled);
+    expect(screen.getByText('My  DNA-based Super Nutrients')).toBeTruthy();
+  });
+
   it('from the upsell shows only the title row', () => {
     renderWithStore(<NutrientListHeader isFromUpsell />, withFilters([]), messages);
     expect(screen.getByTestId('nutrient-tips')).toBeTruthy();

@@ -39,7 +39,7 @@ export { mergeStyles } from './mergeStyles';
 export { useMergedStyles } from './useMergedStyles';
 export { usePlay } from './usePlay';
 export type { PlayableVideo } from './usePlay';
-export { capitalize, drawnText, replace } from './textHelpers';
+export { capitalize, capitalizeWords, drawnText, replace } from './textHelpers';
 export { getStackScreens } from './getStackScreens';
 export type { ScreenEntry } from './getStackScreens';
 export { NamedImage, namedImageAspect } from './NamedImage';

@@ -5,6 +5,12 @@ export function capitalize(text: string | null | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+// The first letter of every word in upper case; the other letters stay as they are.
+export function capitalizeWords(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.replace(/(^|\s)(\S)/gu, (_match, gap: string, first: string) => gap + first.toUpperCase());
+}
+
 const PLACEHOLDER = /\[\[[^[\]]*\]\]/g;
 
 // Every server text holds one placeholder; all of them are filled so none ever shows raw.
