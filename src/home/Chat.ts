@@ -6,7 +6,7 @@ import {
   type PubSubListener,
 } from '../core/services/pubsub/PubSubClient';
 import { StoreHelper } from '../core/services/StoreHelper';
-import { messageReceived } from './actions';
+import { messageReceived } from './startActions';
 import { messageTypeOf, publishTimeOf } from './chatMessages';
 
 let listener: PubSubListener | null = null;

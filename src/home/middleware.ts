@@ -7,9 +7,9 @@ import {
   CHAT_START_LISTENING,
   SAVE_HEALTHKIT,
   SEND_MESSAGE,
-  sendHealthData,
   TRY_SUBSRIBE_DEVICE_TOKEN,
-} from './actions';
+} from './actionTypes';
+import { sendHealthData } from './startActions';
 import { Chat } from './Chat';
 import { EventsListener } from './EventsListener';
 import { readHealthSamples } from './healthData';

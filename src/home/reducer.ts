@@ -16,7 +16,7 @@ import {
   SEND_HEALTH_DATA_SUCCESS,
   SET_NOTIFICATIONS_VIEWED,
   SET_PUSH_NOTIFICATIONS_MOBILE_DATA,
-} from './actions';
+} from './actionTypes';
 import {
   chatInitialState,
   healthKitInitialState,

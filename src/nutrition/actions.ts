@@ -4,10 +4,8 @@ import type {
   DietRankFilter,
   DietRankServingEntry,
   ProcessedFoodList,
-  RecommendedFood,
 } from './foodTypes';
 import type {
-  FormulaItem,
   FormulatedProductType,
   Nutrient,
   NutrientBlend,
@@ -18,59 +16,56 @@ import type {
   NutritionMetadata,
   SupplementRecommendations,
 } from './nutrientRecords';
+import {
+  SET_ACTIVE_DIET_RANKS,
+  LOAD_FOODS_SUCCEDED,
+  LOAD_FOODS_FAILED,
+  SET_FOOD_LIST_CHANGED,
+  SET_ALLERGY_DISCLAIMER,
+  SET_DIET_RANK_SERVINGS,
+  SET_NEGATIVE_STATEMENTS,
+  SET_AVOID_VIRUS_FOODS,
+  SET_SEARCH_BAR_VALUE,
+  SET_ACTIVE_FOOD_GROUP_FILTER,
+  SET_ACTIVE_DIET_RANK,
+  REMOVE_ACTIVE_DIET_RANK,
+  SET_ACTIVE_SORT_BY,
+  SET_ACTIVE_FOOD_FILTERS,
+  INCREASE_FOODS_TO_DISPLAY_SIZE,
+  RESET_FOODS_TO_DISPLAY_SIZE,
+  GET_SUPPLEMENTS_SUCCEEDED,
+  GET_SUPPLEMENTS_FAILED,
+  LOAD_NUTRIENTS,
+  LOAD_NUTRIENTS_SUCCEEDED,
+  LOAD_NUTRIENTS_FAILED,
+  INCREASE_NUTRIENTS_TO_DISPLAY_SIZE,
+  RESET_NUTRIENTS_TO_DISPLAY_SIZE,
+  SET_NUTRIENTS_SEARCH_BAR_VALUE,
+  SET_ACTIVE_NUTRIENT_TYPE,
+  REMOVE_ACTIVE_NUTRIENT_TYPE,
+  ADD_ACTIVE_NUTRIENT_L3_SCORE_ID,
+  REMOVE_ACTIVE_NUTRIENT_L3_SCORE_ID,
+  CLEAN_NUTRIENTS_FILTERS,
+  LOAD_NUTRITION_METADATA,
+  LOAD_NUTRITION_METADATA_SUCCEEDED,
+  LOAD_NUTRITION_METADATA_FAILED,
+  SUPPLEMENTS_TAB_VISITED_AFTER_RNR,
+  SUPPLEMENTS_TAB_VISITED_AFTER_RNR_SUCCEEDED,
+  DISMISS_ONBOARDING_RNR,
+} from './actionTypes';
 
-import { SET_ACTIVE_DIET_RANKS } from './startActions';
+export * from './actionTypes';
 
 // Those the login, the account workers and the start-up's listeners dispatch live apart, so the
 // first script carries only them.
 export {
-  LOAD_FOODS,
-  GET_SUPPLEMENTS,
-  SET_ACTIVE_DIET_RANKS,
   loadFoods,
   getSupplements,
+  setActiveNutrientL2ScoreId,
+  setActiveNutrientL3ScoresIds,
+  setFoodsToDisplay,
+  setNutrientsToDisplay,
 } from './startActions';
-
-export const LOAD_FOODS_SUCCEDED = 'LOAD_FOODS_SUCCEDED';
-export const LOAD_FOODS_FAILED = 'LOAD_FOODS_FAILED';
-export const SET_FOOD_LIST_CHANGED = 'SET_FOOD_LIST_CHANGED';
-export const SET_ALLERGY_DISCLAIMER = 'SET_ALLERGY_DISCLAIMER';
-export const SET_DIET_RANK_SERVINGS = 'SET_DIET_RANK_SERVINGS';
-export const SET_NEGATIVE_STATEMENTS = 'SET_NEGATIVE_STATEMENTS';
-export const SET_AVOID_VIRUS_FOODS = 'SET_AVOID_VIRUS_FOODS';
-export const SET_SEARCH_BAR_VALUE = 'SET_SEARCH_BAR_VALUE';
-export const SET_ACTIVE_FOOD_GROUP_FILTER = 'SET_ACTIVE_FOOD_GROUP_FILTER';
-export const SET_ACTIVE_DIET_RANK = 'SET_ACTIVE_DIET_RANK';
-export const REMOVE_ACTIVE_DIET_RANK = 'REMOVE_ACTIVE_DIET_RANK';
-export const SET_ACTIVE_SORT_BY = 'SET_ACTIVE_SORT_BY';
-export const SET_ACTIVE_FOOD_FILTERS = 'SET_ACTIVE_FOOD_FILTERS';
-export const CLEAN_FILTERS = 'CLEAN_FILTERS';
-export const SET_FOODS_TO_DISPLAY = 'SET_FOODS_TO_DISPLAY';
-export const INCREASE_FOODS_TO_DISPLAY_SIZE = 'INCREASE_FOODS_TO_DISPLAY_SIZE';
-export const RESET_FOODS_TO_DISPLAY_SIZE = 'RESET_FOODS_TO_DISPLAY_SIZE';
-export const GET_SUPPLEMENTS_SUCCEEDED = 'GET_SUPPLEMENTS_SUCCEEDED';
-export const GET_SUPPLEMENTS_FAILED = 'GET_SUPPLEMENTS_FAILED';
-export const LOAD_NUTRIENTS = 'LOAD_NUTRIENTS';
-export const LOAD_NUTRIENTS_SUCCEEDED = 'LOAD_NUTRIENTS_SUCCEEDED';
-export const LOAD_NUTRIENTS_FAILED = 'LOAD_NUTRIENTS_FAILED';
-export const SET_NUTRIENTS_TO_DISPLAY = 'SET_NUTRIENTS_TO_DISPLAY';
-export const INCREASE_NUTRIENTS_TO_DISPLAY_SIZE = 'INCREASE_NUTRIENTS_TO_DISPLAY_SIZE';
-export const RESET_NUTRIENTS_TO_DISPLAY_SIZE = 'RESET_NUTRIENTS_TO_DISPLAY_SIZE';
-export const SET_NUTRIENTS_SEARCH_BAR_VALUE = 'SET_NUTRIENTS_SEARCH_BAR_VALUE';
-export const SET_ACTIVE_NUTRIENT_TYPE = 'SET_ACTIVE_NUTRIENT_TYPE';
-export const REMOVE_ACTIVE_NUTRIENT_TYPE = 'REMOVE_ACTIVE_NUTRIENT_TYPE';
-export const SET_ACTIVE_NUTRIENT_L2_SCORE_ID = 'SET_ACTIVE_NUTRIENT_L2_SCORE_ID';
-export const SET_ACTIVE_NUTRIENT_L3_SCORES_IDS = 'SET_ACTIVE_NUTRIENT_L3_SCORES_IDS';
-export const ADD_ACTIVE_NUTRIENT_L3_SCORE_ID = 'ADD_ACTIVE_NUTRIENT_L3_SCORE_ID';
-export const REMOVE_ACTIVE_NUTRIENT_L3_SCORE_ID = 'REMOVE_ACTIVE_NUTRIENT_L3_SCORE_ID';
-export const CLEAN_NUTRIENTS_FILTERS = 'CLEAN_NUTRIENTS_FILTERS';
-export const LOAD_NUTRITION_METADATA = 'LOAD_NUTRITION_METADATA';
-export const LOAD_NUTRITION_METADATA_SUCCEEDED = 'LOAD_NUTRITION_METADATA_SUCCEEDED';
-export const LOAD_NUTRITION_METADATA_FAILED = 'LOAD_NUTRITION_METADATA_FAILED';
-export const SUPPLEMENTS_TAB_VISITED_AFTER_RNR = 'SUPPLEMENTS_TAB_VISITED_AFTER_RNR';
-export const SUPPLEMENTS_TAB_VISITED_AFTER_RNR_SUCCEEDED =
-  'SUPPLEMENTS_TAB_VISITED_AFTER_RNR_SUCCEEDED';
-export const DISMISS_ONBOARDING_RNR = 'DISMISS_ONBOARDING_RNR';
 
 // Foods.
 export const loadFoodsSucceded = (foods: ProcessedFoodList) => ({
@@ -131,10 +126,6 @@ export const setActiveFoodFilters = ({
   sortBy: SortOption | null;
   dietRanks: DietRankFilter[];
 }) => ({ type: SET_ACTIVE_FOOD_FILTERS, foodGroup, sortBy, dietRanks });
-export const setFoodsToDisplay = (foods: RecommendedFood[]) => ({
-  type: SET_FOODS_TO_DISPLAY,
-  foods,
-});
 export const increaseFoodsToDisplaySize = (value?: number) => ({
   type: INCREASE_FOODS_TO_DISPLAY_SIZE,
   value,
@@ -167,10 +158,6 @@ export const loadNutrientsSucceeded = (
   nutrientBlends,
 });
 export const loadNutrientsFailed = () => ({ type: LOAD_NUTRIENTS_FAILED });
-export const setNutrientsToDisplay = (
-  nutrients: Nutrient[],
-  formulatedProducts: FormulaItem[] | null | undefined,
-) => ({ type: SET_NUTRIENTS_TO_DISPLAY, nutrients, formulatedProducts });
 export const setNutrientsSearchBarValue = (value: string) => ({
   type: SET_NUTRIENTS_SEARCH_BAR_VALUE,
   value,
@@ -183,10 +170,6 @@ export const removeActiveNutrientType = (nutrientType: Pick<NutrientTypeFilter, 
   type: REMOVE_ACTIVE_NUTRIENT_TYPE,
   nutrientType,
 });
-export const setActiveNutrientL2ScoreId = (l2ScoreId?: number | string | null) => ({
-  type: SET_ACTIVE_NUTRIENT_L2_SCORE_ID,
-  l2ScoreId,
-});
 export const addActiveNutrientL3ScoreId = (l3ScoreId: number | string) => ({
   type: ADD_ACTIVE_NUTRIENT_L3_SCORE_ID,
   l3ScoreId,
@@ -194,10 +177,6 @@ export const addActiveNutrientL3ScoreId = (l3ScoreId: number | string) => ({
 export const removeActiveNutrientL3ScoreId = (l3ScoreId: number | string) => ({
   type: REMOVE_ACTIVE_NUTRIENT_L3_SCORE_ID,
   l3ScoreId,
-});
-export const setActiveNutrientL3ScoresIds = (l3ScoresIds: (number | string)[]) => ({
-  type: SET_ACTIVE_NUTRIENT_L3_SCORES_IDS,
-  l3ScoresIds,
 });
 export const increaseNutrientsToDisplaySize = (value?: number) => ({
   type: INCREASE_NUTRIENTS_TO_DISPLAY_SIZE,

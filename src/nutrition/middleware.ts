@@ -21,11 +21,8 @@ import {
   SET_ACTIVE_SORT_BY,
   SET_NUTRIENTS_SEARCH_BAR_VALUE,
   SET_SEARCH_BAR_VALUE,
-  setActiveNutrientL2ScoreId,
-  setActiveNutrientL3ScoresIds,
-  setFoodsToDisplay,
-  setNutrientsToDisplay,
-} from './actions';
+} from './actionTypes';
+import { setActiveNutrientL2ScoreId, setActiveNutrientL3ScoresIds, setFoodsToDisplay, setNutrientsToDisplay } from './startActions';
 import { filterFoods } from './foodList';
 import type { MyFoodsState, NutrientsState } from './initialState';
 import { filterFormulatedProducts, filterNutrients } from './nutrientFilters';

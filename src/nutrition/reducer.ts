@@ -44,7 +44,7 @@ import {
   SET_NUTRIENTS_TO_DISPLAY,
   SET_SEARCH_BAR_VALUE,
   SUPPLEMENTS_TAB_VISITED_AFTER_RNR_SUCCEEDED,
-} from './actions';
+} from './actionTypes';
 import {
   myFoodsInitialState,
   nutrientsInitialState,

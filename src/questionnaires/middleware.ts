@@ -3,16 +3,20 @@ import type { Middleware } from 'redux';
 import { setQuestionnaireNextButtonDisabled } from '../core/store/general/actions';
 import type { AnyAction } from '../core/store/types';
 import { RESET_RENDER_ONBOARDING_QUESTIONNAIRE } from '../session/actions';
-import * as A from './actions';
+import * as A from './actionTypes';
+import {
+  resetOnboardingQuestionnaireQuestionGroups,
+  setOnboardingQuestionnaireDefaultIndex,
+} from './startActions';
 
 export const onboardingQuestionnaireMiddleware: Middleware = (store) => (next) => (action) => {
   const result = next(action);
   const { type } = action as AnyAction;
   // A start index set by a call to action serves the one build it was meant for.
   if (type === A.INITIALIZE_ONBOARDING_QUESTIONNAIRE_QUESTION_GROUPS) {
-    store.dispatch(A.setOnboardingQuestionnaireDefaultIndex(null));
+    store.dispatch(setOnboardingQuestionnaireDefaultIndex(null));
   } else if (type === RESET_RENDER_ONBOARDING_QUESTIONNAIRE) {
-    store.dispatch(A.resetOnboardingQuestionnaireQuestionGroups());
+    store.dispatch(resetOnboardingQuestionnaireQuestionGroups());
   }
   return result;
 };

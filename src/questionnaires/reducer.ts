@@ -1,7 +1,7 @@
 import type { AnyAction } from '../core/store/types';
 import { isRecord } from '../core/valueChecks';
 import { RESET_STORE } from '../session/resetStore';
-import * as A from './actions';
+import * as A from './actionTypes';
 import {
   generalQuestionAnswered,
   onboardingQuestionAnswered,

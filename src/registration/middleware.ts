@@ -5,10 +5,8 @@ import {
   SET_ADDRESS_INFORMATION_COUNTRY,
   SET_USER_INFORMATION_BIRTH_MONTH,
   SET_USER_INFORMATION_BIRTH_YEAR,
-  setAddressInformationState,
-  setUserInformationBirthDay,
-  setUserInformationBirthMonth,
-} from './actions';
+} from './actionTypes';
+import { setAddressInformationState, setUserInformationBirthDay, setUserInformationBirthMonth } from './startActions';
 import {
   fillBirthDateDropdownsOnMonthChange,
   fillBirthDateDropdownsOnYearChange,

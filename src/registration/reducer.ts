@@ -1,7 +1,7 @@
 import { isRecord } from '../core/valueChecks';
 import type { AnyAction } from '../core/store/types';
 import { RESET_STORE } from '../session/resetStore';
-import * as A from './actions';
+import * as A from './actionTypes';
 import { consentFormsAnswersInitialState, isRadioConsentId } from './consentRules';
 import {
   ACCOUNT_CONFIRMATION_STAGE,

@@ -38,7 +38,7 @@ import { loadCountriesWorker, loadStatesWorker } from './geoWorkers';
 import { fillFromUserRecord } from './profileFill';
 import { formattedKitCode, isWellFormedKitCode } from './requestBuilders';
 import * as S from './selectors';
-import { NEXT_REGISTRATION_STAGE } from './startActions';
+import { NEXT_REGISTRATION_STAGE } from './actionTypes';
 import {
   consentStep,
   createAccountStep,

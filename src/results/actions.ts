@@ -1,51 +1,53 @@
-import type { FoodSensitivityGroups, MicrobeType } from './microbes';
+import type { MicrobeType } from './microbes';
 import type { Score } from './scoreRangesModel';
-import type { KitTest, Microbe, ScoresDisclaimer } from './testsModel';
+import type { KitTest, ScoresDisclaimer } from './testsModel';
+import {
+  GET_TESTS,
+  GET_TESTS_SUCCEEDED,
+  GET_TESTS_FAILED,
+  GET_TESTS_SAGA_SUCCEEDED,
+  LOAD_TESTS,
+  LOAD_TESTS_SUCCEEDED,
+  LOAD_TESTS_FAILED,
+  GET_RESULTS_FOR_KIT,
+  LOAD_GET_RESULTS_FOR_KIT,
+  GET_RESULTS_FOR_KIT_SUCCEEDED,
+  GET_RESULTS_FOR_KIT_FAILED,
+  SET_SCORES_BY_NAME_AND_ID,
+  SET_SCORE_PAGE_ACTIVE_KIT,
+  SET_SAMPLE_PAGE_ACTIVE_TEST,
+  SET_MMA_ACTIVE_TEST_DATE_FILTER,
+  SET_FOOD_SENSITIVITIES_ACTIVE_TEST,
+  SET_ACTIVE_GUT_MICROBE_TYPE,
+  REMOVE_ACTIVE_GUT_MICROBE_TYPE,
+  CLEAR_ACTIVE_GUT_MICROBE_TYPES,
+  SET_ACTIVE_ORAL_MICROBE_TYPE,
+  REMOVE_ACTIVE_ORAL_MICROBE_TYPE,
+  CLEAR_ACTIVE_ORAL_MICROBE_TYPES,
+  INCREASE_MICROBES_TO_DISPLAY_SIZE,
+  SET_HIGHLIGHTED_SCORES,
+  SET_SCORE_DISCLAIMER,
+  SET_SAMPLE_TRACKING_ACTIVE_TEST,
+  TOOGLE_TEST_ACCORDION,
+  SEND_REPORT,
+  SEND_REPORT_SUCCESS,
+  SEND_REPORT_FAILED,
+  RESET_SHARE_REPORT_STORE,
+} from './actionTypes';
+
+export * from './actionTypes';
+export {
+  setFoodSensitivities,
+  setGutMicrobesToDisplay,
+  setOralMicrobesToDisplay,
+} from './startActions';
 
 // The cancer-screening kit history is a plain data load kept with the other data resources.
 export {
-  GET_JX_KIT_STATUS_HISTORY,
-  GET_JX_KIT_STATUS_HISTORY_FAILED,
-  GET_JX_KIT_STATUS_HISTORY_SUCCEEDED,
   getJXKitStatusHistory,
   getJXKitStatusHistoryFailed,
   getJXKitStatusHistorySucceeded,
 } from '../core/store/dataResources/actions';
-
-export const GET_TESTS = 'GET_TESTS';
-export const GET_TESTS_SUCCEEDED = 'GET_TESTS_SUCCEEDED';
-export const GET_TESTS_FAILED = 'GET_TESTS_FAILED';
-export const GET_TESTS_SAGA_SUCCEEDED = 'GET_TESTS_SAGA_SUCCEEDED';
-export const LOAD_TESTS = 'LOAD_TESTS';
-export const LOAD_TESTS_SUCCEEDED = 'LOAD_TESTS_SUCCEEDED';
-export const LOAD_TESTS_FAILED = 'LOAD_TESTS_FAILED';
-export const GET_RESULTS_FOR_KIT = 'GET_RESULTS_FOR_KIT';
-export const LOAD_GET_RESULTS_FOR_KIT = 'LOAD_GET_RESULTS_FOR_KIT';
-export const GET_RESULTS_FOR_KIT_SUCCEEDED = 'GET_RESULTS_FOR_KIT_SUCCEEDED';
-export const GET_RESULTS_FOR_KIT_FAILED = 'GET_RESULTS_FOR_KIT_FAILED';
-export const SET_SCORES_BY_NAME_AND_ID = 'SET_SCORES_BY_NAME_AND_ID';
-export const SET_SCORE_PAGE_ACTIVE_KIT = 'SET_SCORE_PAGE_ACTIVE_KIT';
-export const SET_SAMPLE_PAGE_ACTIVE_TEST = 'SET_SAMPLE_PAGE_ACTIVE_TEST';
-export const SET_MMA_ACTIVE_TEST_DATE_FILTER = 'SET_MMA_ACTIVE_TEST_DATE_FILTER';
-export const SET_FOOD_SENSITIVITIES_ACTIVE_TEST = 'SET_FOOD_SENSITIVITIES_ACTIVE_TEST';
-export const SET_ACTIVE_GUT_MICROBE_TYPE = 'SET_ACTIVE_GUT_MICROBE_TYPE';
-export const REMOVE_ACTIVE_GUT_MICROBE_TYPE = 'REMOVE_ACTIVE_GUT_MICROBE_TYPE';
-export const CLEAR_ACTIVE_GUT_MICROBE_TYPES = 'CLEAR_ACTIVE_GUT_MICROBE_TYPES';
-export const SET_ACTIVE_ORAL_MICROBE_TYPE = 'SET_ACTIVE_ORAL_MICROBE_TYPE';
-export const REMOVE_ACTIVE_ORAL_MICROBE_TYPE = 'REMOVE_ACTIVE_ORAL_MICROBE_TYPE';
-export const CLEAR_ACTIVE_ORAL_MICROBE_TYPES = 'CLEAR_ACTIVE_ORAL_MICROBE_TYPES';
-export const INCREASE_MICROBES_TO_DISPLAY_SIZE = 'INCREASE_MICROBES_TO_DISPLAY_SIZE';
-export const SET_GUT_MICROBES_TO_DISPLAY = 'SET_GUT_MICROBES_TO_DISPLAY';
-export const SET_ORAL_MICROBES_TO_DISPLAY = 'SET_ORAL_MICROBES_TO_DISPLAY';
-export const SET_FOOD_SENSITIVITIES = 'SET_FOOD_SENSITIVITIES';
-export const SET_HIGHLIGHTED_SCORES = 'SET_HIGHLIGHTED_SCORES';
-export const SET_SCORE_DISCLAIMER = 'SET_SCORE_DISCLAIMER';
-export const SET_SAMPLE_TRACKING_ACTIVE_TEST = 'SET_SAMPLE_TRACKING_ACTIVE_TEST';
-export const TOOGLE_TEST_ACCORDION = 'TOOGLE_TEST_ACCORDION';
-export const SEND_REPORT = 'SEND_REPORT';
-export const SEND_REPORT_SUCCESS = 'SEND_REPORT_SUCCESS';
-export const SEND_REPORT_FAILED = 'SEND_REPORT_FAILED';
-export const RESET_SHARE_REPORT_STORE = 'RESET_SHARE_REPORT_STORE';
 
 export const getTests = () => ({ type: GET_TESTS });
 export const getTestsSucceeded = (tests: KitTest[]) => ({ type: GET_TESTS_SUCCEEDED, tests });
@@ -110,10 +112,6 @@ export const removeActiveGutMicrobeType = (microbeType: MicrobeType) => ({
   microbeType,
 });
 export const clearActiveGutMicrobeTypes = () => ({ type: CLEAR_ACTIVE_GUT_MICROBE_TYPES });
-export const setGutMicrobesToDisplay = (microbes: Microbe[]) => ({
-  type: SET_GUT_MICROBES_TO_DISPLAY,
-  microbes,
-});
 export const setActiveOralMicrobeType = (microbeType: MicrobeType) => ({
   type: SET_ACTIVE_ORAL_MICROBE_TYPE,
   microbeType,
@@ -123,17 +121,9 @@ export const removeActiveOralMicrobeType = (microbeType: MicrobeType) => ({
   microbeType,
 });
 export const clearActiveOralMicrobeTypes = () => ({ type: CLEAR_ACTIVE_ORAL_MICROBE_TYPES });
-export const setOralMicrobesToDisplay = (microbes: Microbe[]) => ({
-  type: SET_ORAL_MICROBES_TO_DISPLAY,
-  microbes,
-});
 export const setFoodSensitivitiesActiveTest = (test: KitTest) => ({
   type: SET_FOOD_SENSITIVITIES_ACTIVE_TEST,
   test,
-});
-export const setFoodSensitivities = (foodSensitivities: FoodSensitivityGroups) => ({
-  type: SET_FOOD_SENSITIVITIES,
-  foodSensitivities,
 });
 export const sendReport = (email: string) => ({ type: SEND_REPORT, email });
 export const sendReportSuccess = () => ({ type: SEND_REPORT_SUCCESS });

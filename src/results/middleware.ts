@@ -11,10 +11,8 @@ import {
   SET_ACTIVE_ORAL_MICROBE_TYPE,
   SET_FOOD_SENSITIVITIES_ACTIVE_TEST,
   SET_MMA_ACTIVE_TEST_DATE_FILTER,
-  setFoodSensitivities,
-  setGutMicrobesToDisplay,
-  setOralMicrobesToDisplay,
-} from './actions';
+} from './actionTypes';
+import { setFoodSensitivities, setGutMicrobesToDisplay, setOralMicrobesToDisplay } from './startActions';
 import { filterFoodSensitivities, filterMicrobes } from './microbes';
 import {
   foodSensitivitiesActiveTest,

@@ -36,7 +36,7 @@ import {
   SEND_REPORT,
   SEND_REPORT_FAILED,
   SEND_REPORT_SUCCESS,
-} from './actions';
+} from './actionTypes';
 import {
   foodSensitivitiesInitialState,
   jxTestsInitialState,

@@ -1,42 +1,36 @@
+import {
+  LOAD_STORE_PRODUCTS,
+  LOAD_STORE_PRODUCTS_SUCCEEDED,
+  LOAD_STORE_PRODUCTS_FAILED,
+  CREATE_CHECKOUT,
+  CREATE_CHECKOUT_SUCCEEDED,
+  CREATE_CHECKOUT_FAILED,
+  CREATE_BOLD_CHECKOUT,
+  CREATE_BOLD_CHECKOUT_SUCCEEDED,
+  CREATE_BOLD_CHECKOUT_FAILED,
+  CREATE_SUBSCRIPTION_MANAGEMENT_URL,
+  CREATE_SUBSCRIPTION_MANAGEMENT_URL_SUCCEEDED,
+  CREATE_SUBSCRIPTION_MANAGEMENT_URL_FAILED,
+  SHOPIFY_LOG_IN_SUCCESSFUL,
+  TOGGLE_DISCOUNT_CODE,
+} from './actionTypes';
+
+export * from './actionTypes';
+
 // Those the login, the account workers and the start-up's listeners dispatch live apart, so the
 // first script carries only them.
-export { REDIRECT_WITH_SHOPIFY_MULTIPASS, redirectWithShopifyMultipass } from './startActions';
+export { redirectWithShopifyMultipass } from './startActions';
 
 // The shop's plain data loads live with the other data resources.
 export {
-  LOAD_RESEARCH_EVIDENCES,
-  LOAD_REVIEWS,
-  LOAD_SUBSCRIPTION_ACTIVITY,
-  LOAD_SUBSCRIPTION_ACTIVITY_FAILED,
-  LOAD_SUBSCRIPTION_ACTIVITY_SUCCEEDED,
-  LOAD_SUPPLEMENTS_UPSELL_INFORMATION,
   loadResearchEvidences,
   loadReviews,
   loadSubscriptionActivity,
   loadSupplementsUpsellInformation,
 } from '../core/store/dataResources/actions';
-export { SET_ALERT_MESSAGE } from '../core/store/general/actions';
-export * from './subscriptionActionTypes';
-
-export const LOAD_STORE_PRODUCTS = 'LOAD_STORE_PRODUCTS';
-export const LOAD_STORE_PRODUCTS_SUCCEEDED = 'LOAD_STORE_PRODUCTS_SUCCEEDED';
-export const LOAD_STORE_PRODUCTS_FAILED = 'LOAD_STORE_PRODUCTS_FAILED';
-export const CREATE_CHECKOUT = 'CREATE_CHECKOUT';
-export const CREATE_CHECKOUT_SUCCEEDED = 'CREATE_CHECKOUT_SUCCEEDED';
-export const CREATE_CHECKOUT_FAILED = 'CREATE_CHECKOUT_FAILED';
-export const CREATE_BOLD_CHECKOUT = 'CREATE_BOLD_CHECKOUT';
-export const CREATE_BOLD_CHECKOUT_SUCCEEDED = 'CREATE_BOLD_CHECKOUT_SUCCEEDED';
-export const CREATE_BOLD_CHECKOUT_FAILED = 'CREATE_BOLD_CHECKOUT_FAILED';
-export const CREATE_SUBSCRIPTION_MANAGEMENT_URL = 'CREATE_SUBSCRIPTION_MANAGEMENT_URL';
-export const CREATE_SUBSCRIPTION_MANAGEMENT_URL_SUCCEEDED =
-  'CREATE_SUBSCRIPTION_MANAGEMENT_URL_SUCCEEDED';
-export const CREATE_SUBSCRIPTION_MANAGEMENT_URL_FAILED =
-  'CREATE_SUBSCRIPTION_MANAGEMENT_URL_FAILED';
-export const SHOPIFY_LOG_IN_SUCCESSFUL = 'SHOPIFY_LOG_IN_SUCCESSFUL';
 
 export const loadStoreProducts = () => ({ type: LOAD_STORE_PRODUCTS });
 export const createCheckout = (testType: string) => ({ type: CREATE_CHECKOUT, testType });
-export const TOGGLE_DISCOUNT_CODE = 'TOGGLE_DISCOUNT_CODE';
 
 export const loadStoreProductsSucceeded = (data: unknown, privateCall = false) => ({
   type: LOAD_STORE_PRODUCTS_SUCCEEDED,

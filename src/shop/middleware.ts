@@ -8,7 +8,7 @@ import {
   CREATE_CHECKOUT_SUCCEEDED,
   CREATE_SUBSCRIPTION_MANAGEMENT_URL_SUCCEEDED,
   SHOPIFY_LOG_IN_SUCCESSFUL,
-} from './actions';
+} from './actionTypes';
 import { isStorefrontAddress } from './checkout';
 
 const OPENS = new Set([

@@ -11,7 +11,7 @@ import {
   LOAD_STORE_PRODUCTS_FAILED,
   LOAD_STORE_PRODUCTS_SUCCEEDED,
   TOGGLE_DISCOUNT_CODE,
-} from './actions';
+} from './actionTypes';
 import {
   shopifyInitialState,
   STORE_PRIVATE_REQUESTED_KEY,

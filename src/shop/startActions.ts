@@ -1,5 +1,6 @@
 // The shop action that the login dispatches.
-export const REDIRECT_WITH_SHOPIFY_MULTIPASS = 'REDIRECT_WITH_SHOPIFY_MULTIPASS';
+import { REDIRECT_WITH_SHOPIFY_MULTIPASS } from './actionTypes';
+
 export const redirectWithShopifyMultipass = (redirectUrl: string) => ({
   type: REDIRECT_WITH_SHOPIFY_MULTIPASS,
   redirectUrl,

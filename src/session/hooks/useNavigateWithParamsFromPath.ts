@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { Logger } from '../../core/services/Logger';
-import { SET_ACTIVE_DIET_RANKS } from '../../nutrition/startActions';
+import { SET_ACTIVE_DIET_RANKS } from '../../nutrition/actionTypes';
 import {
   dietRankIds,
   getScreenNameFromPath,

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiCallResult } from '../../core/api/apiTypes';
 import { APIUser, APIUserDisclaimer } from '../../core/api/apiSession';
 import { loadFoods } from '../../nutrition/startActions';
-import { FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE } from '../../registration/startActions';
+import { FILL_REGISTRATION_FIELDS_FROM_USER_PROFILE } from '../../registration/actionTypes';
 import {
   getLatestOrderAddressFailed,
   getLatestOrderAddressSucceeded,

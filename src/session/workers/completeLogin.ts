@@ -8,7 +8,7 @@ import { loadAlacarte } from '../../core/store/alacarte/actions';
 import { currentGeneration } from '../../core/store/workerRuntime';
 import { alacarteRequested, loadingAlacarte } from '../../core/store/alacarte/selectors';
 import { loadFoods } from '../../nutrition/startActions';
-import { CLEAR_VALIDATION_MESSAGES } from '../../registration/startActions';
+import { CLEAR_VALIDATION_MESSAGES } from '../../registration/actionTypes';
 import {
   getVegetarianToogle,
   loadUserProfile,
