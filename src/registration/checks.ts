@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { isRecord } from '../core/valueChecks';
+import { hasValue, isRecord } from '../core/valueChecks';
 import type { ApiCallResult } from '../core/api/apiTypes';
 import { APIRegistration, APIValidator } from '../core/api/apiRegistration';
 import { Validator } from '../core/services/Validator';
@@ -56,7 +56,15 @@ export interface KitLookup {
   kit?: Record<string, any>;
 }
 
-// `code` is the normalised code.
+const FLAGS = ['errorMessage', 'yelkoKit', 'jxKit'];
+
+// A lookup reply names a kit only when it carries something beyond its flags.
+const namesAKit = (reply: Record<string, any>) =>
+  Object.keys(reply).some((key) => !FLAGS.includes(key) && hasValue(reply[key]));
+
+// `code` is the normalised code. A lookup goes on only when the server plainly says the kit is
+// there: a failed request (a refusal the request helper keeps quiet included), an unknown or
+// unreadable error code and a reply without a kit keep the user on the code with a message.
 export function* validateKitBarCode(code: string): Generator<any, KitLookup, any> {
   if (!isWellFormedKitCode(code)) {
     yield call(addMessage, TYPES.KIT_CODE_INVALID_NOT_FOUND);
@@ -65,20 +73,28 @@ export function* validateKitBarCode(code: string): Generator<any, KitLookup, any
   const user = yield select(userData);
   const request = user ? APIValidator.kitBarCodeAuth(code) : APIValidator.kitBarCodePublic(code);
   const reply = yield call(readableBody, yield call(request));
-  if (!reply) return { valid: false };
-  const error = KIT_ERROR_MESSAGES[reply.errorMessage];
-  if (error) {
-    yield call(addMessage, error);
+  const errorCode = reply?.errorMessage;
+  const known =
+    typeof errorCode === 'string' && Object.hasOwn(KIT_ERROR_MESSAGES, errorCode)
+      ? KIT_ERROR_MESSAGES[errorCode]
+      : undefined;
+  if (known) {
+    yield call(addMessage, known);
     return { valid: false };
   }
   // The phone registers no partner-edition kits.
-  if (reply.yelkoKit) {
+  if (reply?.yelkoKit === true) {
     yield call(addMessage, TYPES.KIT_CODE_INVALID_NOT_FOUND);
     return { valid: false };
   }
+  if (!reply || hasValue(reply.errorMessage) || !namesAKit(reply)) {
+    yield call(addMessage, TYPES.ERROR_VALIDATING_ANOTHER_ACTIVE_KIT);
+    return { valid: false };
+  }
+  const cancerKit = reply.jxKit === true;
   yield put(setIsYelkoKit({ isYelkoKit: false }));
-  if (reply.jxKit) yield call(addMessage, TYPES.KIT_CODE_CANCER_MORLIN_NATIVE);
-  return { valid: true, kit: { ...reply, isCancerMorlinKit: reply.jxKit } };
+  if (cancerKit) yield call(addMessage, TYPES.KIT_CODE_CANCER_MORLIN_NATIVE);
+  return { valid: true, kit: { ...reply, isCancerMorlinKit: cancerKit } };
 }
 
 // For a signed-in user only. True when the kit may go on.

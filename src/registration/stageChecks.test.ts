@@ -83,9 +83,37 @@ describe('the kit-code step', () => {
     expect(S.registrationActiveStage(harness.store.getState())).toBe(KIT_REGISTRATION_STAGE);
   });
 
+  it.each<[string, Reply, boolean]>([
+    ['200 without a kit', { status: 200, body: {} }, false],
+    ['200 with only its flags', { status: 200, body: { errorMessage: null, yelkoKit: false, jxKit: false } }, false],
+    ['an unknown error code', { status: 200, body: { barcode: 'K', errorMessage: 'KIT_DEACTIVATED' } }, false],
+    ['a numeric error message', { status: 200, body: { barcode: 'K', errorMessage: 42 } }, false],
+    ['an error code named like a member of every object', { status: 200, body: { barcode: 'K', errorMessage: 'constructor' } }, false],
+    ['401 while signed out', { status: 401, body: {} }, false],
+    ['500', { status: 500, body: {} }, true],
+    ['a dropped connection', null, true],
+  ])('a lookup answered with %s keeps the code with the retry message', async (_case, reply, modal) => {
+    const harness = await storeAt(KIT_REGISTRATION_STAGE, { '/app/public/kit/byBarcode/': reply });
+    harness.store.dispatch(A.setRegistrationKitCode('KIT1'));
+    await next(harness);
+    expect(messages(harness).messages).toEqual(['There was an error validating the code. Please try again later.']);
+    expect(S.registrationActiveStage(harness.store.getState())).toBe(KIT_REGISTRATION_STAGE);
+    expect(serverError(harness)).toBe(modal);
+  });
+
+  it('takes only true as a cancer-test or partner-edition mark', async () => {
+    const harness = await storeAt(KIT_REGISTRATION_STAGE, {
+      '/app/public/kit/byBarcode/': { status: 200, body: { barcode: 'K', errorMessage: '', jxKit: 'false', yelkoKit: 'false' } },
+    });
+    harness.store.dispatch(A.setRegistrationKitCode('KIT1'));
+    await next(harness);
+    expect(messages(harness).messages).toEqual([]);
+    expect(S.registrationActiveStage(harness.store.getState())).toBe(CREATE_ACCOUNT_STAGE);
+  });
+
   it('keeps a cancer-test kit on the kit stage with its notice', async () => {
     const harness = await storeAt(KIT_REGISTRATION_STAGE, {
-      '/app/public/kit/byBarcode/': { status: 200, body: { errorMessage: null, jxKit: true } },
+      '/app/public/kit/byBarcode/': { status: 200, body: { barcode: 'JX1', errorMessage: null, jxKit: true } },
     });
     harness.store.dispatch(A.setRegistrationKitCode('JX1'));
     await next(harness);

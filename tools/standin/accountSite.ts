@@ -20,15 +20,18 @@ const MANAGE = '/more/manage-subscriptions';
 const MANAGE_STATE = `${MANAGE}/state`;
 const QUESTIONNAIRES = '/more/questionnaires';
 const MAX_FORM_BYTES = 16 * 1024;
+const SITE_BASE = 'http://site.invalid';
 
-// Only a path of this site, so the login route cannot send anyone elsewhere.
+// Only a page of this site, so the login route cannot send anyone elsewhere: the path is
+// resolved against the site's origin, and what goes out is refused unless it resolves back to
+// the same place (a "//host" path would leave as a link to another site).
 export function safeRedirectPath(value: unknown): string {
-  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//') || value.includes('\\')) {
-    return STOREFRONT;
-  }
+  if (typeof value !== 'string' || !value.startsWith('/') || value.includes('\\')) return STOREFRONT;
   try {
-    const url = new URL(value, 'http://site.invalid');
-    return url.origin === 'http://site.invalid' ? url.pathname + url.search : STOREFRONT;
+    const resolved = new URL(value, SITE_BASE);
+    const path = resolved.pathname + resolved.search;
+    const again = new URL(path, SITE_BASE);
+    return resolved.origin === SITE_BASE && again.href === resolved.href ? path : STOREFRONT;
   } catch {
     return STOREFRONT;
   }
@@ -83,15 +86,16 @@ function questionnaireEntries(account: Account) {
 
 export function createAccountSiteHandler(state: ApiState) {
   const sessions = new SessionStore();
-  const signIn = (res: http.ServerResponse, account: Account, to: string) =>
+  // `alive`: a session opened from the app's token ends with the app's own.
+  const signIn = (res: http.ServerResponse, account: Account, to: string, alive?: () => boolean) =>
     redirect(res, to, {
-      'Set-Cookie': sessionCookieHeader(sessions.open(account).cookie, SITE_SESSION_COOKIE, SAME_SITE),
+      'Set-Cookie': sessionCookieHeader(sessions.open(account, alive).cookie, SITE_SESSION_COOKIE, SAME_SITE),
     });
 
   return async (req: http.IncomingMessage, res: http.ServerResponse) => {
     let url: URL;
     try {
-      url = new URL(req.url ?? '/', 'http://site.invalid');
+      url = new URL(req.url ?? '/', SITE_BASE);
     } catch {
       send(res, 400, '');
       return;
@@ -111,8 +115,8 @@ export function createAccountSiteHandler(state: ApiState) {
 
     if (pathname === '/login') {
       const to = safeRedirectPath(url.searchParams.get('redirect_path'));
-      const byToken = state.sessions.accountOfToken(url.searchParams.get('token'));
-      if (byToken) return signIn(res, byToken, to);
+      const byToken = state.sessions.redeemToken(url.searchParams.get('token'));
+      if (byToken) return signIn(res, byToken.account, to, byToken.alive);
       // A page anyone may see opens signed out; any other asks for a sign-in.
       if (account || isPublic(to.split('?')[0])) return redirect(res, to);
       return send(res, 200, pages.signInPage(to, false));

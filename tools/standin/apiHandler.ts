@@ -160,7 +160,7 @@ async function answer(
     const fields = parseFields(text, req.headers['content-type']);
     const known =
       pathname === '/app/loginByToken'
-        ? state.sessions.accountOfToken(fields.token)
+        ? state.sessions.redeemToken(fields.token)?.account
         : state.accounts.find(fields.email, fields.password);
     // 404 is what the app takes as "no such account".
     return known ? answerLogin(state, res, known) : sendJson(res, 404, undefined);

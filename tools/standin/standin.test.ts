@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { aLaCarte, authUrl } from '../../src/samples';
@@ -447,6 +450,32 @@ describe('stand-in account site', () => {
     expect((await page('/more/manage-subscriptions', appCookie)).text).toContain('<h1>Sign in</h1>');
   });
 
+  it('takes a token once, and neither the token nor the page it opened outlives the app session', async () => {
+    const res = await login(account.email, account.password);
+    const appCookie = cookieOf(res).split(';')[0];
+    const token = res.headers.token as string;
+    const signIn = () => page(`/login?redirect_path=/more/manage-subscriptions&token=${token}`);
+    const first = await signIn();
+    const siteCookie = cookieOf(first).split(';')[0];
+    expect((await page('/more/manage-subscriptions', siteCookie)).text).toContain('Personalized Supplements');
+    expect((await signIn()).text).toContain('<h1>Sign in</h1>');
+
+    const next = await login(account.email, account.password);
+    const unused = next.headers.token as string;
+    await send('/app/signOut', { headers: { Cookie: appCookie } });
+    expect((await page('/more/manage-subscriptions', siteCookie)).text).toContain('<h1>Sign in</h1>');
+    // Another session's token is still good: only the ended session's go.
+    expect((await page(`/login?redirect_path=/storefront&token=${unused}`)).headers['set-cookie']).toBeDefined();
+    const stale = await login(account.email, account.password);
+    await send('/logout', { headers: { Cookie: cookieOf(stale).split(';')[0] } });
+    const refused = await send('/app/loginByToken', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: stale.headers.token }),
+    });
+    expect(refused.status).toBe(404);
+  });
+
   it.each([
     ['no token', '/login?redirect_path=/more/questionnaires&from_mobile_webview=true'],
     ['a made-up token', '/login?redirect_path=/more/questionnaires&from_mobile_webview=true&token=made-up'],
@@ -493,6 +522,10 @@ describe('stand-in account site', () => {
     ['https://evil.example/', '/storefront'],
     ['//evil.example/', '/storefront'],
     ['/\\evil.example/', '/storefront'],
+    ['/..//evil.example/x', '/storefront'],
+    ['/.//evil.example/x', '/storefront'],
+    ['/%2e%2e//evil.example/x', '/storefront'],
+    ['/storefront/../more/questionnaires', '/more/questionnaires'],
     ['', '/storefront'],
     [undefined, '/storefront'],
   ])('sends redirect_path %s to %s', (given, to) => {
@@ -538,4 +571,39 @@ describe('stand-in account site', () => {
     expect(reply.status).toBe(200);
     expect(reply.text).toContain('not part of the demo');
   });
+});
+
+describe('stand-in web build', () => {
+  let dist: string;
+  let other: http.Server;
+  let origin: string;
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-dist-'));
+    fs.mkdirSync(path.join(dist, '_expo'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(dist, '_expo', 'entry.js'), 'void 0;');
+    other = await startStandin({ port: 0, distDir: dist, account });
+    origin = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => other.close(resolve));
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each([
+    '/Home/ResultsTab/results/scores/%E0%A4%A',
+    '/Home/MoreTab/questionnaire/javascript:alert(document.domain)',
+    '/StoreFront?url=%',
+    '/no/such/screen',
+  ])('answers %s with the app', async (address) => {
+    const reply = await send(address, { origin });
+    expect([reply.status, reply.text]).toEqual([200, '<!doctype html><title>app</title>']);
+  });
+
+  it.each(['/_expo/missing.js', '/_expo/%E0%A4%A', '/favicon.ico', '/../package.json'])(
+    'answers the missing file %s with 404',
+    async (address) => {
+      expect((await send(address, { origin })).status).toBe(404);
+    },
+  );
 });

@@ -34,9 +34,13 @@ export const APIUser = {
       ignoreErrors: { ignoreSessionTimeout: true, ignoreServerError: true },
     }),
   userProfile: () => APIHelper.get({ url: URLS.getUserProfile }),
-  logOut: () => APIHelper.get({ url: URLS.logOut }),
+  // A session already gone is what a log-out asks for, not a time-out to report.
+  logOut: () => APIHelper.get({ url: URLS.logOut, ignoreErrors: { ignoreSessionTimeout: true } }),
   authServiceLogOut: () =>
-    APIHelper.get({ url: URLS.authServiceLogOut, ignoreErrors: { ignoreServerError: true } }),
+    APIHelper.get({
+      url: URLS.authServiceLogOut,
+      ignoreErrors: { ignoreServerError: true, ignoreSessionTimeout: true },
+    }),
   userToken: () => APIHelper.get({ url: URLS.userToken }),
   latestOrderAddress: () => APIHelper.get({ url: URLS.latestOrderAddress }),
   sendDeviceToken: (token: string, deviceClassId: unknown, uuid: string) =>

@@ -9,6 +9,7 @@ import {
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { createAppOnlyInitialState } from '../../session/initialState';
+import { followSignOutsOfOtherTabs } from '../../session/otherTabs';
 import { createReduxEnhancer } from '../services/monitoring/reduxEnhancer';
 import { StoreHelper } from '../services/StoreHelper';
 import { createInitialState } from './initialState';
@@ -50,6 +51,7 @@ export function createAppStore(onRehydrated?: () => void, options: AppStoreOptio
   );
 
   StoreHelper.initialize(store);
+  followSignOutsOfOtherTabs(store);
   const persistor: Persistor = persistStore(store, null, onRehydrated);
   runtime.sagaMiddleware.run(rootWorker);
   return { persistor, store };

@@ -56,6 +56,12 @@ export function isRefusal(result: ApiCallResult | undefined): boolean {
   return status === 200 || LOGIN_REFUSED_STATUSES.includes(status);
 }
 
+// A user is a record that names its account; `{}` or `{"token": null}` signs nobody in.
+const isUserRecord = (body: unknown): body is Record<string, any> =>
+  isPlainRecord(body) &&
+  ((typeof body.userID === 'string' && body.userID.trim() !== '') ||
+    (typeof body.userID === 'number' && Number.isFinite(body.userID)));
+
 export function* completeLogin(result: ApiCallResult, options: CompleteLoginOptions = {}) {
   const {
     saveCookie = false,
@@ -68,7 +74,7 @@ export function* completeLogin(result: ApiCallResult, options: CompleteLoginOpti
   } = options;
   if (startedInGeneration !== currentGeneration()) return;
   const body = result?.responseJson;
-  if (!result || result.responseError !== false || !isPlainRecord(body)) {
+  if (!result || result.responseError !== false || !isUserRecord(body)) {
     yield put(loginFailed(judgesCredentials && isRefusal(result)));
     return;
   }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { APIHelper } from '../../core/api/APIHelper';
 import { config } from '../../core/config';
+import { SET_SESSION_TIMEOUT } from '../../core/store/general/actions';
 import { login, loginSucceded, logOut, toggleRememberMe, toogleVegetarian } from '../actions';
 import { resetStore } from '../resetStore';
 import {
@@ -130,6 +131,8 @@ describe('login', () => {
     ['401', true, () => json(401)],
     ['403', true, () => json(403)],
     ['200 whose body is not JSON', true, () => new Response('<html>', { status: 200 })],
+    ['200 without a user', true, () => json(200, {})],
+    ['200 whose user names no account', true, () => json(200, { token: null, email: 'ann@example.com', userID: ' ' })],
     ['500 (an outage)', false, () => json(500)],
     ['no answer at all', false, () => null],
   ])('a %s ends in LOGIN_FAILED, refused: %s, with the form error only for a refusal', async (_case, refused, reply) => {
@@ -232,17 +235,36 @@ describe('what a login sets going', () => {
 });
 
 describe('log-out', () => {
+  const signOutPaths = (requests: { url: string }[]) =>
+    requests.map(({ url }) => new URL(url)).filter(({ pathname }) => ['/logout', '/app/signOut'].includes(pathname));
+
   it.each([
-    ['a signed-out session', 200],
-    ['a failed sign-out', 500],
-  ])('after %s ends the server session first and then resets', async (_case, status) => {
-    const { store, requests } = await startTestStore(server({ '/app/signOut': () => json(status) }));
+    ['both sessions ended', 200, 200],
+    ['a failed sign-out', 500, 500],
+    ['sessions already gone', 401, 401],
+  ])('after %s ends the service session, then the server one, then resets', async (_case, service, api) => {
+    const { store, requests } = await startTestStore(
+      server({ '/logout': () => json(service), '/app/signOut': () => json(api) }),
+    );
     store.dispatch(loginSucceded(USER));
     store.dispatch(logOut());
     await settle();
-    expect(requests.map(({ url }) => new URL(url).pathname)).toContain('/app/signOut');
+    expect(signOutPaths(requests).map(({ origin, pathname }) => `${origin}${pathname}`)).toEqual([
+      `${config.AUTH_SERVICE_DOMAIN}/logout`,
+      `${config.API_BASE_URL}/app/signOut`,
+    ]);
     expect(typesSeen().slice(typesSeen().indexOf('LOG_OUT'))).toContain('RESET_STORE');
     expect(store.getState().user.user).toBeNull();
+    // A session already gone is no time-out to report on the way out.
+    expect(seenActions.filter(({ type, sessionTimeout }) => type === SET_SESSION_TIMEOUT && sessionTimeout)).toEqual([]);
+  });
+
+  it('leaves the authentication service alone when told to', async () => {
+    const { store, requests } = await startTestStore(server({}));
+    store.dispatch(loginSucceded(USER));
+    store.dispatch(logOut(false));
+    await settle();
+    expect(signOutPaths(requests).map(({ pathname }) => pathname)).toEqual(['/app/signOut']);
   });
 });
 

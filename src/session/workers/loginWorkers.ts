@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiCallResult } from '../../core/api/apiTypes';
 import { APIUser } from '../../core/api/apiSession';
+import { CookieManager } from '../../core/api/CookieManager';
 import { YELKO_LOGIN_PAGE_URL } from '../../core/config';
 import {
   AUTHENTICATE_WITH_TOKEN_DONE,
@@ -11,9 +12,8 @@ import {
   type LoginAction,
 } from '../actions';
 import { currentGeneration } from '../../core/store/workerRuntime';
-import { navigate } from '../navigation/NavigationService';
 import { preloadSignedInCode } from '../navigation/preloadSignedInCode';
-import { ROUTES } from '../navigation/routeNames';
+import { showLoginAfterReset } from '../otherTabs';
 import { resetStore } from '../resetStore';
 import { rememberMeStatus } from '../selectors';
 import { completeLogin } from './completeLogin';
@@ -86,11 +86,13 @@ export function* yelkoLogin({ payload }: { payload?: { code?: string } }) {
   yield call(completeLogin, result, { startedInGeneration });
 }
 
-// The phone app never calls the authentication service: the API server ends its session and
-// the store reset does the rest. A sign-out that fails still resets: the user asked to leave.
-export function* logOut() {
+// Log-out ends every session the login opened: the authentication service's, the API's
+// (which takes the sign-in token and the account site's session with it) and, on the phone,
+// the web view's cookies. A sign-out that fails still resets: the user asked to leave.
+export function* logOut({ usingAuthService = true }: { usingAuthService?: boolean } = {}) {
+  if (usingAuthService) yield call(APIUser.authServiceLogOut);
   yield call(APIUser.logOut);
+  CookieManager.clearCookies();
   yield put(resetStore());
-  // After the reset has swapped in the logged-out stack.
-  setTimeout(() => navigate(ROUTES.LOGIN), 0);
+  showLoginAfterReset();
 }

@@ -2,10 +2,8 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isPlainRecord } from '../../api/replyChecks';
+import { PERSIST_KEY } from './rootItem';
 import { sessionStorage } from './sessionStorage';
-
-export const PERSIST_KEY = '@qz_root';
-export const PERSISTED_ROOT_ITEM = `persist:${PERSIST_KEY}`;
 
 const LEFT_OUT: Record<string, string[]> = {
   user: ['loginError', 'loading', 'redirectedToStorefront'],

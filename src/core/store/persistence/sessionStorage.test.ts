@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // eslint-disable-next-line import/no-duplicates
 import { forgetWrittenSecrets, sessionStorage } from './sessionStorage';
 // eslint-disable-next-line import/no-duplicates
-import { sessionStorage as webSessionStorage } from './sessionStorage.web';
+import { onSignedOutElsewhere, sessionStorage as webSessionStorage } from './sessionStorage.web';
 
 import * as SecureStore from 'expo-secure-store';
 
@@ -102,5 +102,28 @@ describe('web session storage', () => {
     expect(user.authCookie).toBeUndefined();
     expect(user.token).toBe('session-token');
     expect(user.user.token).toBe('user-token');
+  });
+
+  it.each([
+    ['signed out', signedIn, { ...signedIn, user: null }, signedIn, 1],
+    ['signed in', { ...signedIn, user: null }, signedIn, { ...signedIn, user: null }, 0],
+  ])('keeps the root of another tab that %s since, and signs this tab out when it held a user', async (_case, seen, other, mine, told) => {
+    const listener = jest.fn();
+    onSignedOutElsewhere(listener);
+    await AsyncStorage.setItem(KEY, rootText(seen));
+    await webSessionStorage.getItem(KEY);
+    await AsyncStorage.setItem(KEY, rootText(other));
+    await webSessionStorage.setItem(KEY, rootText(mine));
+    expect(storedUser(await AsyncStorage.getItem(KEY)).user).toEqual(other.user);
+    expect(listener).toHaveBeenCalledTimes(told);
+  });
+
+  it('writes a sign-in and a log-out of its own', async () => {
+    await AsyncStorage.setItem(KEY, rootText({ ...signedIn, user: null }));
+    await webSessionStorage.getItem(KEY);
+    await webSessionStorage.setItem(KEY, rootText(signedIn));
+    expect(storedUser(await AsyncStorage.getItem(KEY)).user).toEqual(signedIn.user);
+    await webSessionStorage.setItem(KEY, rootText({ ...signedIn, user: null }));
+    expect(storedUser(await AsyncStorage.getItem(KEY)).user).toBeNull();
   });
 });

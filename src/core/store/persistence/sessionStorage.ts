@@ -77,3 +77,6 @@ export const sessionStorage = {
     await AsyncStorage.removeItem(key);
   },
 };
+
+// The phone runs one copy of the app: no other can sign out behind its back.
+export function onSignedOutElsewhere(_listener: () => void) {}
