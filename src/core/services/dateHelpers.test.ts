@@ -10,7 +10,11 @@ import {
   formatISODate,
   isBefore,
 } from './dateHelpers';
-import { findLatestByRegistrationDate, findLatestByReleaseDate } from './latestPickers';
+import {
+  findLatestByRegistrationDate,
+  findLatestByReleaseDate,
+  sortByRegistrationDateNewestFirst,
+} from './latestPickers';
 import { getDate, getDateSeparator, getFormattedDate, getLocaleDateFormat } from './localeHelpers';
 
 // The worker's zone is fixed when it starts, so the zone east of UTC (where a bare day read
@@ -91,14 +95,32 @@ describe('newest-element pickers', () => {
     ['nothing for no list', undefined, undefined],
     ['nothing for an empty list', [], undefined],
     ['the latest date', [old, newer], 'newer'],
-    ['a missing date as now', [old, { id: 'none' }, newer], 'none'],
-    ['a null or empty date as now', [newer, { id: 'empty', registrationDate: '' }], 'empty'],
+    ['a dated one over a missing date', [old, { id: 'none' }, newer], 'newer'],
+    ['a dated one over an empty or null date', [{ id: 'null', registrationDate: null }, old, { id: 'empty', registrationDate: '' }], 'old'],
     ['a future date over a missing one', [{ id: 'none' }, future], 'future'],
     ['not an unreadable date', [{ id: 'bad', registrationDate: 'soon' }, old], 'old'],
+    ['the first undated one when none has a readable date', [{ id: 'bad', registrationDate: 'soon' }, { id: 'none' }, { id: 'also none' }], 'none'],
   ])('gives %s', (_name, list, expected) => {
     expect((findLatestByRegistrationDate(list as never) as { id?: string } | undefined)?.id).toBe(
       expected,
     );
+  });
+
+  it('orders newest first, the undated and the unreadable last in the order they came', () => {
+    const list: { id: string; registrationDate?: string }[] = [
+      { id: 'none' },
+      old,
+      { id: 'bad', registrationDate: 'soon' },
+      future,
+      newer,
+    ];
+    expect(sortByRegistrationDateNewestFirst(list).map((test) => test.id)).toEqual([
+      'future',
+      'newer',
+      'old',
+      'none',
+      'bad',
+    ]);
   });
 
   it('leaves the given list in its order', () => {

@@ -133,6 +133,21 @@ describe('analytics', () => {
     expect(() => FirebaseAnalytics.logEvent('not a valid name!')).not.toThrow();
     expect(analyticsClient.records).toEqual([]);
   });
+
+  it.each([
+    ['tap_shop_subscribe_supplement_button_float', true],
+    ['tap_shop_subscribe_complete_button_float', true],
+    ['TAP_SMP_CONFIRM_REACTIVATE_SUBSCRIPTION', true],
+    ['tap_cancelflow_concierge_contactCX', true],
+    ['not a valid name!', false],
+    ['9_lives', false],
+    ['', false],
+  ])('sends the event name %s as written: %s', (name, sent) => {
+    FirebaseAnalytics.logEvent(name, { name: 'Shop' });
+    expect(analyticsClient.records).toEqual(
+      sent ? [{ kind: 'event', name, params: { name: 'Shop' } }] : [],
+    );
+  });
 });
 
 describe('empty facades', () => {

@@ -20,7 +20,10 @@ export function scrubState(state: any) {
       token: null,
     };
   }
-  if (state.alacarte) copy.alacarte = { ...state.alacarte, data: { uiMessages: {} } };
+  // The raw reply of the user-status load is a second copy of that document.
+  if (state.alacarte) {
+    copy.alacarte = { ...state.alacarte, data: { uiMessages: {} }, alacarteResponseJson: {} };
+  }
   if (state.publicUiMessages) copy.publicUiMessages = { ...state.publicUiMessages, uiMessages: [] };
   if (state.actionsRetrying) {
     copy.actionsRetrying = {
