@@ -36,11 +36,12 @@ function onEvent(event: PubSubEvent) {
 // Server events on the user's event channel; the bulk load closes and listens again each time
 // it has stored the user status.
 export const EventsListener = {
-  // Only a channel named by the current document is listened to.
+  // Without a channel id the one remembered from before is listened to again; a store reset
+  // forgets it, so a signed-out user's channel is never taken up by the next one.
   listen(channelId?: string | null) {
-    if (!channelId) return;
-    channel = channelId;
-    PubSubClient.instance.subscribe({ channels: [channelId] });
+    if (channelId) channel = channelId;
+    if (!channel) return;
+    PubSubClient.instance.subscribe({ channels: [channel] });
     if (!listener) {
       listener = { message: onEvent };
       PubSubClient.instance.addListener(listener);

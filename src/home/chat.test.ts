@@ -128,6 +128,22 @@ describe('server events', () => {
     expect(reloads().slice(before)).toEqual(['LOAD_FOODS', 'LOAD_ALACARTE_ON_BACKGROUND']);
   });
 
+  it('a later document without a channel listens again on the one before', async () => {
+    let document: Record<string, unknown> = DOCUMENT;
+    const { store } = await startTestStore({
+      '/app/external/alacarte/116': () => ({ status: 200, body: document }),
+    });
+    store.dispatch({ type: 'LOAD_ALACARTE' });
+    await flushPubSub();
+    document = { ...DOCUMENT, eventChannelId: undefined };
+    store.dispatch({ type: 'LOAD_ALACARTE' });
+    await flushPubSub();
+    const before = reloads().length;
+    pubsub.deliver('events-1', { refresh: ['FoodRecommendations'] });
+    await flushPubSub();
+    expect(reloads().slice(before)).toEqual(['LOAD_FOODS']);
+  });
+
   it('after a store reset the old channel is forgotten, and listening needs a channel again', async () => {
     const { store } = await startTestStore();
     EventsListener.listen('events-1');

@@ -106,8 +106,8 @@ export function* loadAlacarte(): Generator<any, void, any> {
 
     const stored = yield select((state: any) => state.alacarte?.data);
     EventsListener.close();
-    // Only a channel named by the current document is listened to.
-    if (stored?.eventChannelId) EventsListener.listen(stored.eventChannelId);
+    // A document without a channel listens again on the one it had.
+    EventsListener.listen(stored?.eventChannelId);
     yield put({ type: 'SET_CURRENT_UI_EXPERIENCE', value: stored?.uiExperienceSelected });
   } catch (error) {
     Logger.log('Error reloading alacarte', error);
