@@ -47,7 +47,7 @@ export interface ProfileRecord {
 }
 
 const ADDRESS_MEMBERS = ['country', 'addressLine1', 'addressLine2', 'city', 'state', 'zip'];
-// The apartment is optional on the form, so a profile without one is complete.
+// The apartment and the phone are optional on the form, so a profile without them is complete.
 const REQUIRED_ADDRESS_MEMBERS = ADDRESS_MEMBERS.filter((member) => member !== 'addressLine2');
 const BIRTH_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -94,7 +94,7 @@ export function* fillFromUserRecord(
       // The user will see the address pickers, so their lists must be there.
       yield put(loadCountries());
       if (address.country) yield put(loadStates(address.country));
-    } else if (![...REQUIRED_ADDRESS_MEMBERS.map((m) => address[m]), phoneCountry, phone].every(Boolean)) {
+    } else if (!REQUIRED_ADDRESS_MEMBERS.every((m) => address[m])) {
       firstIncomplete = ADDRESS_INFORMATION_STEP;
     }
     yield put(setAddressInformationCountry(address.country));

@@ -246,6 +246,18 @@ describe('a signed-in user', () => {
   it.each<[string, Record<string, unknown>, number, number | undefined]>([
     ['a complete profile goes on to verification', {}, VERIFY_INFORMATION_STAGE, undefined],
     [
+      'a profile without a phone or an apartment goes on to verification',
+      { phone: '', countryPhoneCode: null, address: { ...PROFILE_USER.address, addressLine2: '' } },
+      VERIFY_INFORMATION_STAGE,
+      undefined,
+    ],
+    [
+      'a profile without a city stops on the address step',
+      { address: { ...PROFILE_USER.address, city: ' ' } },
+      KIT_REGISTRATION_STAGE,
+      2,
+    ],
+    [
       'a profile without a gender stops on the user step',
       { gender: '' },
       KIT_REGISTRATION_STAGE,
