@@ -14,20 +14,40 @@ const InsideText = createContext(false);
 const styles = StyleSheet.create({ face: { fontFamily: fontFamily.standard } });
 
 // Every text the app draws is in the theme's family: one that names no face takes the
-// standard face (never the platform's own), and a nested text keeps its parent's.
-export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
+// standard face (never the platform's own), and a nested text keeps its parent's. Sizes follow
+// the screen's width, not the system's font-size setting, so no text scales with it unless it
+// asks to.
+export const Text = forwardRef<NativeText, TextProps>(function Text(
+  { allowFontScaling = false, ...props },
+  ref,
+) {
   const inside = useContext(InsideText);
-  if (inside) return <NativeText ref={ref} {...props} />;
+  if (inside) return <NativeText ref={ref} allowFontScaling={allowFontScaling} {...props} />;
   return (
     <InsideText.Provider value>
-      <NativeText ref={ref} {...props} style={[styles.face, props.style]} />
+      <NativeText
+        ref={ref}
+        allowFontScaling={allowFontScaling}
+        {...props}
+        style={[styles.face, props.style]}
+      />
     </InsideText.Provider>
   );
 });
 
 // Typed text and placeholders too.
-export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <NativeTextInput ref={ref} {...props} style={[styles.face, props.style]} />;
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+  { allowFontScaling = false, ...props },
+  ref,
+) {
+  return (
+    <NativeTextInput
+      ref={ref}
+      allowFontScaling={allowFontScaling}
+      {...props}
+      style={[styles.face, props.style]}
+    />
+  );
 });
 
 // The names serve as the instance types of refs as well, as the platform's do.
