@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories and a fresh entry step load modules themselves */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { setApiTransport } from '../api/APIHelper';
 import { client as monitoring } from '../services/monitoring/monitoringClient';
@@ -19,6 +21,9 @@ jest.mock('../../ui/theme/useAppFonts', () => ({ useAppFonts: () => true }));
 jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: false })),
 }));
 jest.mock('../../session/navigation/chunkLoaders', () => ({
   loadHomeTabNavigator: () => new Promise(() => undefined),
@@ -67,6 +72,33 @@ describe('AppRoot', () => {
     const view = render(<AppRoot />);
     expect(container.mock.calls[0][0]).toMatchObject({ initializing: false });
     expect(await view.findByTestId('app-container')).toBeTruthy();
+    view.unmount();
+  });
+});
+
+describe('tracking permission', () => {
+  const ask = requestTrackingPermissionsAsync as jest.Mock;
+
+  it.each<[string, number]>([
+    ['ios', 3],
+    ['android', 0],
+  ])('on %s is asked %i times: at start and at each return to the foreground', async (os, times) => {
+    ask.mockClear();
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    setApiTransport(async () => new Response(JSON.stringify({ response: 'success', payload: {} })));
+    NetChecker.initialize({ isOnline: async () => true });
+    const view = render(<AppRoot />);
+    // The test platform starts without a foreground state; the first change brings it.
+    for (const state of ['active', 'background', 'active', 'inactive', 'active'] as AppStateStatus[]) {
+      act(() => listeners.forEach((listener) => listener(state)));
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(ask).toHaveBeenCalledTimes(times);
     view.unmount();
   });
 });

@@ -12,7 +12,14 @@ export async function checkCameraPermission(): Promise<PermissionStatus> {
 }
 
 export async function requestTrackingPermission(): Promise<void> {
-  // Tracking transparency exists on iOS only; the answer is not used.
+  // Tracking transparency exists on iOS only (the root asks there alone); the answer is not
+  // used. The system asks the user once and answers later requests itself.
+  try {
+    const { requestTrackingPermissionsAsync } = await import('expo-tracking-transparency');
+    await requestTrackingPermissionsAsync();
+  } catch {
+    // A device without the framework (before iOS 14) has nothing to ask.
+  }
 }
 
 export async function requestCameraPermission(): Promise<PermissionStatus> {
