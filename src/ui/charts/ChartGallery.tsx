@@ -31,11 +31,15 @@ export function ChartGallery() {
           <CircleChart radius={45} value={72} indicator="Good" testID="gallery-circle-value" />
           <CircleChart radius={45} value={64} indicator="Not Optimal" type={CIRCLE_TYPES.GRADIENT_FILL} />
           <CircleChart radius={45} type={CIRCLE_TYPES.LOCK} />
-          <CircleChart radius={45} type={CIRCLE_TYPES.PROGRESS} isProcessing pendingText="Pending" />
+          <CircleChart radius={45} type={CIRCLE_TYPES.PROGRESS} isProcessing pendingText="Pending" testID="gallery-circle-pending" />
         </View>
         <View style={styles.row}>
-          <CircleChart radius={81} strokeWidth={11} value={100} indicator="Good" type={CIRCLE_TYPES.BIO_AGE} scores={sampleBioAgeScore.scores} />
-          <CircleChart radius={11} strokeWidth={4} value={100} indicator="Average" type={CIRCLE_TYPES.GRADIENT_STROKE_FILL} legend="Average" />
+          <View testID="gallery-circle-bio-age">
+            <CircleChart radius={81} strokeWidth={11} value={100} indicator="Good" type={CIRCLE_TYPES.BIO_AGE} scores={sampleBioAgeScore.scores} />
+          </View>
+          <View testID="gallery-circle-legend">
+            <CircleChart radius={11} strokeWidth={4} value={100} indicator="Average" type={CIRCLE_TYPES.GRADIENT_STROKE_FILL} legend="Average" />
+          </View>
         </View>
       </Section>
       <Section title="Single-score bars">

@@ -91,13 +91,17 @@ export function CircleChart({
     );
   }
 
+  // Both layers are laid over the box, so the later one is drawn above on every platform: a
+  // browser paints a positioned layer over an unpositioned one whatever their order.
   return (
     <View style={styles.row}>
       <View style={[styles.box, { width: side, height: side }]}>
         {filled ? null : content}
-        <Svg width={side} height={side} pointerEvents="none">
-          {drawing}
-        </Svg>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Svg width={side} height={side}>
+            {drawing}
+          </Svg>
+        </View>
         {filled ? content : null}
       </View>
       {legend ? <Text style={styles.legend}>{legend}</Text> : null}

@@ -17,6 +17,14 @@ export interface CircleCentreProps extends CentreContentProps {
   value: number;
 }
 
+const DOTS_WIDTH = 27;
+// Below the ring the caption may take the ring's width, so a word as long as "PENDING" never
+// breaks inside; centred under the dots.
+function belowRing(radius: number) {
+  const width = Math.max(57, 2 * radius);
+  return { position: 'absolute' as const, top: radius + 13, width, left: (DOTS_WIDTH - width) / 2 };
+}
+
 function PendingDots({ radius, isProcessing, pendingText, ...rest }: CentreContentProps) {
   const inside = radius > 65;
   return (
@@ -27,7 +35,7 @@ function PendingDots({ radius, isProcessing, pendingText, ...rest }: CentreConte
           {...rest}
           style={[
             styles.pendingCaption,
-            inside ? styles.pendingInside : { position: 'absolute', top: radius + 13, width: 57 },
+            inside ? styles.pendingInside : belowRing(radius),
           ]}
         >
           {pendingText.toUpperCase()}
@@ -93,7 +101,7 @@ export function CircleChartCentre({ type, radius, value, ...rest }: CircleCentre
 const styles = StyleSheet.create({
   value: { fontFamily: fontFamily.semibold },
   centreColumn: { alignItems: 'center' },
-  dots: { width: 27, height: 8 },
+  dots: { width: DOTS_WIDTH, height: 8 },
   pendingCaption: {
     fontFamily: fontFamily.semibold,
     fontSize: 12,
