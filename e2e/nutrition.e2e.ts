@@ -83,6 +83,27 @@ test('the food list pages on scrolling, searches, filters by rank and opens a fo
   await page.screenshot({ path: path.join(out, 'food-detail-sheet.png') });
 });
 
+test('on a tall screen the food list pages to its end', async ({ page, baseUrl }) => {
+  for (const size of [
+    { width: 1024, height: 1366 },
+    { width: 390, height: 2000 },
+  ]) {
+    await page.setViewportSize(size);
+    await openNutrition(page, baseUrl);
+    // The first page fits the screen, so no scroll could ask for the next one.
+    for (let i = 0; i < 50 && (await rows(page).count()) <= 10; i += 1) await page.waitForTimeout(100);
+    assert((await rows(page).count()) > 10, `${size.width}x${size.height}: the list stays at its first page`);
+    const seen = new Set<number>();
+    for (let i = 0; i < 30 && seen.size < allFoods.length; i += 1) {
+      (await shownIds(page)).forEach((id) => seen.add(id));
+      await scrollList(page, 'end');
+      await page.waitForTimeout(200);
+    }
+    (await shownIds(page)).forEach((id) => seen.add(id));
+    assert(seen.size === allFoods.length, `${size.width}x${size.height}: ${seen.size} of ${allFoods.length} foods reached`);
+  }
+});
+
 async function shownFor(page: Page, search: string): Promise<number> {
   await page.getByTestId('food-search-input').last().fill(search);
   await page.waitForTimeout(400);

@@ -23,16 +23,20 @@ const scrollTo = (y: number) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+function renderList() {
+  const { store } = renderWithStore(<FoodList />, {
+    myFoods: {
+      ...myFoodsInitialState(),
+      requested: true,
+      foodsToDisplay: { list: foods, size: 10 },
+    },
+  });
+  return () => store.getState().myFoods.foodsToDisplay.size;
+}
+
 describe('food list paging', () => {
   it('grows by 15 near the end, once per content height, and back to 10 at the top', async () => {
-    const { store } = renderWithStore(<FoodList />, {
-      myFoods: {
-        ...myFoodsInitialState(),
-        requested: true,
-        foodsToDisplay: { list: foods, size: 10 },
-      },
-    });
-    const size = () => store.getState().myFoods.foodsToDisplay.size;
+    const size = renderList();
     await act(async () => undefined);
     scrollTo(100);
     expect(size()).toBe(25);
@@ -40,5 +44,18 @@ describe('food list paging', () => {
     expect(size()).toBe(25);
     scrollTo(0);
     expect(size()).toBe(10);
+  });
+
+  it('grows while its pages fit a tall screen, which no scroll can reach the end of', async () => {
+    const size = renderList();
+    await act(async () => undefined);
+    const list = screen.getByTestId('food-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1024, height: 1366 } } });
+    fireEvent(list, 'contentSizeChange', 1024, 900);
+    expect(size()).toBe(25);
+    fireEvent(list, 'contentSizeChange', 1024, 900);
+    expect(size()).toBe(25);
+    fireEvent(list, 'contentSizeChange', 1024, 2250);
+    expect(size()).toBe(25);
   });
 });

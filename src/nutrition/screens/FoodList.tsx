@@ -1,5 +1,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LocalStorage } from '../../core/services/LocalStorage';
@@ -42,9 +47,11 @@ function FoodListScreen(params: FoodListLinkParams) {
   const recommended = Boolean(useSelector(hasActiveRecommendation));
   const { list, size } = useSelector(foodsToDisplay);
   const visible = useMemo(() => list.slice(0, size), [list, size]);
-  // One page per content height, so a single scroll asks once and a short list never
-  // pages itself to the end without the user scrolling.
+  // One page per content height, so a single scroll asks once and a long list never pages
+  // itself to the end without the user scrolling.
   const askedAt = useRef<number | null>(null);
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
 
   useEffect(() => {
     if (!loading && needsLoad && !errorUp) dispatch(loadFoods());
@@ -65,6 +72,12 @@ function FoodListScreen(params: FoodListLinkParams) {
       .catch(() => undefined);
   }, []);
 
+  const askForMore = (atHeight: number) => {
+    if (visible.length >= list.length || askedAt.current === atHeight) return;
+    askedAt.current = atHeight;
+    dispatch(increaseFoodsToDisplaySize(PAGE_STEP));
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     if (contentOffset.y <= 0) {
@@ -73,11 +86,22 @@ function FoodListScreen(params: FoodListLinkParams) {
       return;
     }
     const distance = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    const near = distance < END_THRESHOLD * layoutMeasurement.height;
-    if (near && visible.length < list.length && askedAt.current !== contentSize.height) {
-      askedAt.current = contentSize.height;
-      dispatch(increaseFoodsToDisplaySize(PAGE_STEP));
-    }
+    if (distance < END_THRESHOLD * layoutMeasurement.height) askForMore(contentSize.height);
+  };
+
+  // A page that fits the screen has its end in view and cannot be scrolled: the next one is
+  // asked for until the list fills the screen.
+  const askWhileItFits = () => {
+    const measured = listHeight.current > 0 && contentHeight.current > 0;
+    if (measured && contentHeight.current <= listHeight.current) askForMore(contentHeight.current);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+    askWhileItFits();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    contentHeight.current = height;
+    askWhileItFits();
   };
 
   if (loading || needsLoad || errorUp) return <LoadingSpinner />;
@@ -94,6 +118,8 @@ function FoodListScreen(params: FoodListLinkParams) {
       windowSize={6}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       ListHeaderComponent={recommended ? <VegetarianHeader /> : null}
       ListEmptyComponent={
         recommended ? <FoodEmpty loading={false} foodListNeedsToBeLoaded={false} /> : null
