@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { ACCOUNT_SITE, accountPage } from './accountSite';
-import { assert, test } from './harness';
-import { logInAsDemo, TABS } from './session';
+import { assert, control, test } from './harness';
+import { logIn, logInAsDemo, openLogin, TABS } from './session';
+
+const DEMO = demoAccountFromEnv();
 
 const WAIT = { timeout: 15000 };
 const MANAGE = '/more/manage-subscriptions';
@@ -70,4 +73,13 @@ test('log-out in one tab signs the other out, and neither writes the user back',
   await page.getByTestId('login-button').last().waitFor({ state: 'visible', ...WAIT });
   assert((await page.getByText('Your Session Has Timed Out!').count()) === 0, 'a time-out modal after the reload');
   await shot('first tab reloaded');
+});
+
+test('a login whose connection drops shows the outage alone, not the wrong-password message', async ({ page, baseUrl }) => {
+  await openLogin(page, baseUrl);
+  await control(baseUrl, { path: '/app/authenticate/credentials', drop: true, times: 20 });
+  await logIn(page, DEMO.email, DEMO.password);
+  await page.getByTestId('navigation-modal-title').last().waitFor(WAIT);
+  await page.waitForTimeout(1000);
+  assert((await page.getByTestId('login-error-message').count()) === 0, 'the form blames the credentials');
 });

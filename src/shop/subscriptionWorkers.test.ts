@@ -366,6 +366,10 @@ describe('commands', () => {
   const SAYS_FAILURE = [
     ['a failure envelope', { response: 'failure', errorMessage: 'Not allowed', payload: null }],
     ['success false', { success: false }],
+    ['success "false"', { success: 'false' }],
+    ['success "true"', { success: 'true' }],
+    ['success 1', { success: 1 }],
+    ['response "failure" beside success true', { response: 'failure', success: true }],
   ] as const;
 
   it.each(SAYS_FAILURE)(

@@ -126,6 +126,30 @@ describe('classification of replies', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it.each<[string, boolean, boolean, string[]]>([
+    ['online', true, false, ['SET_SERVER_ERROR']],
+    ['offline', false, false, ['SET_INTERNET_CONNECTION_LOST']],
+    ['online, read as text', true, true, ['SET_SERVER_ERROR']],
+  ])('a 200 whose body the connection cuts off is a failure, not a reply (%s)', async (_name, isOnline, asText, flags) => {
+    online = isOnline;
+    reply = async () =>
+      new Response(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"userID":'));
+            controller.error(new TypeError('network error'));
+          },
+        }),
+        { status: 200 },
+      );
+    const options = asText ? { headers: { Accept: 'text/plain; charset=utf-8' } } : {};
+    const result = await APIHelper.post({ url: URL, options });
+    expect(result.responseError).toBeInstanceOf(Error);
+    expect(result).not.toHaveProperty('response');
+    expect(result).not.toHaveProperty('responseJson');
+    expect(dispatched).toEqual(flags);
+  });
+
   it('reads the body as text when the caller accepts plain text', async () => {
     respond(200, 'true');
     const options = { headers: { Accept: 'text/plain; charset=utf-8' } };
@@ -251,6 +275,16 @@ describe('time-out', () => {
     answerLate(new Response('{}', { status: 500 }));
     await jest.advanceTimersByTimeAsync(10);
     expect(dispatched).toEqual(flags);
+  });
+
+  it('a wait of its own that runs out is a lost connection, online too', async () => {
+    jest.useFakeTimers();
+    hang();
+    const pending = APIHelper.post({ url: URL, timeoutMs: 30_000 });
+    await jest.advanceTimersByTimeAsync(30_000);
+    const result = await pending;
+    expect((result.responseError as Error).message).toBe('TIEMOUT_ERROR');
+    expect(dispatched).toEqual(['SET_INTERNET_CONNECTION_LOST']);
   });
 
   it('a reply in time leaves no timer behind', async () => {

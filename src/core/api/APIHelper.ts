@@ -41,14 +41,14 @@ export function setApiTransport(next?: Transport) {
 }
 
 // A failed delivery counts as "no response"; a late reply or a late timer changes nothing.
-function send(url: string, options: RequestOptions): Promise<Response | null> {
+function send(url: string, options: RequestOptions, timeoutMs = REQUEST_TIMEOUT_MS): Promise<Response | null> {
   return new Promise((resolve, reject) => {
     let decided = false;
     const timer = setTimeout(() => {
       if (decided) return;
       decided = true;
       reject(new Error(TIMEOUT_ERROR));
-    }, REQUEST_TIMEOUT_MS);
+    }, timeoutMs);
     // Sent now, not in a later microtask: the drawing that the caller's last dispatch queued
     // would run first and hold the request back for as long as it takes.
     let sent: Promise<Response | null | undefined>;
@@ -95,6 +95,7 @@ async function request(
   callerOptions: () => RequestOptions,
   ignoreErrors: IgnoreErrors | undefined,
   asText: boolean,
+  timeoutMs?: number,
 ): Promise<ApiCallResult> {
   if (hasEmptyPathPart(url)) {
     Logger.log('APIHelper: not sent, a path part is empty', redactUrl(url));
@@ -106,19 +107,24 @@ async function request(
   const ignoreFor = (): IgnoreErrors =>
     requestSession() === sentIn ? (ignoreErrors ?? {}) : { ...ignoreErrors, ...ENDED_SESSION };
   try {
-    const response = await send(url, buildRequestOptions(url, callerOptions()));
+    const response = await send(url, buildRequestOptions(url, callerOptions()), timeoutMs);
     return await classifyResponse(response, ignoreFor(), asText);
   } catch (error) {
-    return classifyException(error, ignoreFor());
+    const ranOut = timeoutMs !== undefined && (error as Error)?.message === TIMEOUT_ERROR;
+    return classifyException(error, ignoreFor(), ranOut);
   }
 }
 
-function withBody(method: string, { url, body = {}, options = {}, ignoreErrors }: BodyRequest) {
+function withBody(
+  method: string,
+  { url, body = {}, options = {}, ignoreErrors, timeoutMs }: BodyRequest,
+) {
   return request(
     url,
     () => ({ ...options, method, body: JSON.stringify(body) }),
     ignoreErrors,
     wantsText(options),
+    timeoutMs,
   );
 }
 
@@ -139,11 +145,11 @@ function finishSpan(span: SpanLike | null, name: string) {
 }
 
 export const APIHelper = {
-  async get({ url, ignoreErrors }: GetRequest): Promise<ApiCallResult> {
+  async get({ url, ignoreErrors, timeoutMs }: GetRequest): Promise<ApiCallResult> {
     const name = redactUrl(url);
     const span = startSpan(name);
     Logger.log('APIHelper:get: Making API call to url', name);
-    const result = await request(url, () => ({}), ignoreErrors, false);
+    const result = await request(url, () => ({}), ignoreErrors, false, timeoutMs);
     finishSpan(span, name);
     return result;
   },

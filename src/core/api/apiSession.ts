@@ -13,6 +13,9 @@ const loginOptions: RequestOptions = {
 // password must never look like an expired session or an outage.
 export const LOGIN_REFUSED_STATUSES = [404, 401, 403];
 const loginIgnoreErrors = { ignoredStatusCodes: LOGIN_REFUSED_STATUSES };
+// The user waits on the login form: past this, the connection message and its Try Again serve
+// better than a spinner that may turn for minutes.
+export const LOGIN_TIMEOUT_MS = 30000;
 const corsOnly: RequestOptions = { mode: 'cors' };
 
 export const APIUser = {
@@ -22,6 +25,7 @@ export const APIUser = {
       body: { email, password, rememberMe },
       options: loginOptions,
       ignoreErrors: loginIgnoreErrors,
+      timeoutMs: LOGIN_TIMEOUT_MS,
     }),
   authenticateWithToken: (token: string) => () =>
     APIHelper.post({ url: URLS.authenticateWithToken, body: { token } }),

@@ -10,6 +10,9 @@ export type RequestOptions = RequestInit & { headers?: Record<string, string> };
 export interface GetRequest {
   url: string;
   ignoreErrors?: IgnoreErrors;
+  // A shorter wait than the helper's own, for a request the user watches. Running out means
+  // the network is too slow to use, which is reported as a lost connection.
+  timeoutMs?: number;
 }
 
 export interface BodyRequest extends GetRequest {

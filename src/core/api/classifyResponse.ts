@@ -35,11 +35,16 @@ async function isOnline(): Promise<boolean> {
   }
 }
 
-async function readBody(response: Response, asText: boolean): Promise<unknown> {
+// A body that is not JSON is the server's answer; one cut off on the way is the connection's
+// failure (a reader error rather than a parse error), never a reply to act on.
+async function readBody(
+  response: Response,
+  asText: boolean,
+): Promise<{ body?: unknown; broken?: unknown }> {
   try {
-    return asText ? await response.text() : await response.json();
-  } catch {
-    return undefined;
+    return { body: asText ? await response.text() : await response.json() };
+  } catch (error) {
+    return (error as Error)?.name === 'SyntaxError' ? {} : { broken: error };
   }
 }
 
@@ -51,7 +56,8 @@ export async function classifyResponse(
   asText: boolean,
 ): Promise<ApiCallResult> {
   if (response && response.status === 200) {
-    const responseJson = await readBody(response, asText);
+    const { body: responseJson, broken } = await readBody(response, asText);
+    if (broken !== undefined) return classifyException(broken, ignore);
     return responseJson === undefined
       ? { response, responseError: false }
       : { response, responseJson, responseError: false };
@@ -79,11 +85,13 @@ export async function classifyResponse(
   return failed;
 }
 
+// `slowNetwork`: a wait the user watched ran out, which says the connection is too slow to use.
 export async function classifyException(
   error: unknown,
   ignore: IgnoreErrors,
+  slowNetwork = false,
 ): Promise<ApiCallResult> {
-  const online = await isOnline();
+  const online = !slowNetwork && (await isOnline());
   if (online && !ignore.ignoreServerError) raise(setServerError(true));
   else if (!online && !ignore.ignoreInternetConnectionLost) raise(setInternetConnectionLost(true));
   return { responseError: error instanceof Error ? error : new Error(String(error)) };

@@ -8,9 +8,10 @@ export const isPlainRecord = isRecord;
 export const isFailedEnvelope = (body: unknown): boolean =>
   isPlainRecord(body) && 'response' in body && body.response !== 'success';
 
-// A command's reply that says it did not happen, in either of the forms the server uses.
+// A command's reply that does not say it happened, in either of the forms the server uses:
+// a `success` member counts only as the boolean true ("false", "yes" or 1 are no success).
 export const saysFailure = (body: unknown): boolean =>
-  isFailedEnvelope(body) || (isPlainRecord(body) && body.success === false);
+  isFailedEnvelope(body) || (isPlainRecord(body) && 'success' in body && body.success !== true);
 
 // Server documents can hold health data, and device logs are readable by support tools: the
 // log gets the shape of a body, never its content.

@@ -134,6 +134,15 @@ describe('login', () => {
     ['200 without a user', true, () => json(200, {})],
     ['200 whose user names no account', true, () => json(200, { token: null, email: 'ann@example.com', userID: ' ' })],
     ['500 (an outage)', false, () => json(500)],
+    [
+      '200 whose body the connection cuts off',
+      false,
+      () =>
+        new Response(
+          new ReadableStream({ start: (controller) => controller.error(new TypeError('network error')) }),
+          { status: 200 },
+        ),
+    ],
     ['no answer at all', false, () => null],
   ])('a %s ends in LOGIN_FAILED, refused: %s, with the form error only for a refusal', async (_case, refused, reply) => {
     const store = (await startTestStore(loginReply(reply))).store;
@@ -162,6 +171,24 @@ describe('login', () => {
     await APIHelper.get({ url: `${config.API_BASE_URL}/app/after-logout` });
     expect(requests[requests.length - 1].options.headers).not.toHaveProperty('Cookie');
     expect(store.getState().user).toMatchObject({ user: null, authCookie: null });
+  });
+
+  it('gives up on a login unanswered after 30 s with the connection message, keeping it for Try Again', async () => {
+    const { store } = await startTestStore(loginReply(() => new Promise<Response>(() => undefined) as never));
+    jest.useFakeTimers();
+    try {
+      store.dispatch(login('ann@example.com', 'pw', true));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(typesSeen()).not.toContain('LOGIN_FAILED');
+      await jest.advanceTimersByTimeAsync(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(failureOf()).toMatchObject({ refused: false });
+    expect(store.getState().general.errorStates.internetConnectionLost).toBe(true);
+    expect(store.getState().user).toMatchObject({ loading: false, loginError: null });
+    expect(store.getState().actionsRetrying.actionsToRetryQueue.map((entry: { type: string }) => entry.type)).toEqual(['LOGIN']);
   });
 
   it('keeps a wrong password quiet: no error flag and no modal', async () => {
