@@ -71,7 +71,11 @@ describe('tracking tests load', () => {
     displayResults,
   });
 
-  it('points the sample report, the microbes and the food sensitivities at their latest displayable test', async () => {
+  it.each([
+    ['older', '2024-02-01T00:00:00Z', [2, 2, 5]],
+    // The microbes come from gut tests of either kind.
+    ['newer', '2024-06-01T00:00:00Z', [6, 6, 5]],
+  ])('points the sample report, the microbes and the food sensitivities at their latest displayable test (the SGE test %s)', async (_when, sgeDate, expected) => {
     const { store } = await startTestStore({
       '/app/dashboard/user/external/trackingTest/getAll': ok({
         response: 'success',
@@ -82,7 +86,7 @@ describe('tracking tests load', () => {
             test(3, 'ZQ', '2024-09-01T00:00:00Z', false),
             test(4, 'FS', '2022-03-01T00:00:00Z'),
             test(5, 'FS', '2023-03-01T00:00:00Z'),
-            test(6, 'SGE', '2024-02-01T00:00:00Z'),
+            test(6, 'SGE', sgeDate),
           ],
         },
       }),
@@ -94,7 +98,7 @@ describe('tracking tests load', () => {
       state.samplePage.activeFilters.activeTest?.testId,
       state.microbiomeActivity.activeFilters.activeTest?.testId,
       state.foodSensitivities.activeFilters.activeTest?.testId,
-    ]).toEqual([2, 2, 5]);
+    ]).toEqual(expected);
   });
 });
 

@@ -58,6 +58,8 @@ describe('calculateScoreRanges', () => {
     ['level 4 on [0, 100]', level4(), { badRange: [0, 33], averageRange: [34, 67], goodRange: [68, 100] }],
     ['level 4 reversed', level4({ reverseBar: true }), { goodRange: [0, 33], averageRange: [34, 67], badRange: [68, 100] }],
     ['level 4 on [10, 100]', level4({ totalRange: '[10, 100]' }), { badRange: [10, 40], averageRange: [41, 71], goodRange: [72, 100] }],
+    // 12 values: a step of 4, where one less than the size would give 3.
+    ['level 4 on [1, 12]', level4({ totalRange: '[1, 12]' }), { badRange: [1, 5], averageRange: [6, 10], goodRange: [11, 12] }],
     ['ideal 6.5-10 on [0, 10]', ideal(6.5, 10, { totalRange: '[0, 10]' }), { badRange: [0, 3.5], averageRange: [3.5, 6.5], goodRange: [6.5, 10] }],
     [
       'ideal 0-3.5 reversed with gradient',

@@ -1,7 +1,7 @@
 import { login, loadUserProfileSucceeded, loginSucceded } from './actions';
 import { userInitialState } from './initialState';
 import { userReducer } from './reducer';
-import { isAuthenticatedSelector, userData } from './selectors';
+import { currentUiExperience, isAuthenticatedSelector, userData } from './selectors';
 
 describe('isAuthenticatedSelector', () => {
   it.each([
@@ -15,6 +15,25 @@ describe('isAuthenticatedSelector', () => {
   it('reads the record that userData gives', () => {
     const record = { userID: 'u-1' };
     expect(userData({ user: { user: record } })).toBe(record);
+  });
+});
+
+describe('currentUiExperience', () => {
+  const JX = { latestJXKit: { kitId: 'J1', kitType: 'JX' } };
+  const WELLNESS = { latestWellnessKit: { kitId: 'W1', kitType: 'ZQ' } };
+  it.each([
+    ['both kinds of kit', { ...JX, ...WELLNESS }, 'jx', 'jx'],
+    ['both kinds of kit', { ...JX, ...WELLNESS }, 'wellness', 'wellness'],
+    ['a cancer-screening kit alone', JX, 'wellness', 'jx'],
+    ['wellness kits alone', WELLNESS, 'jx', 'wellness'],
+    ['no kit', {}, 'jx', 'wellness'],
+    ['empty kit records', { latestJXKit: {}, latestWellnessKit: {} }, 'jx', 'wellness'],
+  ])('with %s and "%s" stored gives "%s"', (_case, kitsByExperience, stored, expected) => {
+    const state = {
+      alacarte: { data: { kitsByExperience } },
+      user: { ...userInitialState(), currentUiExperience: stored },
+    };
+    expect(currentUiExperience(state)).toBe(expected);
   });
 });
 

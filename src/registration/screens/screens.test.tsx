@@ -19,6 +19,7 @@ import {
   CREATE_ACCOUNT_STAGE,
   KIT_REGISTRATION_STAGE,
   MORE_ADDRESS_INFORMATION_STEP,
+  TERMS_AND_CONDITIONS_STAGE,
   USER_INFORMATION_STEP,
 } from '../constants';
 import AccountIneligible from './AccountIneligible';
@@ -27,6 +28,7 @@ import ExistingActiveKit from './ExistingActiveKit';
 import CreateAccount from './CreateAccount';
 import KitPermissionsCheck from './KitPermissionsCheck';
 import ManualRegistration from './ManualRegistration';
+import MinorConsent from './consent/MinorConsent';
 import { DotPaginator } from './createAccount/formParts';
 import { UserDetailsForm } from './createAccount/UserDetailsForm';
 import { UserMoreAddressForm } from './createAccount/UserMoreAddressForm';
@@ -342,6 +344,31 @@ describe('notices', () => {
     expect(screen.queryByTestId('screen-Login')).toBeNull();
     act(() => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
+  });
+});
+
+describe('minor consent', () => {
+  const minorForm = (state: Record<string, any>) => {
+    state.registration.activeStage = TERMS_AND_CONDITIONS_STAGE;
+    state.registration.stages[TERMS_AND_CONDITIONS_STAGE as number] = {
+      ...state.registration.stages[TERMS_AND_CONDITIONS_STAGE as number],
+      consentForms: [{ systemId: 'minor_okay', header: 'Minor Consent', content: 'A parent agrees.' }],
+      activeStep: 0,
+    };
+  };
+  const answered = (types: string[]) =>
+    types.filter((type) => type === 'ANSWER_CONSENT' || type === 'NEXT_REGISTRATION_STAGE');
+
+  it('answers once for two taps that arrive before it redraws, and then holds Okay', () => {
+    const { types } = setUp(MinorConsent, minorForm);
+    const okay = screen.getByTestId('minor-consent-okay');
+    act(() => {
+      fireEvent.press(okay);
+      fireEvent.press(okay);
+    });
+    fireEvent.press(screen.getByTestId('minor-consent-okay'));
+    expect(answered(types())).toEqual(['ANSWER_CONSENT', 'NEXT_REGISTRATION_STAGE']);
+    expect(screen.getByTestId('minor-consent-okay').props.accessibilityState?.disabled).toBe(true);
   });
 });
 

@@ -8,7 +8,7 @@ import { loadAlacarteSucceeded } from '../../core/store/alacarte/actions';
 import { actionsToRetryQueue } from '../../core/store/retryQueue/selectors';
 import { clearDevice, json, settle, startTestStore } from '../../core/store/testing/storeHarness';
 import { loginSucceded } from '../../session/actions';
-import { setScorePageActiveKit } from '../actions';
+import { sendReportSuccess, setScorePageActiveKit } from '../actions';
 import { MyZQResults } from './MyZQResults';
 import { ScoreCategory } from './ScoreCategory';
 import { ScoreDetail } from './ScoreDetail';
@@ -129,7 +129,22 @@ describe('score categories', () => {
     expect(rows).toEqual(names.map((name) => `score-list-card-${name}`));
   });
 
-  it('shows the empty state of a category without scores', async () => {
+  it.each([
+    ['within_range', false],
+    ['needs_focus', false],
+    ['good', true],
+    ['all_scores', true],
+  ])('with good scores alone, %s lists them: %s', async (type, listed) => {
+    await renderOver(<ScoreCategory route={{ params: { type } }} />, [
+      score('Cellular Energy', { indicator: 'Good' }),
+    ]);
+    expect(screen.queryAllByTestId(/^score-list-card-/).map((row) => row.props.testID)).toEqual(
+      listed ? ['score-list-card-Cellular Energy'] : [],
+    );
+    expect(screen.queryByTestId('score-category-empty') === null).toBe(listed);
+  });
+
+  it('says a category without scores has none', async () => {
     await renderOver(<ScoreCategory route={{ params: { type: 'within_range' } }} />, [
       score('Cellular Energy', { indicator: 'Good' }),
     ]);
@@ -228,6 +243,25 @@ describe('share report', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
     expect(screen.queryByTestId('share-report-sent')).toBeNull();
     expect(screen.getByTestId('share-report-email').props.value).toBe('');
+  });
+
+  it('holds the sent state 2000 ms, not a moment less, then starts over', async () => {
+    const { store } = await renderOver(<ShareMyReport />, []);
+    fireEvent.changeText(screen.getByTestId('share-report-email'), 'friend@example.com');
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        store.dispatch(sendReportSuccess());
+      });
+      act(() => jest.advanceTimersByTime(1999));
+      expect(screen.getByTestId('share-report-sent')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('share-report-sent')).toBeNull();
+      expect(store.getState().shareReport).toEqual({ requested: false, success: false, sending: false });
+      expect(screen.getByTestId('share-report-email').props.value).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -35,6 +35,19 @@ describe('values', () => {
     expect(getScoreValue({ ...score, gradientBar: true }).value).toBe(7.22);
   });
 
+  describe('on a total range from 20 to 120', () => {
+    const ranged = (values: number[], extra: Partial<Score> = {}) => level4(values, { totalRange: '[20, 120]', ...extra });
+    it.each([
+      ['a reverse-bar value, mirrored about the range', () => getScoreValue(ranged([30], { reverseBar: true })).value, 110],
+      ['reverse-bar points, mirrored', () => getGraphDataPoints(ranged([30, 100], { reverseBar: true })).map((p) => p.y), [110, 40]],
+      ['the value in percent of the range', () => initialCalculations(ranged([70])).realValuePercentage, 50],
+      // Average range [54, 87], its middle 71.
+      ['the stops', () => initialCalculations(ranged([70])).linearGradientStops.map((s) => s.offset), [0, 51, 100]],
+    ])('%s', (_what, compute, expected) => {
+      expect(compute()).toEqual(expected);
+    });
+  });
+
   it('gives the bio age with the actual age as reference', () => {
     const score: Score = {
       scoreCodeName: 'biological_age',

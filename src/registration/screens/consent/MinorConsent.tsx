@@ -27,13 +27,20 @@ export default function MinorConsent() {
   const { consent, systemId = '', answer, activeStep } = useActiveConsent();
   const [content] = useState(consent?.content ?? '');
   const [pressed, setPressed] = useState(false);
+  // The mark is read at the press itself: two taps that arrive before the screen redraws
+  // still answer once.
+  const pressedNow = useRef(false);
   const lastStep = useRef(activeStep);
   useEffect(() => {
-    if (activeStep < lastStep.current) setPressed(false);
+    if (activeStep < lastStep.current) {
+      pressedNow.current = false;
+      setPressed(false);
+    }
     lastStep.current = activeStep;
   }, [activeStep]);
 
   const back = useCallback(() => {
+    pressedNow.current = false;
     setPressed(false);
     backFromConsent(activeStep, dispatch, () => navigation.goBack());
   }, [activeStep, dispatch, navigation]);
@@ -42,7 +49,8 @@ export default function MinorConsent() {
   const okayTitle = termsAndConditionsNextButtonLabel(systemId) || okayFallback;
   const busy = pressed || loading || termsAndConditionsNextButtonDisabled(systemId, answer);
   const okay = () => {
-    if (pressed) return;
+    if (pressedNow.current) return;
+    pressedNow.current = true;
     setPressed(true);
     dispatch(answerConsent(systemId, 1, 'true'));
     dispatch(nextRegistrationStage());

@@ -38,6 +38,23 @@ describe('parseHtml', () => {
     expect(nodes[0]).toMatchObject({ kind: 'element', name: 'p' });
   });
 
+  it('closes a self-closing tag where it stands, so the text after it is its sibling', () => {
+    expect(parseHtml('<p>before<green-line/>after<br/>end</p>')).toEqual([
+      {
+        kind: 'element',
+        name: 'p',
+        attrs: {},
+        children: [
+          { kind: 'text', text: 'before' },
+          { kind: 'element', name: 'green-line', attrs: {}, children: [] },
+          { kind: 'text', text: 'after' },
+          { kind: 'element', name: 'br', attrs: {}, children: [] },
+          { kind: 'text', text: 'end' },
+        ],
+      },
+    ]);
+  });
+
   it('reads a long run of unclosed tags in linear time', () => {
     const started = Date.now();
     expect(parseHtml('<a '.repeat(35_000))).toBeDefined();
