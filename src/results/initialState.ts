@@ -55,6 +55,7 @@ export const sampleTrackingInitialState = () => ({
 
 export const wellnessTestInitialState = () => ({
   loading: false,
+  pending: false,
   requested: false,
   data: {
     completedKits: [] as unknown[],

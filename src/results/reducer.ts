@@ -31,6 +31,8 @@ import {
   GET_TESTS,
   GET_TESTS_FAILED,
   GET_TESTS_SUCCEEDED,
+  LOAD_TESTS,
+  LOAD_TESTS_FAILED,
   LOAD_TESTS_SUCCEEDED,
   RESET_SHARE_REPORT_STORE,
   SEND_REPORT,
@@ -271,10 +273,16 @@ export function tests(state = testsInitialState(), action: AnyAction) {
   }
 }
 
+// `pending` says a load is on its way, for whoever must wait for its outcome; `loading`
+// is read by the Home loads and keeps its meaning.
 export function wellnessTests(state = wellnessTestInitialState(), action: AnyAction) {
   switch (action.type) {
+    case LOAD_TESTS:
+      return { ...state, pending: true };
+    case LOAD_TESTS_FAILED:
+      return { ...state, pending: false };
     case LOAD_TESTS_SUCCEEDED:
-      return { ...state, loading: false, requested: true, data: action.data };
+      return { ...state, loading: false, pending: false, requested: true, data: action.data };
     case RESET_STORE:
       return wellnessTestInitialState();
     default:

@@ -174,7 +174,8 @@ describe('wellness tests load', () => {
     store.dispatch(loadTests());
     await untilQuiet();
     expect(resultsTypes(seen)).toEqual(['LOAD_TESTS', 'LOAD_TESTS_FAILED']);
-    expect(store.getState().wellnessTests).toBe(before);
+    // Only the flag of the load on its way came and went.
+    expect(store.getState().wellnessTests).toEqual(before);
     // Quiet: no error modal for this one.
     expect(networkErrorPresent(store.getState())).toBe(false);
   });

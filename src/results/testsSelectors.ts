@@ -35,6 +35,8 @@ const wellnessData = (state: State) => state.wellnessTests?.data;
 
 export const wellnessTestsRequested = (state: State): boolean =>
   Boolean(state.wellnessTests?.requested);
+export const wellnessTestsPending = (state: State): boolean =>
+  Boolean(state.wellnessTests?.pending);
 export const completedTests = (state: State): KitTest[] =>
   listOr(wellnessData(state)?.completedTests, EMPTY_TESTS);
 export const completedKits = (state: State): CompletedKit[] =>

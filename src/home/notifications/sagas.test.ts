@@ -1,6 +1,6 @@
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { type Reply, settle, startTestStore } from '../../core/store/testing/storeHarness';
-import { loadTestsSucceeded } from '../../results/actions';
+import { loadTests, loadTestsSucceeded } from '../../results/actions';
 import { dismissNotification, loadNotifications } from '../actions';
 
 const GET_ALL = '/app/dashboard/user/external/user/notification/getAll';
@@ -110,6 +110,39 @@ describe('loading the notifications', () => {
     // Analytics hears of a malformed reply, never its content.
     expect(JSON.stringify(logged.mock.calls)).not.toContain('private text');
     logged.mockRestore();
+  });
+});
+
+describe('notices that depend on the completed tests', () => {
+  const WELLNESS = '/app/external/user/wellness/tests';
+  const replies = (wellness: Promise<Reply>) => ({
+    [GET_ALL]: { status: 200, body: envelope([notice({ userNotificationId: 1 })]) },
+    [EXPIRED]: {
+      status: 200,
+      body: { zqTests: [expiredTest('S1', '2026-01-01T00:00:00Z', [notice({ title: 'retest' })])] },
+    },
+    [WELLNESS]: () => wellness,
+  });
+
+  it.each<[string, Reply, (string | undefined)[]]>([
+    [
+      'answers after the notices',
+      { status: 200, body: { completedTests: [{ sampleExternalId: 'S1' }], completedKits: [] } },
+      ['t', 'retest'],
+    ],
+    ['fails after the notices', null, ['t']],
+  ])('waits for a tests load that %s', async (_case, wellnessReply, titles) => {
+    let answer: (reply: Reply) => void = () => undefined;
+    const wellness = new Promise<Reply>((resolve) => (answer = resolve));
+    const { store } = await startTestStore(replies(wellness) as any);
+    store.dispatch(loadTests());
+    store.dispatch(loadNotifications());
+    await settle(10);
+    // Both notice reads have answered; the list waits for the tests.
+    expect(store.getState().notifications.requestedOnce).toBe(false);
+    answer(wellnessReply);
+    await settle(10);
+    expect(store.getState().notifications.data.map((n: any) => n.title)).toEqual(titles);
   });
 });
 

@@ -1,11 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 
 import { APINotifications } from '../../core/api/apiHome';
 import type { ApiCallResult } from '../../core/api/apiTypes';
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { findLatestByRegistrationDate } from '../../core/services/latestPickers';
 import type { AnyAction } from '../../core/store/types';
-import { completedTests } from '../../results/testsSelectors';
+import { LOAD_TESTS_FAILED, LOAD_TESTS_SUCCEEDED } from '../../results/actions';
+import { completedTests, wellnessTestsPending } from '../../results/testsSelectors';
 import { LIB_ERROR } from '../../session/analytics/eventNames';
 import {
   loadNotifications as reloadNotifications,
@@ -48,6 +49,9 @@ export function* loadNotifications(_action: AnyAction): Generator<any, void, any
     yield put(loadNotificationsFailed());
     return;
   }
+  // The expired-state notices are picked by the completed tests: read them once a load on
+  // its way has answered, or the same data gives a list with or without those notices.
+  if (yield select(wellnessTestsPending)) yield take([LOAD_TESTS_SUCCEEDED, LOAD_TESTS_FAILED]);
   const sampleIds = new Set<unknown>(
     (yield select(completedTests)).map(
       (test: { sampleExternalId?: string }) => test.sampleExternalId,
