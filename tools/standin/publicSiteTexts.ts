@@ -64,6 +64,21 @@ export const WEBSITE_TEXTS: Record<string, InfoText> = {
     lines: ['Our team answers every day from 8 am to 8 pm.', 'Call 1-800-555-0100, or browse the help centre.'],
     links: [['Help centre', `${SUPPORT}/s`]],
   },
+  '/refer-a-friend': {
+    title: 'Refer a friend',
+    lines: [
+      'Share your code with a friend: they get 20% off their first test.',
+      'You get a free month of supplements for each friend who orders.',
+    ],
+    links: TEST_LINKS,
+  },
+  '/science': {
+    title: 'The science behind your test',
+    lines: [
+      'We read which genes your microbes use, not only which microbes live in you.',
+      'That shows what your gut does today, and which foods help it.',
+    ],
+  },
   '/products': { title: 'Our tests', lines: ['Two tests you take at home.'], links: TEST_LINKS },
   '/buy-now': { title: 'Buy a test', lines: ['Pick the test that suits you.'], links: TEST_LINKS },
 };

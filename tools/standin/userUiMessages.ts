@@ -28,6 +28,13 @@ const MESSAGES = [
   message('section_testimonials_title_text', { bodyText: 'What our members say' }),
   message('your_action_plan_post_rnr', { headerText: 'Your action plan', bodyText: 'What to do with your results.' }),
   message('your_action_plan_pre_rnr', { headerText: 'Your action plan', bodyText: 'What happens until your results arrive.' }),
+  message('your_action_plan_content', {
+    bodyText: 'Answer your questionnaires, eat from your food list and check back for your scores.',
+    bodyHtml:
+      '<p>Three things to do now:</p><ul><li>Answer your questionnaires: they shape your recommendations.</li>' +
+      '<li>Eat more of your superfoods and less of what your list says to avoid.</li>' +
+      '<li>Check your scores again after your next test.</li></ul>',
+  }),
   message('upcoming_results', { headerText: 'Your results are on their way' }),
   message('upcoming_results_button', { headerText: 'common questions' }),
   message('summary_scores_good', { headerText: 'Good', bodyText: 'Scores in their optimal range' }),

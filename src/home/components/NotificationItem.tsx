@@ -17,8 +17,9 @@ const BODY_DRAWN_CHARS = 1000;
 
 export function NotificationItem({ index, last, ...notification }: Props) {
   const press = () => notification.notificationCTA(navigate);
-  // A row without a call to action takes no press: no button, no Tab stop.
-  const actionable = notification.actionIcon !== false;
+  // A row without a call to action, or whose action has nowhere to go, takes no press: no
+  // button, no Tab stop, no arrow.
+  const actionable = notification.actionIcon !== false && notification.leads;
   const id = notification.userNotificationId ?? `expired-${index}`;
   return (
     <View>
@@ -38,7 +39,7 @@ export function NotificationItem({ index, last, ...notification }: Props) {
               {drawnText(notification.body, BODY_DRAWN_CHARS)}
             </Text>
           ) : null}
-          {notification.showCTAButton ? (
+          {notification.showCTAButton && notification.leads ? (
             // Inside an actionable row the row's own press serves; the text is pressed alone
             // only where the row is not.
             <PressableText
@@ -51,7 +52,7 @@ export function NotificationItem({ index, last, ...notification }: Props) {
             </PressableText>
           ) : null}
         </View>
-        <NamedImage name="arrow_up_black" style={styles.arrow} />
+        {actionable ? <NamedImage name="arrow_up_black" style={styles.arrow} /> : null}
       </TouchableOpacity>
       {index === last - 1 && <Divider />}
     </View>

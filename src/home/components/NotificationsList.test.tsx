@@ -69,6 +69,58 @@ describe('the notifications list', () => {
     expect(navigate).toHaveBeenCalledWith('SampleTracking', { fromScreen: 'Home' });
   });
 
+  it('draws as a control only the rows whose tap goes somewhere', () => {
+    const video = { systemId: 'testing_process_zq', externalId: 'v1' };
+    const notice = (id: number, fields: object) => ({
+      userNotificationId: id,
+      created: at(-id * 60_000),
+      title: `Notice ${id}`,
+      ...fields,
+    });
+    renderWithStore(<NotificationsList play={() => undefined} />, {
+      ...withNotices([
+        // The server sent no call to action for the retest that is already registered.
+        notice(1, {
+          action: 'GO_TO_BUY_RETEST',
+          actionIcon: false,
+          ctaButton: 'Buy retest',
+          showCTAButton: false,
+        }),
+        notice(2, { action: 'GO_TO_TESTING_PROCESS_FSQ_TEST_VIDEO', actionIcon: false }),
+        notice(3, { action: 'GO_TO_TESTING_PROCESS_GUT_VARNEX_TEST_VIDEO', actionIcon: true }),
+        notice(4, {
+          action: 'GO_TO_TESTING_PROCESS_HUMAN_GENE_EXPRESSION_TEST_VIDEO',
+          actionIcon: true,
+          ctaButton: 'Watch',
+          showCTAButton: 'Watch',
+        }),
+        notice(5, { action: 'NONE', actionIcon: true }),
+        notice(6, { action: 'GO_TO_MY_QUESTIONNAIRES', actionIcon: true }),
+      ]),
+      resourceVideos: { loading: false, requested: true, data: { resourceVideos: [video] } },
+    });
+    const drawn = [1, 2, 3, 4, 5, 6].map((id) => {
+      const row = screen.getByTestId(`notification-${id}`);
+      return [
+        id,
+        row.props.accessibilityRole ?? null,
+        row.findAll((node: { props: { name?: string } }) => node.props.name === 'arrow_up_black', {
+          deep: true,
+        }).length > 0,
+      ];
+    });
+    // Only the gut video is in the list; the other video and "NONE" go nowhere.
+    expect(drawn).toEqual([
+      [1, null, false],
+      [2, null, false],
+      [3, 'button', true],
+      [4, null, false],
+      [5, null, false],
+      [6, 'button', true],
+    ]);
+    expect(screen.queryByTestId('notification-cta-4')).toBeNull();
+  });
+
   it.each([
     ['a spinner during the first load', { loading: true, requestedOnce: false }, true],
     ['nothing without notices', {}, false],

@@ -114,9 +114,9 @@ describe('calls to action', () => {
     ],
     ['a retest checkout', { action: 'GO_TO_BUY_RETEST' }, undefined, ['createCheckout']],
     [
-      'food sensitivities: only the dismissal',
+      'food sensitivities, dismissed: the food list, as no screen shows them',
       { action: 'GO_TO_FOOD_SENSITIVITY_RESULTS' },
-      undefined,
+      ['Nutrition', { screen: 'Nutrition', params: { fromScreen: undefined } }],
       ['dismiss'],
     ],
     ['an unknown code', { action: 'NONE' }, undefined, []],

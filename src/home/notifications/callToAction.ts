@@ -1,7 +1,8 @@
 import { EventTracker } from '../../core/services/EventTracker';
 import { collectQuestionIndex } from '../../questionnaires/onboarding';
 import type { IntroQuestions } from '../../questionnaires/types';
-import type { RouteTarget } from '../../session/navigation/NavigationService';
+import { functionVsCompositionUrl } from '../../core/constants/webPages';
+import { navigateLink, type RouteTarget } from '../../session/navigation/NavigationService';
 import { TAP_CATEGORY } from '../../session/analytics/eventNames';
 import {
   COLLECT_FS_SAMPLE_ID,
@@ -43,6 +44,9 @@ type Step = {
   before?: (notification: UserNotification, context: CallToActionContext) => void;
   // The route to open, from the routes of the list's screen; none for effect-only actions.
   target?: (routes: Record<string, RouteTarget>) => RouteTarget | undefined;
+  // Whether a tap leads anywhere with what the list has now; a step that opens a route or
+  // starts something always does.
+  leads?: (context: CallToActionContext) => boolean;
 };
 
 // Index -1 would open the questionnaire nowhere: a question missing from the sequence opens it at
@@ -60,12 +64,14 @@ const dismissIt: Step['before'] = (notification, context) => {
   if (notification.userNotificationId != null) context.dismiss(notification.userNotificationId);
 };
 
-const playVideo =
-  (videoId: string): Step['before'] =>
-  (_notification, context) => {
+// A video the list does not hold, or a list without a player, plays nothing.
+const playVideo = (videoId: string): Step => ({
+  before: (_notification, context) => {
     const video = getVideoBySistemId(context.videos, videoId);
     if (video) context.play?.(video);
-  };
+  },
+  leads: (context) => Boolean(context.play && getVideoBySistemId(context.videos, videoId)),
+});
 
 // The food list is the Nutrition tab's first screen, whatever the route table calls it.
 const nutritionTab = (routes: Record<string, RouteTarget>): RouteTarget => [
@@ -78,8 +84,8 @@ const nutritionTab = (routes: Record<string, RouteTarget>): RouteTarget => [
   },
 ];
 
-// No screen of the app shows food-sensitivity results or the function-versus-composition page:
-// those calls to action only run their effect.
+// No screen of the app shows food-sensitivity results: that notice opens the food list, as
+// the food notice does. Function versus composition is a page of the web site.
 const STEPS: Record<string, Step> = {
   [A.GO_TO_QUESTION_WHEN_COLLECT_FS_TEST]: {
     before: toQuestion(COLLECT_FS_SAMPLE_ID),
@@ -95,8 +101,8 @@ const STEPS: Record<string, Step> = {
   },
   [A.GO_TO_MY_QUESTIONNAIRES]: { target: (routes) => routes.questionnaires },
   [A.GO_TO_ALL_MY_FOODS_LIST]: { before: dismissIt, target: nutritionTab },
-  [A.GO_TO_FOOD_SENSITIVITY_RESULTS]: { before: dismissIt },
-  [A.GO_TO_TESTING_PROCESS_GUT_VARNEX_TEST_VIDEO]: { before: playVideo(PROCESS_ZQ_VIDEO_ID) },
+  [A.GO_TO_FOOD_SENSITIVITY_RESULTS]: { before: dismissIt, target: nutritionTab },
+  [A.GO_TO_TESTING_PROCESS_GUT_VARNEX_TEST_VIDEO]: playVideo(PROCESS_ZQ_VIDEO_ID),
   [A.GO_TO_TESTING_PROCESS_FSQ_TEST_VIDEO]: {},
   [A.GO_TO_SAMPLE_TRACKER_OF_THAT_TEST]: {
     before: (notification, context) =>
@@ -104,20 +110,31 @@ const STEPS: Record<string, Step> = {
     target: (routes) => routes.sampleTracking,
   },
   [A.GO_TO_BUY_RETEST]: { before: (_notification, context) => context.createCheckout() },
-  [A.GO_TO_LEARN_MORE_FUNCTION_VS_COMPOSITION]: {},
+  [A.GO_TO_LEARN_MORE_FUNCTION_VS_COMPOSITION]: {
+    before: () => navigateLink(functionVsCompositionUrl),
+  },
   [A.GO_TO_INTRO_TO_RECOMMENDATIONS]: {
     before: dismissIt,
     target: (routes) => routes.introToRecommendations,
   },
-  [A.GO_TO_TESTING_PROCESS_HUMAN_GENE_EXPRESSION_TEST_VIDEO]: {
-    before: playVideo(PROCESS_HGE_VIDEO_ID),
-  },
+  [A.GO_TO_TESTING_PROCESS_HUMAN_GENE_EXPRESSION_TEST_VIDEO]: playVideo(PROCESS_HGE_VIDEO_ID),
   [A.GO_TO_STOREFRONT]: { target: (routes) => routes.storefront },
   [A.GO_TO_PDP_SUPPLEMENTS_COMPLETE]: { target: (routes) => routes.storefront },
-  [A.GO_TO_TESTING_PROCESS_SALIVA_GENE_EXPRESSION_TEST_VIDEO]: {
-    before: playVideo(PROCESS_SGE_VIDEO_ID),
-  },
+  [A.GO_TO_TESTING_PROCESS_SALIVA_GENE_EXPRESSION_TEST_VIDEO]: playVideo(PROCESS_SGE_VIDEO_ID),
 };
+
+const stepOf = (notification: UserNotification): Step | undefined =>
+  Object.prototype.hasOwnProperty.call(STEPS, notification.action ?? '')
+    ? STEPS[notification.action as string]
+    : undefined;
+
+// A notice is drawn as something to tap only when the tap goes somewhere.
+export function leadsSomewhere(notification: UserNotification, context: CallToActionContext) {
+  const step = stepOf(notification);
+  if (!step) return false;
+  if (step.leads) return step.leads(context);
+  return Boolean(step.target?.(context.routes) || step.before);
+}
 
 export function notificationCTA(notification: UserNotification, context: CallToActionContext) {
   return (navigateScreen: NavigateScreen) => {
@@ -128,9 +145,7 @@ export function notificationCTA(notification: UserNotification, context: CallToA
       webParams: { label: systemId },
       nativeParams: { name: systemId },
     });
-    const step = Object.prototype.hasOwnProperty.call(STEPS, notification.action ?? '')
-      ? STEPS[notification.action as string]
-      : undefined;
+    const step = stepOf(notification);
     if (!step) return;
     step.before?.(notification, context);
     const target = step.target?.(context.routes);
@@ -142,6 +157,8 @@ export type PreparedNotification = UserNotification & {
   notificationCTA: (navigateScreen: NavigateScreen) => void;
   isInactive: boolean;
   date: number;
+  // The tap goes somewhere: the row and its link are drawn as controls only then.
+  leads: boolean;
 };
 
 // Every row gets its press handler; then the expired ones go and the rest is ordered. The
@@ -156,6 +173,7 @@ export function initialize(
     ...notification,
     notificationCTA: notificationCTA(notification, context),
     isInactive: false,
+    leads: leadsSomewhere(notification, context),
   }));
   return sortNotifications(filterInactive(withHandlers, now), now);
 }

@@ -43,6 +43,10 @@ export const en = {
       },
     },
   },
+  // Home's banners and the common questions open these pages when the server names none.
+  referral_link: `${config.WEBSITE_HOST}/refer-a-friend`,
+  break_through_link: `${config.WEBSITE_HOST}/science`,
+  upcoming_results_action_link: `${config.WEBSITE_HOST}/faq`,
   upsell_retest_title: 'Time to Retest',
   upsell_retest_subtitle: 'See how your scores have changed since your last test.',
   upsell_supplements_box_header: 'Your Personalized Supplements',

@@ -16,7 +16,7 @@ describe('string table', () => {
   it('holds every text of the table and the kit-owner message', () => {
     const keys = leaves(en);
     const count = (prefix: string) => keys.filter((key) => key.startsWith(prefix)).length;
-    expect(keys).toHaveLength(250);
+    expect(keys).toHaveLength(253);
     expect([
       count('Common.'),
       count('Login.'),
@@ -25,6 +25,12 @@ describe('string table', () => {
       count('Components.'),
       count('upsell_'),
     ]).toEqual([8, 11, 117, 88, 2, 24]);
+    // Addresses of Home's banners and common questions, for when the server sends none.
+    expect(keys.filter((key) => key.endsWith('_link'))).toEqual([
+      'referral_link',
+      'break_through_link',
+      'upcoming_results_action_link',
+    ]);
   });
 
   it.each([

@@ -52,6 +52,17 @@ function openOutside(url: string): void {
     .catch(() => undefined);
 }
 
+const opensWith = (schemes: string[], url: unknown): boolean => {
+  const scheme = linkScheme(url);
+  return (
+    scheme === APP_SCHEME ||
+    Boolean(scheme && (schemes.includes(scheme) || isSecureAddress(url as string)))
+  );
+};
+
+// Whether `Link` would open the address: a control drawn for it leads somewhere.
+export const linkOpens = (url: unknown): boolean => opensWith(OUTSIDE_SCHEMES, url);
+
 function openWith(schemes: string[], url: string): void {
   const scheme = linkScheme(url);
   if (scheme === APP_SCHEME) {

@@ -7,13 +7,17 @@ import { loadingAlacarte } from '../../../core/store/alacarte/selectors';
 import { uiMessagesLoading } from '../../../core/store/uiMessages/selectors';
 import { CollapsibleCard, HtmlCard } from '../../../ui/components';
 import { commons, LAYOUT } from '../../../ui/theme';
-import { useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
+import { useUiMessageHtml, useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
+
+const CONTENT_KEY = 'your_action_plan_content';
 
 export function ActionPlanCard({ preRnR }: { preRnR: boolean }) {
   const alacarteLoading = useSelector(loadingAlacarte);
   const messagesLoading = useSelector(uiMessagesLoading);
   const label = useUiMessageTexts(preRnR ? 'your_action_plan_pre_rnr' : 'your_action_plan_post_rnr');
-  if (alacarteLoading || messagesLoading) return null;
+  const content = useUiMessageHtml(CONTENT_KEY);
+  // A card that opens onto nothing is not drawn.
+  if (alacarteLoading || messagesLoading || !content.trim()) return null;
   return (
     <View testID="home-card-ActionPlanCard" style={styles.card}>
       <CollapsibleCard
@@ -29,7 +33,7 @@ export function ActionPlanCard({ preRnR }: { preRnR: boolean }) {
           <View>
             <View style={styles.line} />
             <HtmlCard
-              messageKey="your_action_plan_content"
+              messageKey={CONTENT_KEY}
               contentTextStyle={{ p: { color: '#000000' } }}
             />
           </View>

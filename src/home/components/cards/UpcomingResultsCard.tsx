@@ -7,7 +7,8 @@ import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import { uiMessagesLoading } from '../../../core/store/uiMessages/selectors';
 import { TAP_HOME_COMMON_QUESTIONS } from '../../../session/analytics/eventNames';
 import { Button } from '../../../ui/components';
-import { commons, LAYOUT, Link } from '../../../ui/theme';
+import { commons, LAYOUT } from '../../../ui/theme';
+import { Link, linkOpens } from '../../../ui/theme/Link';
 import { NamedImage } from '../../../ui/theme/NamedImage';
 import { useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
 
@@ -24,15 +25,17 @@ export function UpcomingResultsCard() {
     <View style={styles.card} testID="home-card-UpcomingResultsCard">
       <Text style={[commons.title2, styles.center]}>{title.headerText}</Text>
       <NamedImage name="upcoming_avatar" style={styles.avatar} />
-      <Button
-        title={capitalWords(button.headerText)}
-        uppercased={false}
-        testID="upcoming-results-button"
-        onPress={() => {
-          FirebaseAnalytics.logEvent(TAP_HOME_COMMON_QUESTIONS, { name: 'Upcoming Results' });
-          if (link.headerText) Link(link.headerText);
-        }}
-      />
+      {linkOpens(link.headerText) ? (
+        <Button
+          title={capitalWords(button.headerText)}
+          uppercased={false}
+          testID="upcoming-results-button"
+          onPress={() => {
+            FirebaseAnalytics.logEvent(TAP_HOME_COMMON_QUESTIONS, { name: 'Upcoming Results' });
+            Link(link.headerText);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
