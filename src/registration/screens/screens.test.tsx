@@ -28,6 +28,7 @@ import ExistingActiveKit from './ExistingActiveKit';
 import CreateAccount from './CreateAccount';
 import KitPermissionsCheck from './KitPermissionsCheck';
 import ManualRegistration from './ManualRegistration';
+import CAContactIssues from './consent/CAContactIssues';
 import MinorConsent from './consent/MinorConsent';
 import { DotPaginator } from './createAccount/formParts';
 import { UserDetailsForm } from './createAccount/UserDetailsForm';
@@ -214,6 +215,34 @@ describe('back from the create-account pages', () => {
     const before = types().length;
     fireEvent.press(screen.getAllByLabelText('Back')[0]);
     expect(types().slice(before, before + 2)).toEqual(['CLEAR_VALIDATION_MESSAGES', sent]);
+  });
+});
+
+describe('back from a consent screen', () => {
+  const forms = [
+    { systemId: 'minor_okay', content: 'A parent agrees.', choices: [] },
+    {
+      systemId: 'ca_contact',
+      content: '',
+      choices: [{ ordinal: 1, recordValue: 'true', content: 'I understand' }],
+    },
+  ];
+  it.each<[string, React.ComponentType<any>, number, string]>([
+    ['the minor consent, first form', MinorConsent, 0, 'PREVIOUS_REGISTRATION_STAGE_NATIVE'],
+    ['the minor consent, a later form', MinorConsent, 1, 'PREVIOUS_TERMS_AND_CONDITIONS_STEP'],
+    ['the contact consent, first form', CAContactIssues, 0, 'PREVIOUS_REGISTRATION_STAGE_NATIVE'],
+    ['the contact consent, a later form', CAContactIssues, 1, 'PREVIOUS_TERMS_AND_CONDITIONS_STEP'],
+  ])('%s moves the stage back and closes the screen', (_case, Screen, activeStep, sent) => {
+    const { types } = setUp(Screen, (state) => {
+      state.registration.activeStage = TERMS_AND_CONDITIONS_STAGE;
+      Object.assign(state.registration.stages[TERMS_AND_CONDITIONS_STAGE], {
+        consentForms: forms,
+        activeStep,
+      });
+    });
+    fireEvent.press(screen.getAllByText(/^back$/i)[0]);
+    expect(types()).toContain(sent);
+    expect(screen.getByTestId('screen-Under')).toBeTruthy();
   });
 });
 

@@ -66,11 +66,9 @@ export function useConsentNavigation(screenStage?: number) {
   }, [answers, forms, navigation, screenStage, stage, step]);
 }
 
+// The first form goes back to the stage before the consents, a later one to the form before
+// it; either way the screen closes, since no redirect of its own follows the stage back.
 export function backFromConsent(step: number, dispatch: Dispatch, goBack?: () => void) {
-  if (step === 0) {
-    dispatch(previousRegistrationStageNative());
-    return;
-  }
-  dispatch(previousTermsAndConditionsStep());
+  dispatch(step === 0 ? previousRegistrationStageNative() : previousTermsAndConditionsStep());
   goBack?.();
 }
