@@ -21,6 +21,13 @@ export const config = {
     return process.env.EXPO_PUBLIC_AUTH_SERVICE_DOMAIN || webOrigin() || 'https://auth.example.invalid';
   },
   OPTIMIZELY_SDK_KEY: process.env.EXPO_PUBLIC_OPTIMIZELY_SDK_KEY || '',
+  // Where the flag service publishes its datafiles; the web build's stand-in plays it.
+  get OPTIMIZELY_DATAFILE_HOST(): string {
+    return (
+      process.env.EXPO_PUBLIC_OPTIMIZELY_DATAFILE_HOST ||
+      (webOrigin() ? `${webOrigin()}/__standin/flags` : 'https://flags.tavlo.example')
+    );
+  },
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN || '',
   SENTRY_DIST: process.env.EXPO_PUBLIC_SENTRY_DIST || '',
   SENTRY_ENVIRONMENT: process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT || 'production',

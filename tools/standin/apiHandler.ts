@@ -4,6 +4,7 @@ import { CONTROL_PATH, ControlRules, type ControlRule } from './controlRules';
 import { type Account, AccountBook, userRecord } from './accounts';
 import type { AssistantStandin } from './assistant';
 import type { DemoAccount } from './demoAccount';
+import { demoDatafile, isDatafilePath } from './flags';
 import { envelope, findRoute, isPublicPath } from './routes';
 import { clearedSessionCookieHeader, sessionCookieHeader, SessionStore } from './sessions';
 import { answerStorefront, CheckoutBook, STOREFRONT_API_PREFIX } from './storefront';
@@ -242,10 +243,12 @@ export function createApiHandler(state: ApiState, { control = false }: { control
       void storefront(state, req, res, pathname).catch(() => res.headersSent || sendJson(res, 500, undefined));
       return true;
     }
-    if (!pathname.startsWith('/app/') && !AUTH_SERVICE_PATHS.has(pathname)) return false;
+    const datafile = req.method === 'GET' && isDatafilePath(pathname);
+    if (!datafile && !pathname.startsWith('/app/') && !AUTH_SERVICE_PATHS.has(pathname)) return false;
     void (async () => {
       const rule = state.control.take(pathname, pathname + url.search);
       if (rule && (await applyRule(state, req, pathname, rule, res))) return;
+      if (datafile) return sendJson(res, 200, demoDatafile());
       await answer(state, req, res, pathname, url.searchParams);
     })().catch(() => {
       if (!res.headersSent) sendJson(res, 500, undefined);

@@ -1,3 +1,4 @@
+import { STANDIN_FLAG_SDK_KEY } from './flags';
 import { OUTSIDE_SITES, type SiteName } from './world';
 
 type Env = Record<string, string | undefined>;
@@ -44,6 +45,8 @@ export function webBuildEnv(
     EXPO_PUBLIC_WEBSITE_HOST: sites.website,
     EXPO_PUBLIC_SUPPORT_HOST: sites.support,
     EXPO_PUBLIC_VIDEO_EMBED_HOST: sites.videos,
+    // The flag service is played on the app's own origin.
+    EXPO_PUBLIC_OPTIMIZELY_SDK_KEY: STANDIN_FLAG_SDK_KEY,
   };
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(settings)) {

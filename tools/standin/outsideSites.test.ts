@@ -172,6 +172,7 @@ describe('the web build of npm start', () => {
       EXPO_PUBLIC_WEBSITE_HOST: 'http://127.0.0.1:8295',
       EXPO_PUBLIC_SUPPORT_HOST: 'https://help.example',
       EXPO_PUBLIC_VIDEO_EMBED_HOST: 'http://127.0.0.1:8297',
+      EXPO_PUBLIC_OPTIMIZELY_SDK_KEY: 'StandinDemoFlagsKey01',
     });
     expect(localWebBuildEnv({ ACCOUNT_SITE_PORT: '9001', OUTSIDE_SITES_PORT: '9100' })).toMatchObject({
       EXPO_PUBLIC_ACCOUNT_WEB_APP_HOST: 'http://127.0.0.1:9001',

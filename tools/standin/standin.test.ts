@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 
 import { aLaCarte, authUrl } from '../../src/samples';
 import { DEMO_SHOPIFY_USER_ID } from './accounts';
+import { standinDatafilePath } from './flags';
 import publicUiMessages from './publicUiMessages.json';
 import { safeRedirectPath } from './accountSite';
 import { addApiHandler, siteAddresses, startStandin } from './server';
@@ -221,6 +222,17 @@ describe('stand-in control path', () => {
     expect(await vegetarian()).toEqual({ exclusionDietId: 3 });
     await send('/__standin/control', { method: 'DELETE' });
     expect(await vegetarian()).toBeNull();
+  });
+});
+
+describe('stand-in flag service', () => {
+  it('serves every flag off without a session, and a test turns one on through the control path', async () => {
+    const path = standinDatafilePath();
+    const served = await send(path);
+    expect([served.status, served.json().featureFlags.no_payment_features]).toEqual([200, { enabled: false }]);
+    expect(Object.keys(served.json().featureFlags)).toHaveLength(6);
+    await control({ path, body: { featureFlags: { no_payment_features: { enabled: true } } } });
+    expect((await send(path)).json().featureFlags.no_payment_features).toEqual({ enabled: true });
   });
 });
 

@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { ForceUpgradeModal } from '../../session/ForceUpgradeModal';
 import { FeatureFlagProvider } from '../../session/featureFlags/FeatureFlagProvider';
 import { optimizely } from '../../session/featureFlags/optimizely';
+import { setAllFeaturesValues } from '../../session/actions';
 import { useMaintenancePage } from '../../session/hooks/useMaintenancePage';
 import { usePushAndDeeplinking } from '../../session/hooks/usePushAndDeeplinking';
 import { navigationRef } from '../../session/navigation/NavigationService';
@@ -89,11 +90,15 @@ export function AppContainer({ initializing, persistor }: Props) {
     [initialNavigationState, onNavigationReady],
   );
   const flagUser = useMemo(() => ({ id: userID, attributes: { userID } }), [userID]);
+  // Flag data that comes after the login's copy is copied again.
+  const onFlagsUpdated = useCallback(() => {
+    if (userIdOf(store.getState()) !== null) dispatch(setAllFeaturesValues());
+  }, [dispatch, store]);
 
   if (!ready) return <AppLoadingIndicator show />;
 
   return (
-    <FeatureFlagProvider client={optimizely} user={flagUser}>
+    <FeatureFlagProvider client={optimizely} user={flagUser} onFlagsUpdated={onFlagsUpdated}>
       <ThemeProvider>
         <ForceUpgradeModal />
         {initializing ? (

@@ -8,14 +8,15 @@ import {
   TAP_SUPPLEMENT_TAB_SHOP,
 } from '../../session/analytics/eventNames';
 import { NO_PAYMENT_FEATURES } from '../../session/featureFlags/featureNames';
-import { isFeatureEnabled } from '../../session/featureFlags/isFeatureEnabled';
+import { useFeatureEnabled } from '../../session/featureFlags/useFeatureEnabled';
 import { navigate } from '../../session/navigation/NavigationService';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
 import { supplementTextStyles } from './carousels/supplementTextStyles';
 
 export function ShopCustomSupplementsButton({ isHome = false }: { isHome?: boolean }) {
   const title = useUiMessageHeader('shop_custom_supplements');
-  if (isFeatureEnabled(NO_PAYMENT_FEATURES)) return null;
+  const noPayments = useFeatureEnabled(NO_PAYMENT_FEATURES);
+  if (noPayments) return null;
   const onPress = () => {
     FirebaseAnalytics.logEvent(isHome ? TAP_HOME_SUPPLEMENT_SHOP : TAP_SUPPLEMENT_TAB_SHOP, {
       name: 'Order Custom Supplements',

@@ -16,7 +16,7 @@ import * as events from '../../session/analytics/eventNames';
 import { logOut } from '../../session/actions';
 import { NO_PAYMENT_FEATURES } from '../../session/featureFlags/featureNames';
 import { navigate } from '../../session/navigation/NavigationService';
-import { isFeatureEnabled } from '../../session/featureFlags/isFeatureEnabled';
+import { useFeatureEnabled } from '../../session/featureFlags/useFeatureEnabled';
 import { messageHeader, messageText, useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { userData, userFullName } from '../../session/selectors';
 import { useManageSubscription } from '../../shop/useManageSubscription';
@@ -51,7 +51,7 @@ function MoreScreen() {
   const activeStudy = useSelector(studiesQuestionnaireActiveStudy);
   const { loadingCheckout, loadingSubscriptionManagementUrl } = useShopify();
   const { isSubscriptionActive, buttonTitle } = useManageSubscription();
-  const noPayments = isFeatureEnabled(NO_PAYMENT_FEATURES);
+  const noPayments = useFeatureEnabled(NO_PAYMENT_FEATURES);
   const emailTitle = useEmailTitle();
   useFocusEffect(useCallback(() => StatusBar.setBarStyle('dark-content'), []));
 

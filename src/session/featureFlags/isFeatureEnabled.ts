@@ -20,14 +20,14 @@ export interface FlagSources {
   client: FlagClient;
 }
 
-const appSources: FlagSources = {
+export const appFlagSources: FlagSources = {
   mockEnabled: OPTIMIZELY_MOCK_ENABLED,
   mock: featureFlagMock,
   client: optimizely,
 };
 
 // Asked afresh on every call, so a flag turned on while the app runs shows at the next drawing.
-export function isFeatureEnabled(featureKey: string, sources: FlagSources = appSources): boolean {
+export function isFeatureEnabled(featureKey: string, sources: FlagSources = appFlagSources): boolean {
   if (sources.mockEnabled) return sources.mock.isFeatureEnabled(featureKey);
   let userID: string | null = null;
   try {

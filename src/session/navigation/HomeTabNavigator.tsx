@@ -13,7 +13,7 @@ import {
   TAP_FOOTER_SHOP,
 } from '../analytics/eventNames';
 import { NO_PAYMENT_FEATURES } from '../featureFlags/featureNames';
-import { isFeatureEnabled } from '../featureFlags/isFeatureEnabled';
+import { useFeatureEnabled } from '../featureFlags/useFeatureEnabled';
 import {
   loadHomeStack,
   loadMoreStack,
@@ -121,8 +121,8 @@ const tabListeners =
   });
 
 export function HomeTabNavigator() {
-  // Asked on every drawing, so the shop tab follows the flag while the app runs.
-  const withShop = !isFeatureEnabled(NO_PAYMENT_FEATURES);
+  // The shop tab follows the flag while the app runs.
+  const withShop = !useFeatureEnabled(NO_PAYMENT_FEATURES);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"

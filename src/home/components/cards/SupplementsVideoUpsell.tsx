@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { FirebaseAnalytics } from '../../../core/services/FirebaseAnalytics';
 import { TAP_HOME_PLAY_VIDEO, TAP_HOME_VIDEO_FINISHED } from '../../../session/analytics/eventNames';
 import { NO_PAYMENT_FEATURES } from '../../../session/featureFlags/featureNames';
-import { isFeatureEnabled } from '../../../session/featureFlags/isFeatureEnabled';
+import { useFeatureEnabled } from '../../../session/featureFlags/useFeatureEnabled';
 import { eligibleToPurchaseSupplements, userSubscriptionActive } from '../../../shop/eligibility';
 import { useShopPageVideo } from '../../../shop/useShopPageVideo';
 import { Button, Video } from '../../../ui/components';
@@ -24,6 +24,7 @@ export function SupplementsVideoUpsell() {
   const heading = useUiMessageTexts('how_your_supplements');
   const available = useUiMessageTexts('when_supplements_available');
   const shop = useUiMessageTexts('shop_custom_supplements');
+  const noPayments = useFeatureEnabled(NO_PAYMENT_FEATURES);
   if (!video.videoUrl || !eligible || subscribed) return null;
   return (
     <View testID="home-card-SupplementsVideoUpsell">
@@ -50,7 +51,7 @@ export function SupplementsVideoUpsell() {
           />
         )}
         <Text style={commons.bodyText}>{available.bodyText}</Text>
-        {!isFeatureEnabled(NO_PAYMENT_FEATURES) && (
+        {!noPayments && (
           <Button
             testID="supplements-video-upsell-shop"
             title={shop.headerText}
