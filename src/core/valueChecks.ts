@@ -13,3 +13,8 @@ export const isEmptyAnswer = (value: unknown) =>
 
 // The whole number a text begins with, NaN when it begins with none.
 export const integerOf = (text: unknown) => parseInt(String(text ?? ''), 10);
+
+// A number a screen can draw: finite, and no larger than a double holds exactly (1e308 is
+// finite, but any scale or sum of it is not).
+export const isDrawableNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;

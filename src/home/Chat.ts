@@ -6,6 +6,7 @@ import {
   type PubSubListener,
 } from '../core/services/pubsub/PubSubClient';
 import { StoreHelper } from '../core/services/StoreHelper';
+import { isRecord } from '../core/valueChecks';
 import { messageReceived } from './startActions';
 import { messageTypeOf, publishTimeOf } from './chatMessages';
 
@@ -18,8 +19,9 @@ export const Chat = {
     if (listener) PubSubClient.instance.removeListener(listener);
     listener = {
       message(event: PubSubEvent) {
-        if (event.channel !== channel) return;
-        const payload = event.message ?? {};
+        // A message without a body to read is skipped; the next one is taken as usual.
+        if (event.channel !== channel || !isRecord(event.message)) return;
+        const payload = event.message;
         Notifications.showNotification({ body: payload.message });
         if (payload.notificationOnly === true) return;
         StoreHelper.dispatch(messageReceived(messageTypeOf(payload), event));

@@ -83,6 +83,8 @@ describe('the chat over the shared connection', () => {
       [['SENT', 'me']],
     ],
     ['a message of kind sent', 'chat-1', { kind: 'sent', message: 'me too' }, [['SENT', 'me too']]],
+    ['a message without a body', 'chat-1', null, []],
+    ['a message whose body is a text', 'chat-1', 'hello', []],
   ])('%s', async (_label, channel, payload, stored) => {
     const { store } = await listening();
     EventsListener.listen('events-1');

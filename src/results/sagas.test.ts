@@ -16,6 +16,8 @@ import {
   setScorePageActiveKit,
 } from './actions';
 import { gutMicrobesToDisplay } from './microbiomeSelectors';
+import { getCardStatus } from './scoreModel';
+import { tryScoreRanges } from './scoreRanges';
 import { samplePageActiveTestKitAvailable } from './sampleSelectors';
 import { scoreDisclaimerAccepted, scores, scoresActiveTestKitAvailable } from './scoreSelectors';
 import { completedKits, completedTests } from './testsSelectors';
@@ -166,6 +168,40 @@ describe('wellness tests load', () => {
     expect(types).not.toContain('SET_SCORE_PAGE_ACTIVE_KIT');
     expect(Object.keys(store.getState().zqResults.kits)).toEqual(['pending']);
     expect(Object.keys(scores(store.getState()))).toEqual(['Pending One']);
+  });
+
+  it('leaves out entries that are no score and takes a number it cannot draw as missing', async () => {
+    const reading = (value: unknown) => [{ score: value, timestamp: '2024-02-12T00:00:00Z', kitId: 'P' }];
+    const { store } = await startTestStore({
+      [WELLNESS]: ok({
+        completedTests: [],
+        completedKits: [],
+        tests: { tests: [] },
+        pendingScores: [
+          null,
+          'text',
+          { ...score(1, 'Good One'), idealRangeStart: 70, idealRangeEnd: 100, scores: reading(82) },
+          { ...score(2, 'As Text'), scores: reading('82') },
+          { ...score(3, 'As Null'), scores: [null, ...reading(null)] },
+          { ...score(4, 'Too Large'), scores: reading(1e308) },
+          { ...score(5, 'Bad Range'), idealRangeStart: 'NaN', idealRangeEnd: 1e308, scores: reading(50) },
+        ],
+      }),
+      [HIGHLIGHTED]: ok([]),
+    });
+    store.dispatch(loadTests());
+    await untilQuiet();
+    const shown = scores(store.getState());
+    expect(Object.keys(shown)).toEqual(['Good One', 'As Text', 'As Null', 'Too Large', 'Bad Range']);
+    expect(Object.values(shown).map((entry) => getCardStatus(entry.status, false, entry.scores)?.value)).toEqual([
+      82,
+      undefined,
+      undefined,
+      undefined,
+      50,
+    ]);
+    expect(tryScoreRanges(shown['Good One'])).not.toBeNull();
+    expect(tryScoreRanges(shown['Bad Range'])).toBeNull();
   });
 
   it('a failed wellness reply changes nothing but reports the failure', async () => {

@@ -33,8 +33,13 @@ import {
   setScoresByNameAndId,
   setScoresDisclaimer,
 } from './actions';
-import { PENDING_SCORES_KEY, retrieveScores, scoresListById, scoresListByName } from './scoreModel';
-import type { Score } from './scoreRangesModel';
+import {
+  PENDING_SCORES_KEY,
+  readableScores,
+  retrieveScores,
+  scoresListById,
+  scoresListByName,
+} from './scoreModel';
 import {
   type CompletedKit,
   filterDisplayableTests,
@@ -48,7 +53,8 @@ import { kitById } from './testsSelectors';
 
 type Saga<T = void> = Generator<any, T, any>;
 
-function* putScoreSet(kitId: string, scores: Score[]): Saga {
+function* putScoreSet(kitId: string, list: unknown): Saga {
+  const scores = readableScores(list);
   yield put(setScoresByNameAndId(kitId, scoresListByName(scores), scoresListById(scores)));
 }
 

@@ -6,6 +6,7 @@ import {
   SCORE_INDICATORS,
   SCORE_STATUSES,
 } from './scoreRangesModel';
+import { isDrawableNumber, isRecord } from '../core/valueChecks';
 import type { KitResults } from './testsModel';
 
 export const SCORE_INDICATORS_KEYS = { BAD: 'bad', AVERAGE: 'average', GOOD: 'good' } as const;
@@ -81,7 +82,7 @@ export const getScoreRangeKeyUIMessage = (key?: string | null): string | undefin
 
 export function retrieveScores(results?: KitResults | null): Score[] {
   const main = Array.isArray(results?.mainScores) ? results!.mainScores : [];
-  const bioAge = results?.biologicalAgeScore;
+  const bioAge = isRecord(results?.biologicalAgeScore) ? results.biologicalAgeScore : undefined;
   return bioAge && !isMinorBioAge(bioAge) ? [...main, bioAge] : [...main];
 }
 
@@ -96,6 +97,33 @@ export function scoresListById(scores: readonly Score[] = []): Record<string, st
   const map: Record<string, string> = {};
   for (const score of sortByOrdinal(scores)) map[String(score.scoreId)] = String(score.scoreType);
   return map;
+}
+
+const READING_NUMBERS = ['score', 'biologicalAge', 'actualAge'] as const;
+const SCORE_NUMBERS = ['idealRangeStart', 'idealRangeEnd'] as const;
+
+function withoutUndrawable<T extends Record<string, any>>(record: T, members: readonly string[]): T {
+  const copy: Record<string, any> = { ...record };
+  for (const member of members) {
+    if (member in copy && !isDrawableNumber(copy[member])) delete copy[member];
+  }
+  return copy as T;
+}
+
+// Scores as the server sent them, each read on its own: an entry that is not a score is left
+// out, and a number that cannot be drawn (text, null, NaN, 1e308) counts as missing. A reading
+// left with no number at all is no reading, so its score shows as one without a value does.
+export function readableScores(list: unknown): Score[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).map((score) => {
+    const readable = withoutUndrawable(score, SCORE_NUMBERS) as Score;
+    if (!Array.isArray(score.scores)) return readable;
+    const readings = score.scores
+      .filter(isRecord)
+      .map((reading) => withoutUndrawable(reading, READING_NUMBERS))
+      .filter((reading) => READING_NUMBERS.some((member) => member in reading));
+    return { ...readable, scores: readings as ScoreReading[] };
+  });
 }
 
 export const toScoreSet = (scores: readonly Score[]): ScoreSet => ({

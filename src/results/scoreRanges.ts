@@ -8,6 +8,7 @@ import {
   SCORE_LEVELS,
 } from './scoreRangesModel';
 import { colors, toRGB } from './scoreRangesColors';
+import { isDrawableNumber } from '../core/valueChecks';
 
 export const DEFAULT_TOTAL_RANGE = '[0, 100]';
 
@@ -16,10 +17,8 @@ function parsePair(value: unknown): Range {
   if (
     !Array.isArray(value) ||
     value.length < 2 ||
-    typeof value[0] !== 'number' ||
-    typeof value[1] !== 'number' ||
-    !Number.isFinite(value[0]) ||
-    !Number.isFinite(value[1])
+    !isDrawableNumber(value[0]) ||
+    !isDrawableNumber(value[1])
   ) {
     throw new Error(`Invalid score range: ${JSON.stringify(value)}`);
   }
@@ -80,8 +79,11 @@ export function calculateScoreRangesForce33PercentBuckets(score: Score): ScoreRa
 
 function idealScoreRanges(score: Score): ScoreRanges {
   const [low, high] = parseRange(score.totalRange || DEFAULT_TOTAL_RANGE);
-  const start = Number(score.idealRangeStart);
-  const end = Number(score.idealRangeEnd);
+  const start = score.idealRangeStart;
+  const end = score.idealRangeEnd;
+  if (!isDrawableNumber(start) || !isDrawableNumber(end)) {
+    throw new Error('Score without a readable ideal range');
+  }
   const length = end - start;
   let goodRange: Range = [start, end];
   let badRange: Range;

@@ -171,15 +171,41 @@ describe('test-kit checkout', () => {
     expect(opened).toEqual([DISCOUNTED]);
   });
 
-  it('two quick checkouts: only the second one is put and opened', async () => {
+  it.each([
+    ['signed out', false, [], []],
+    ['signed in', true, ['MEMBER'], []],
+  ])('two quick presses, %s: one checkout, one discount, opened once; a later press is taken', async (_case, signedIn, codes) => {
     storefrontDelay = 20;
-    const { store, seen } = await storeWith(false);
+    config.STOREFRONT_MULTIPASS_SECRET = '';
+    const { store, seen } = await storeWith(signedIn as boolean);
     store.dispatch(createCheckout('ZQ'));
+    store.dispatch(createCheckout('ZQ'));
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await settle();
+    expect(created).toHaveLength(1);
+    expect(discounted).toEqual(codes);
+    expect(seen.filter((type) => type === 'CREATE_CHECKOUT_SUCCEEDED')).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+    expect(store.getState().shopify.loadingCheckout).toBe(false);
     store.dispatch(createCheckout('KQ'));
     await new Promise((resolve) => setTimeout(resolve, 80));
     await settle();
-    expect(seen.filter((type) => type === 'CREATE_CHECKOUT_SUCCEEDED')).toHaveLength(1);
-    expect(opened).toEqual(['https://shop.tavlo.example/checkouts/c-2']);
+    expect(created).toHaveLength(2);
+  });
+
+  it('a checkout the storefront puts off its own hosts opens nothing and says so', async () => {
+    Storefront.initialize({
+      buildClient: () => ({
+        createCheckout: async () => ({ id: 'c-1', webUrl: 'https://evil.example/checkouts/c-1' }),
+        addDiscount: async (id) => ({ id, webUrl: 'https://evil.example/checkouts/c-1' }),
+      }),
+    });
+    const { store, seen } = await storeWith(false);
+    store.dispatch(createCheckout('ZQ'));
+    await settle();
+    expect(opened).toEqual([]);
+    expect(seen).toEqual(expect.arrayContaining(['SET_SERVER_ERROR', 'CREATE_CHECKOUT_FAILED']));
+    expect(store.getState().shopify.loadingCheckout).toBe(false);
   });
 
   it('a sign-out while a signed-in checkout is made opens nothing', async () => {
@@ -254,7 +280,7 @@ describe('other storefront addresses', () => {
     ['a link off the storefront', 'SUPPLEMENTS_AND_ZQ', 'https://evil.example/checkout'],
     ['a plain-http link', 'SUPPLEMENTS_AND_ZQ', 'http://subscribe.tavlo.example/x'],
     ['an empty link', 'SUPPLEMENTS_AND_ZQ', ''],
-  ])('%s opens nothing and logs no address', async (_name, type, bodyText) => {
+  ])('%s opens nothing, says so and logs no address', async (_name, type, bodyText) => {
     const log = jest.spyOn(Logger, 'log');
     const { store, seen } = await storeWith(true);
     store.dispatch({ type: 'LOAD_UI_MESSAGES_SUCCEEDED', data: withLinks(bodyText) });
@@ -262,6 +288,7 @@ describe('other storefront addresses', () => {
     await settle();
     expect(opened).toEqual([]);
     expect(seen).toContain('CREATE_BOLD_CHECKOUT_FAILED');
+    expect(store.getState().general.errorStates.serverError).toEqual({ error: true });
     const lines = log.mock.calls.map((args) => args.join(' '));
     expect(lines.some((line) => line.includes('evil.example') || line.includes('subscribe.'))).toBe(
       false,

@@ -63,8 +63,8 @@ function* redirectStep(
 ): Saga {
   try {
     if (!isStorefrontAddress(address)) {
-      Logger.log(`${caller}: refused an address that is not the storefront's`);
-      yield put(failed());
+      // Said as an error: a Buy that does nothing would leave the user pressing it again.
+      yield call(failWith, failed, caller, new Error("refused an address that is not the storefront's"));
       return;
     }
     const user = yield select(userData);
@@ -75,7 +75,26 @@ function* redirectStep(
   }
 }
 
-export function* createCheckout(action: AnyAction): Saga {
+// One purchase at a time: a second press before the first is answered would make a second
+// checkout (and a second discount) at the storefront, and open the storefront twice.
+let purchaseUnderWay = false;
+
+function onePurchaseAtATime(worker: (action: AnyAction) => Saga) {
+  return function* purchase(action: AnyAction): Saga {
+    if (purchaseUnderWay) {
+      Logger.log('checkout: a purchase is under way; this press is not taken');
+      return;
+    }
+    purchaseUnderWay = true;
+    try {
+      yield call(worker, action);
+    } finally {
+      purchaseUnderWay = false;
+    }
+  };
+}
+
+export const createCheckout = onePurchaseAtATime(function* makeCheckout(action: AnyAction): Saga {
   let address: string;
   try {
     const user = yield select(userData);
@@ -91,13 +110,14 @@ export function* createCheckout(action: AnyAction): Saga {
     createCheckoutFailed,
     'createCheckout',
   );
-}
+});
 
-export function* createBoldCheckout(action: AnyAction): Saga {
+export const createBoldCheckout = onePurchaseAtATime(function* openBoldCheckout(
+  action: AnyAction,
+): Saga {
   const entry = BOLD_CHECKOUT_TYPES.find(({ id }) => id === action.checkoutType);
   if (!entry) {
-    Logger.log('createBoldCheckout: unknown checkout type');
-    yield put(createBoldCheckoutFailed());
+    yield call(failWith, createBoldCheckoutFailed, 'createBoldCheckout', new Error('unknown checkout type'));
     return;
   }
   const lookup = yield select(uiMessage);
@@ -109,7 +129,7 @@ export function* createBoldCheckout(action: AnyAction): Saga {
     createBoldCheckoutFailed,
     'createBoldCheckout',
   );
-}
+});
 
 export function* createSubscriptionManagementUrl(): Saga {
   yield call(

@@ -123,8 +123,9 @@ export const WORKER_BINDINGS: Binding[] = [
   ['SEND_HEALTH_DATA', home.sendHealthData, 'latest'],
 
   ['SUBSCRIPTION_ACTIVITY', shop.loadSubscriptionActivity, 'latest'],
-  ['CREATE_CHECKOUT', shop.createCheckout, 'latest'],
-  ['CREATE_BOLD_CHECKOUT', shop.createBoldCheckout, 'latest'],
+  // Taken once while one runs: the worker itself turns a second press away.
+  ['CREATE_CHECKOUT', shop.createCheckout, 'every'],
+  ['CREATE_BOLD_CHECKOUT', shop.createBoldCheckout, 'every'],
   ['CREATE_SUBSCRIPTION_MANAGEMENT_URL', shop.createSubscriptionManagementUrl, 'latest'],
   ['REDIRECT_WITH_SHOPIFY_MULTIPASS', shop.redirectWithShopifyMultipass, 'latest'],
   ['LOAD_STORE_PRODUCTS', shop.loadStoreProducts, 'latest'],

@@ -95,6 +95,21 @@ describe('loading the notifications', () => {
     expect(store.getState().notifications.requestedOnce).toBe(true);
   });
 
+  it('leaves out the entries that are not notices and keeps the rest', async () => {
+    const { store } = await load(
+      {
+        status: 200,
+        body: envelope([notice({ userNotificationId: 1 }), null, 'text', [notice({})], notice({ userNotificationId: 2 })]),
+      },
+      {
+        status: 200,
+        body: { zqTests: [expiredTest('S1', '2026-01-01T00:00:00Z', [null as never, notice({ userNotificationId: 3 })])] },
+      },
+    );
+    expect(store.getState().notifications.data.map((n: any) => n.userNotificationId)).toEqual([1, 2, 3]);
+    expect(store.getState().notifications.requestedOnce).toBe(true);
+  });
+
   it.each<[string, Reply]>([
     ['a server error', { status: 500, body: 'oops' }],
     ['no connection', null],

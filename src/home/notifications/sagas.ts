@@ -5,6 +5,7 @@ import type { ApiCallResult } from '../../core/api/apiTypes';
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { findLatestByRegistrationDate } from '../../core/services/latestPickers';
 import type { AnyAction } from '../../core/store/types';
+import { isRecord } from '../../core/valueChecks';
 import { LOAD_TESTS_FAILED, LOAD_TESTS_SUCCEEDED } from '../../results/actions';
 import { completedTests, wellnessTestsPending } from '../../results/testsSelectors';
 import { LIB_ERROR } from '../../session/analytics/eventNames';
@@ -61,7 +62,9 @@ export function* loadNotifications(_action: AnyAction): Generator<any, void, any
     ? undefined
     : pickExpiredTest(expired?.responseJson, sampleIds);
   const appended = Array.isArray(picked?.notifications) ? picked.notifications : [];
-  const list = [...(body.payload as UserNotification[]), ...appended].map((notification) => ({
+  // Each entry is read on its own: one that is not a notice is left out, never the list.
+  const entries = [...(body.payload as unknown[]), ...appended].filter(isRecord) as UserNotification[];
+  const list = entries.map((notification) => ({
     ...notification,
     actionIcon: withCTA(notification),
     showCTAButton: showCTAButton(notification, picked?.newTestRegistered),

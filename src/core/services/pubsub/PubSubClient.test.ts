@@ -96,4 +96,45 @@ describe('PubSubConnection long polling', () => {
 
     connection.unsubscribe({ channels: ['chat-1'] });
   });
+
+  it('skips a message it cannot read, and one its listener cannot take, and goes on listening', async () => {
+    const good = (timetoken: string) => ({ channel: 'chat-1', timetoken, message: { text: timetoken } });
+    const { transport, asked } = instantTransport((timetoken, call) => {
+      if (timetoken === '0') return { timetoken: '1', messages: [] };
+      if (call === 2) return { timetoken: '2', messages: [null, 'text', good('2a'), good('boom'), good('2b')] as never };
+      if (call === 3) return { timetoken: '3', messages: [good('3')] };
+      return { timetoken, messages: [] };
+    });
+    const heard: string[] = [];
+    const connection = new PubSubConnection(KEYS, transport);
+    connection.addListener({
+      message: (event) => {
+        if (event.timetoken === 'boom') throw new TypeError("Cannot read properties of null (reading 'channel')");
+        heard.push(String(event.timetoken));
+      },
+    });
+    connection.subscribe({ channels: ['chat-1'] });
+    await settle();
+    expect(heard).toEqual(['2a', '2b', '3']);
+    expect(asked).toEqual(['0', '1', '2', '3']);
+    connection.unsubscribe({ channels: ['chat-1'] });
+  });
+
+  it('pauses on instant answers that hold only other channels messages', async () => {
+    const { transport, asked } = instantTransport((timetoken) => ({
+      timetoken: String(Number(timetoken) + 1),
+      messages: [{ channel: 'someone-else', timetoken, message: {} }],
+    }));
+    const heard: unknown[] = [];
+    const connection = new PubSubConnection(KEYS, transport);
+    connection.addListener({ message: (event) => heard.push(event) });
+    connection.subscribe({ channels: ['chat-1'] });
+    await settle();
+    // The handshake, then one answer with nothing for this channel: a pause, not a spin.
+    expect(asked).toEqual(['0', '1']);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(asked).toHaveLength(3);
+    expect(heard).toEqual([]);
+    connection.unsubscribe({ channels: ['chat-1'] });
+  });
 });

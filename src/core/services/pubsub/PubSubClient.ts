@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { isRecord } from '../../valueChecks';
 import { Logger } from '../Logger';
 import { httpTransport } from './httpTransport';
 import type {
@@ -123,21 +124,34 @@ export class PubSubConnection {
         return;
       }
       if (this.poll !== poll) return;
-      const { timetoken, messages } = answer;
+      const { timetoken } = answer;
       this.timetoken = timetoken;
       this.retryMs = RETRY_FIRST_MS;
-      for (const event of messages) {
-        if (!this.channels.has(event.channel)) continue;
-        for (const listener of [...this.listeners]) listener.message?.(event);
-      }
+      // Only messages of this connection's channels count: an answer that holds nothing else is
+      // as empty as one that holds nothing.
+      const ours = (Array.isArray(answer.messages) ? answer.messages : []).filter(
+        (event): event is PubSubEvent => isRecord(event) && this.channels.has(event.channel),
+      );
+      for (const event of ours) this.handOn(event);
       // The first request only learns the current time token and comes back at once.
       const handshake = asked === '0' && timetoken !== '0';
-      if (messages.length === 0 && !handshake && Date.now() - askedAt < QUICK_EMPTY_ANSWER_MS) {
+      if (ours.length === 0 && !handshake && Date.now() - askedAt < QUICK_EMPTY_ANSWER_MS) {
         this.listenLater(poll, this.emptyPauseMs);
         this.emptyPauseMs = Math.min(this.emptyPauseMs * 2, RETRY_MAX_MS);
         return;
       }
       this.emptyPauseMs = RETRY_FIRST_MS;
+    }
+  }
+
+  // A message a listener cannot read is that message's loss, never the channel's.
+  private handOn(event: PubSubEvent) {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener.message?.(event);
+      } catch (error) {
+        Logger.log('PubSub: a listener could not take a message', String(error));
+      }
     }
   }
 
