@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
@@ -160,9 +161,23 @@ test('a new user registers a typed kit code and reaches Home, which opens their 
   await shot(page, 'confirmation');
   await page.getByTestId('account-confirmation-button').click();
   await page.getByTestId('home-bar-icon').waitFor({ state: 'attached', ...WAIT });
-  // A new user's intro questions are unanswered, so Home asks them first.
+  // A new user's intro questions are unanswered, so Home asks them first; the collection day
+  // is bounded by their own kit's registration, so today is a day it takes.
   await page.getByTestId('question-card-335').last().waitFor(WAIT);
   await shot(page, 'new-user-onboarding');
+  const today = dayjs().format('YYYY-MM-DD');
+  await page.getByTestId('QUESTION-DATE-field').last().click();
+  const day = page.locator('input#QUESTION-DATE').last();
+  await day.click();
+  await day.fill(today);
+  await shot(page, 'new-user-collection-day-chosen');
+  const [saved] = await Promise.all([
+    page.waitForRequest((req) => req.method() === 'POST' && new URL(req.url()).pathname === '/app/udb/answer', WAIT),
+    page.getByTestId('question-next').last().click(),
+  ]);
+  const answer = JSON.stringify(saved.postDataJSON());
+  assert(answer.includes('335') && answer.includes(today), `the collection day was not saved: ${answer}`);
+  await shot(page, 'new-user-collection-day');
 
   // The account is their own: their name and e-mail, their kit on its way, no results.
   // Home lies under the questions, greeting Ada.
@@ -175,6 +190,14 @@ test('a new user registers a typed kit code and reaches Home, which opens their 
   await page.getByTestId('more-full-name').last().getByText('Ada Lovelace').waitFor(WAIT);
   await page.getByTestId('more-screen').last().getByText(email).waitFor(WAIT);
   await shot(page, 'new-user-more');
+  // Their sample tracking lists their kit alone.
+  await page.getByTestId('more-sampleTracking').last().click();
+  await page.getByTestId('sample-tracking').last().waitFor(WAIT);
+  await page.getByText(`Sample ID: SMP${DEMO_KITS.READY}`).last().waitFor(WAIT);
+  const rows = await page.locator('[data-testid^="sample-test-row-"]').count();
+  assert(rows === 1, `sample tracking lists ${rows} tests`);
+  await shot(page, 'new-user-tracking');
+  await page.goBack();
   await page.getByTestId('more-questionnaires').last().click();
   await accountPage(page).getByText(`Kit ${DEMO_KITS.READY}: 0% complete.`).waitFor(WAIT);
   await shot(page, 'new-user-questionnaires');

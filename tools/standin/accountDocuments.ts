@@ -2,12 +2,15 @@ import * as samples from '../../src/samples';
 import type { Account } from './accounts';
 import {
   DEMO_LATEST_KIT_ID,
+  DEMO_LATEST_KIT_REGISTERED,
   demoResultsForKit,
   demoResultsForKitLite,
   demoUserStatus,
   demoWellnessTests,
 } from './demoResults';
 import foodRecommendations from './foodRecommendations.json';
+import nutrientBlends from './nutrientBlends.json';
+import nutrients from './nutrients.json';
 import { introQuestions, kitQuestionnaires, type QuestionnaireOptions } from './questionnairesDemo';
 import { DEMO_KITS, kitLookup } from './registrationDemo';
 
@@ -18,9 +21,18 @@ type Json = Record<string, any>;
 export const accountKitId = (account: Account) =>
   account.demo ? DEMO_LATEST_KIT_ID : (account.kitId ?? DEMO_KITS.READY);
 
+// When the account's kit was registered.
+const kitRegisteredAt = (account: Account) =>
+  account.demo ? DEMO_LATEST_KIT_REGISTERED : (account.registeredAt ?? new Date().toISOString());
+
 export function questionnaireOptions(account: Account): QuestionnaireOptions {
   const kitId = accountKitId(account);
-  return { kitId, saved: account.memory.answers.get(kitId), fresh: !account.demo };
+  return {
+    kitId,
+    saved: account.memory.answers.get(kitId),
+    fresh: !account.demo,
+    registeredAt: kitRegisteredAt(account),
+  };
 }
 
 export const chatChannelOf = (account: Account): string =>
@@ -43,8 +55,8 @@ function newKitTest(account: Account): Json {
     kitId,
     testTypeSystemId: kitLookup(kitId).kitType,
     planName: 'Gut Intelligence Test',
-    status: 'Kit Registered',
-    registrationDate: '2026-12-01T10:00:00.000Z',
+    status: 'Waiting to receive',
+    registrationDate: kitRegisteredAt(account),
     sampleExternalId: `SMP${kitId}`,
     isQuestionnaireComplete: false,
     isSampleQuestionnaireComplete: false,
@@ -78,6 +90,32 @@ export function wellnessTests(account: Account) {
 }
 
 export const questionnaires = (account: Account) => kitQuestionnaires(questionnaireOptions(account));
+
+// The sample tracking list: the demo's kits, or the new user's one.
+export const trackingTests = (account: Account) =>
+  account.demo ? samples.allTrackingTests : { ...samples.allTrackingTests, payload: { tests: [newKitTest(account)] } };
+
+// What comes of results: a new user has none yet, so no expiry notice, no supplement or nutrient
+// recommendation and no blend. The lists stay, empty, in the shape the app reads.
+export const expiredStates = (account: Account) =>
+  account.demo
+    ? samples.expiredStatesNotifications
+    : { ...samples.expiredStatesNotifications, zqTests: [], fsTests: [], existExpiredZQTest: false };
+
+export function supplementRecommendations(account: Account) {
+  if (account.demo) return samples.supplements;
+  const { payload } = samples.supplements;
+  const block = { ...payload.supplementRecAndInfoBlockList, kitId: accountKitId(account), supplementList: [] };
+  return { ...samples.supplements, payload: { ...payload, supplementRecAndInfoBlockList: block } };
+}
+
+export const nutrientRecommendations = (account: Account) =>
+  account.demo
+    ? nutrients
+    : { ...nutrients, payload: { ...nutrients.payload, nutrients: [], scoreNutrientMapping: [] } };
+
+export const blends = (account: Account) =>
+  account.demo ? nutrientBlends : { ...nutrientBlends, payload: { ...nutrientBlends.payload, nutrientBlends: [] } };
 
 export const resultsForKit = (account: Account, kitId: string) =>
   account.demo ? demoResultsForKit(kitId) : {};

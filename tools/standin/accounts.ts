@@ -25,8 +25,10 @@ export interface Account {
   userID: string;
   // The demo account answers from the demo's documents; a registered one is a new user.
   demo: boolean;
-  // The kit a new user registered with.
+  // The kit a new user registered with, and when (an ISO date-time): its tracking and the
+  // date bounds of its questionnaires follow that day.
   kitId?: string;
+  registeredAt?: string;
   memory: AccountMemory;
 }
 
@@ -114,6 +116,7 @@ export class AccountBook {
       userID: randomUUID(),
       demo: false,
       kitId: text(kitId) || undefined,
+      registeredAt: new Date().toISOString(),
       memory: freshMemory(),
     };
     this.registered.push(account);

@@ -1,7 +1,16 @@
 import { allTrackingTests } from '../../src/samples';
 import { retrieveScores } from '../../src/results/scoreModel';
-import { calculateScoreRanges, getScoreValueColor } from '../../src/results/scoreRanges';
+import {
+  calculateScoreRanges,
+  getColorByValueForSections,
+  getScoreValueColor,
+} from '../../src/results/scoreRanges';
+import { colors, toRGB } from '../../src/results/scoreRangesColors';
+import { getScoreIndicator, type Range } from '../../src/results/scoreRangesModel';
+import { getGraphDataPoints } from '../../src/ui/charts/graphMaths';
 import { demoResultsForKit, demoResultsForKitLite, demoWellnessTests } from './demoResults';
+
+const inside = (value: number, range?: Range) => Boolean(range) && value >= range![0] && value <= range![1];
 
 describe('demo results', () => {
   const { completedTests, completedKits } = demoWellnessTests();
@@ -40,4 +49,47 @@ describe('demo results', () => {
       }
     },
   );
+
+  const INDICATOR_COLOURS: Record<string, string> = {
+    Good: toRGB(colors.goodColor),
+    Average: toRGB(colors.averageColor),
+    'Not Optimal': toRGB(colors.needsImprovementColor),
+  };
+
+  it.each(completedKits.map((kit) => kit.kitId))(
+    "kit %s: each score's value lies in the band its indicator names, and its dot takes that band's colour",
+    (kitId) => {
+      for (const score of retrieveScores(demoResultsForKit(kitId))) {
+        const indicator = getScoreIndicator(score)!;
+        const reading = score.scores![0];
+        const value = reading.biologicalAge ?? reading.score;
+        const ranges = calculateScoreRanges(score);
+        const bands: Record<string, (Range | undefined)[]> = {
+          Good: [ranges.goodRange],
+          Average: [ranges.averageRange],
+          'Not Optimal': [ranges.badRange, ranges.secondBadRange],
+        };
+        expect([score.scoreType, bands[indicator].some((band) => inside(value, band))]).toEqual([
+          score.scoreType,
+          true,
+        ]);
+        const newest = getGraphDataPoints(score).at(-1)!;
+        expect([score.scoreType, getColorByValueForSections(newest.y, score)]).toEqual([
+          score.scoreType,
+          INDICATOR_COLOURS[indicator],
+        ]);
+      }
+    },
+  );
+
+  it("dates each kit's report as its tracking does: collected, received by the lab, issued", () => {
+    const dates = completedKits.map((kit) => {
+      const report = demoResultsForKit(kit.kitId).labAndPersonInFoForAllTests![0];
+      return [kit.kitId, report.dataCollected.value, report.dateReceived.value, report.dateIssued.value];
+    });
+    expect(dates).toEqual([
+      ['202403150000417', '03/17/2024', '03/21/2024', '04/02/2024'],
+      ['202305220000118', '05/24/2023', '05/28/2023', '06/09/2023'],
+    ]);
+  });
 });

@@ -7,6 +7,8 @@ interface DemoKit {
   kitId: string;
   testId: number;
   date: string;
+  // The day the sample was taken, between the kit's registration and its arrival at the lab.
+  collected: string;
   actualAge: number;
   biologicalAge: number;
   // Score values by score id.
@@ -17,6 +19,7 @@ const OLDER: DemoKit = {
   kitId: '202305220000118',
   testId: 8234,
   date: '2023-05-22T12:03:11.460Z',
+  collected: '2023-05-24',
   actualAge: 41,
   biologicalAge: 44,
   values: {
@@ -40,6 +43,7 @@ const NEWER: DemoKit = {
   kitId: '202403150000417',
   testId: 8820,
   date: '2024-03-15T16:42:07.310Z',
+  collected: '2024-03-17',
   actualAge: 42,
   biologicalAge: 39,
   values: {
@@ -63,6 +67,7 @@ const NEWER: DemoKit = {
 const DEMO_KITS = [OLDER, NEWER];
 // The demo user's latest wellness kit, whose questionnaires the app shows.
 export const DEMO_LATEST_KIT_ID = NEWER.kitId;
+export const DEMO_LATEST_KIT_REGISTERED = NEWER.date;
 
 type Pair = [number, number];
 interface Bands {
@@ -201,22 +206,27 @@ const DEFINITIONS: ScoreDefinition[] = [
 
 const inside = (value: number, [a, b]: Pair) => value >= a && value <= b;
 
-function indicatorOf(definition: ScoreDefinition, value: number): string {
-  if (definition.bands) {
-    if (inside(value, definition.bands.good)) return 'Good';
-    if (inside(value, definition.bands.average)) return 'Average';
-    return 'Not Optimal';
-  }
+// The bands the app draws for a score: its own, the ones the app makes from an ideal range, or
+// three equal buckets over [0, 100] (a reversed bar has its good end at 0). The indicator is
+// read from the same bands, so the word and the band a value is drawn in always agree.
+function bandsOf(definition: ScoreDefinition): Bands {
+  if (definition.bands) return definition.bands;
   if (definition.ideal) {
-    if (inside(value, definition.ideal)) return 'Good';
-    return value >= definition.ideal[0] - 25 ? 'Average' : 'Not Optimal';
+    const [start, end] = definition.ideal;
+    const length = end - start;
+    return { total: [0, 100], bad: [0, length], average: [length, start], good: [start, end] };
   }
-  // Three equal buckets over [0, 100]; a reversed bar has its good end at 0.
-  const bucket = value <= 33 ? 0 : value <= 67 ? 1 : 2;
-  const order = definition.reverseBar
-    ? ['Good', 'Average', 'Not Optimal']
-    : ['Not Optimal', 'Average', 'Good'];
-  return order[bucket];
+  const low: Pair = [0, 33];
+  const high: Pair = [68, 100];
+  return definition.reverseBar
+    ? { total: [0, 100], bad: high, average: [34, 67], good: low }
+    : { total: [0, 100], bad: low, average: [34, 67], good: high };
+}
+
+function indicatorOf(bands: Bands, value: number): string {
+  if (inside(value, bands.good)) return 'Good';
+  if (inside(value, bands.average)) return 'Average';
+  return 'Not Optimal';
 }
 
 const json = (pairs: Pair[]) => JSON.stringify(pairs);
@@ -270,7 +280,7 @@ function score(definition: ScoreDefinition, kit: DemoKit) {
     score: k.values[definition.scoreId],
     timestamp: k.date,
     kitId: k.kitId,
-    indicator: indicatorOf(definition, k.values[definition.scoreId]),
+    indicator: indicatorOf(bandsOf(definition), k.values[definition.scoreId]),
     ordinal: index + 1,
   }));
   return {
@@ -292,12 +302,24 @@ function score(definition: ScoreDefinition, kit: DemoKit) {
   };
 }
 
-const BIO_AGE_RANGES = {
-  total: '[18, 48]',
-  good: '[18, 32]',
-  average: '[32, 38]',
-  bad: '[38, 48]',
-};
+// A biological age at or under the actual age is good, up to five years over it average; the
+// total is centred on the average band, so the app's mirrored reading of a reversed bar lands
+// on the same band.
+function bioAgeBands(actualAge: number): Bands {
+  return {
+    total: [actualAge - 25, actualAge + 30],
+    good: [actualAge - 25, actualAge],
+    average: [actualAge, actualAge + 5],
+    bad: [actualAge + 5, actualAge + 30],
+  };
+}
+
+const rangeTexts = (bands: Bands) => ({
+  total: `[${bands.total.join(', ')}]`,
+  good: `[${bands.good.join(', ')}]`,
+  average: `[${bands.average.join(', ')}]`,
+  bad: `[${bands.bad.join(', ')}]`,
+});
 
 function biologicalAgeScore(kit: DemoKit) {
   const readings = historyUpTo(kit).map((k) => ({
@@ -306,10 +328,10 @@ function biologicalAgeScore(kit: DemoKit) {
     actualAge: k.actualAge,
     timestamp: k.date,
     kitId: k.kitId,
-    indicator: k.biologicalAge <= k.actualAge ? 'Good' : 'Not Optimal',
+    indicator: indicatorOf(bioAgeBands(k.actualAge), k.biologicalAge),
     leftIndicator: 'Younger',
     rightIndicator: 'Older',
-    ranges: BIO_AGE_RANGES,
+    ranges: rangeTexts(bioAgeBands(k.actualAge)),
   }));
   return {
     scoreId: 100,
@@ -364,9 +386,31 @@ const gutMicrobes = (kit: DemoKit) =>
     }),
   );
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const reportDay = ([year, month, day]: number[]) =>
+  `${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}/${year}`;
+
+// A step's day of the tracking sample ("Mar 21, 2024") as the report writes it ("03/21/2024").
+function trackedDay(kitId: string, step: 'kitReceived' | 'kitResultStatus'): string {
+  const test: Record<string, any> | undefined = samples.allTrackingTests.payload.tests.find(
+    (entry) => entry.kitId === kitId,
+  );
+  const match = /^([A-Z][a-z]{2}) (\d{1,2}), (\d{4})$/.exec(String(test?.states?.[step]?.subtitle ?? ''));
+  if (!match) throw new Error(`the tracking sample has no ${step} day for kit ${kitId}`);
+  return reportDay([Number(match[3]), MONTHS.indexOf(match[1]) + 1, Number(match[2])]);
+}
+
+// The report of a kit tells the dates its tracking shows: collected, received by the lab, and
+// issued with the results.
 function labInfo(kit: DemoKit) {
   const [entry] = samples.resultsForKit.labAndPersonInFoForAllTests;
-  return { ...entry, sampleId: { ...entry.sampleId, value: kit.kitId } };
+  return {
+    ...entry,
+    dataCollected: { ...entry.dataCollected, value: reportDay(kit.collected.split('-').map(Number)) },
+    dateReceived: { ...entry.dateReceived, value: trackedDay(kit.kitId, 'kitReceived') },
+    dateIssued: { ...entry.dateIssued, value: trackedDay(kit.kitId, 'kitResultStatus') },
+    sampleId: { ...entry.sampleId, value: kit.kitId },
+  };
 }
 
 const SCORES_DISCLAIMER = {

@@ -30,9 +30,43 @@ function withAnswers(questionnaire: Json, saved: SavedAnswers | undefined, fresh
       : 'NOT_STARTED';
 }
 
-function forKit(kit: Json, kitId: string, saved: SavedAnswers | undefined, fresh: boolean) {
-  kit.kitId = kitId;
-  for (const questionnaire of kit.questionnaires ?? []) withAnswers(questionnaire, saved, fresh);
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+// A date text moved by a span, in its own form: a date-only text moves by whole days.
+function moved(text: unknown, ms: number): unknown {
+  if (typeof text !== 'string' || Number.isNaN(Date.parse(text))) return text;
+  if (DATE_ONLY.test(text)) {
+    return new Date(Date.parse(`${text}T00:00:00Z`) + Math.round(ms / DAY_MS) * DAY_MS).toISOString().slice(0, 10);
+  }
+  return new Date(Date.parse(text) + ms).toISOString();
+}
+
+// The sample's date bounds (and the sample's own dated answers) sit around the sample kit's
+// registration; they move with the kit to the day the account's kit was registered, so the
+// window a question accepts is the account's own.
+function datedFrom(kit: Json, registeredAt: string | undefined) {
+  const from = Date.parse(String(kit.registrationDate ?? ''));
+  const to = Date.parse(String(registeredAt ?? ''));
+  if (Number.isNaN(from) || Number.isNaN(to)) return;
+  const ms = to - from;
+  kit.registrationDate = new Date(to).toISOString();
+  for (const questionnaire of kit.questionnaires ?? []) {
+    for (const question of questionsOf(questionnaire)) {
+      if (question.minDate === undefined && question.maxDate === undefined) continue;
+      for (const key of ['minDate', 'maxDate', 'answer', 'answerDate']) {
+        if (question[key] !== undefined) question[key] = moved(question[key], ms);
+      }
+    }
+  }
+}
+
+function forKit(kit: Json, options: QuestionnaireOptions) {
+  kit.kitId = options.kitId;
+  datedFrom(kit, options.registeredAt);
+  for (const questionnaire of kit.questionnaires ?? []) {
+    withAnswers(questionnaire, options.saved, options.fresh ?? false);
+  }
   return kit;
 }
 
@@ -41,29 +75,33 @@ export interface QuestionnaireOptions {
   saved?: SavedAnswers;
   // A new user: the sample's answers are not theirs.
   fresh?: boolean;
+  // When the kit was registered (an ISO date-time).
+  registeredAt?: string;
 }
 
 // The kit-questionnaires sample, for the account's kit and with the answers it saved. The
 // sample lacks what the screens look a questionnaire up by: a tag and an ordinal per
 // questionnaire, the kit's order of tags, and the follow-ups member.
-export function kitQuestionnaires({ kitId, saved, fresh = false }: QuestionnaireOptions) {
+export function kitQuestionnaires(options: QuestionnaireOptions) {
   const document: Json = JSON.parse(JSON.stringify(samples.questionnaires20));
   for (const kit of document.kits ?? []) {
-    forKit(kit, kitId, saved, fresh);
+    forKit(kit, options);
     kit.dependencies = [];
     (kit.questionnaires ?? []).forEach((questionnaire: Json, index: number) => {
       questionnaire.tag = questionnaire.name;
       questionnaire.ordinal = index + 1;
     });
   }
-  if (document.introQuestions) forKit(document.introQuestions, kitId, saved, fresh);
+  if (document.introQuestions) forKit(document.introQuestions, options);
+  // A new user has the one kit; the sample's other kits are someone else's.
+  if (options.fresh) document.introQuestionsPerKit = document.introQuestions ? [document.introQuestions] : [];
   return { ...document, followUps: null } as Json;
 }
 
 // The intro questions of the user-status document, the same way.
 export function introQuestions(options: QuestionnaireOptions) {
   const intro: Json = JSON.parse(JSON.stringify(samples.aLaCarte.introQuestions));
-  return forKit(intro, options.kitId, options.saved, options.fresh ?? false);
+  return forKit(intro, options);
 }
 
 // Every kit questionnaire answered in full, the moment it became so, for the completion card.

@@ -3,8 +3,6 @@ import * as documents from './accountDocuments';
 import type { Account, AccountBook } from './accounts';
 import type { AssistantStandin } from './assistant';
 import { demoHighlightedScores } from './demoResults';
-import nutrientBlends from './nutrientBlends.json';
-import nutrients from './nutrients.json';
 import nutritionMetadata from './nutritionMetadata.json';
 import publicUiMessages from './publicUiMessages.json';
 import * as questionnaires from './questionnaireAnswers';
@@ -78,16 +76,18 @@ const ROUTES: Record<string, RouteReply> = {
     documents.resultsForKit(own(r), r.params.kitId),
   '/app/dashboard/user/external/results/combinedResultLite/:kitId': (r) =>
     documents.resultsForKitLite(own(r), r.params.kitId),
-  '/app/dashboard/user/external/trackingTest/getAll': () => samples.allTrackingTests,
+  '/app/dashboard/user/external/trackingTest/getAll': (r) => documents.trackingTests(own(r)),
   '/app/udb/allScoreIngredientByKitType': () => demoHighlightedScores(),
   '/app/cancerMorlin/kitStatusHistory/:kitId': () => envelope([]),
   '/app/dashboard/requestSnapshot': () => samples.sendReport,
   // Nutrition.
   '/app/dashboard/user/external/user/recommendation/combined/latest': (r) => documents.foods(own(r)),
   '/app/dashboard/user/external/user/recommendation/nutrient/latest': () => envelope({}),
-  '/app/dashboard/user/external/user/recommendation/nutrient/latest/v2': () => nutrients,
-  '/app/dashboard/user/external/user/recommendation/nutrient/blends': () => nutrientBlends,
-  '/app/dashboard/user/external/user/supplement/recommendation/get': () => samples.supplements,
+  '/app/dashboard/user/external/user/recommendation/nutrient/latest/v2': (r) =>
+    documents.nutrientRecommendations(own(r)),
+  '/app/dashboard/user/external/user/recommendation/nutrient/blends': (r) => documents.blends(own(r)),
+  '/app/dashboard/user/external/user/supplement/recommendation/get': (r) =>
+    documents.supplementRecommendations(own(r)),
   '/app/nutrition/userMetadata': () => nutritionMetadata,
   // Questionnaires.
   '/app/dashboard/user/external/user/kitquestionanswer': (r) => documents.questionnaires(own(r)),
@@ -116,7 +116,7 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/public/stateInfo/:countryCode': ({ params }) => registration.statesOf(params.countryCode),
   // Notifications, chat and health data.
   '/app/dashboard/user/external/user/notification/getAll': (r) => documents.notifications(own(r)),
-  '/app/dashboard/user/external/expiredstates/getAll': () => samples.expiredStatesNotifications,
+  '/app/dashboard/user/external/expiredstates/getAll': (r) => documents.expiredStates(own(r)),
   '/app/dashboard/external/user/notification/dismiss/:notificationId': (r) => {
     memory(r).dismissedNotifications.add(r.params.notificationId);
     return envelope(true);

@@ -98,7 +98,7 @@ describe('stand-in sessions', () => {
     expect(ok.status).toBe(200);
     expect(ok.json()).toEqual({
       ...aLaCarte,
-      introQuestions: { ...aLaCarte.introQuestions, kitId: '202403150000417' },
+      introQuestions: expect.objectContaining({ kitId: '202403150000417', registrationDate: '2024-03-15T16:42:07.310Z' }),
       kitsByExperience: { latestWellnessKit: { kitId: '202403150000417', kitType: 'ZQ' } },
     });
     expect((await send(`/app/external/alacarte/116`)).status).toBe(401);

@@ -8,9 +8,12 @@ const DAY = 'YYYY-MM-DD';
 
 // The browser's own date input, under the field while it is open. A typed year fires a change
 // per digit ("0002", "0020"...), so only a four-digit year inside the limits counts as a choice.
+// It has no confirm button: a field without a date starts it empty, since a day shown in it
+// already (today) could never be chosen.
 export function DatePickerModal({
   isVisible,
   value,
+  hasValue = true,
   onDateChange,
   onToggle,
   nativeID,
@@ -35,7 +38,7 @@ export function DatePickerModal({
         type: 'date',
         id: nativeID,
         'data-testid': nativeID,
-        defaultValue: dayjs(value).format(DAY),
+        defaultValue: hasValue ? dayjs(value).format(DAY) : '',
         min,
         max,
         autoFocus: true,

@@ -117,6 +117,7 @@ export function DateTimePicker({
         {...platformProps}
         isVisible={open}
         value={pickerDate}
+        hasValue={shown !== undefined}
         onToggle={toggle}
         onDateChange={onChosen}
         nativeID={nativeID}

@@ -3,6 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 export interface DatePickerModalProps {
   isVisible: boolean;
   value: Date;
+  // False while the field has no date: `value` is then only where the picker starts.
+  hasValue?: boolean;
   onToggle: () => void;
   onDateChange: (date: Date) => void;
   nativeID?: string;

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 
 import { DateTimePicker } from './DateTimePicker';
 import { DatePickerModal as AndroidDatePicker } from './DatePickerModal.android';
+import { DatePickerModal as WebDatePicker } from './DatePickerModal.web';
 import { SelectPicker, shownLabel, DEFAULT_PLACEHOLDER } from './SelectPicker';
 import { SelectPickerList as AndroidList } from './SelectPickerList.android';
 
@@ -90,6 +91,27 @@ describe('Android date dialog', () => {
     expect(onToggle).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('d'), 'onChange', { type: 'set' }, new Date(2020, 0, 2));
     expect(onDateChange).toHaveBeenCalledWith(new Date(2020, 0, 2));
+  });
+});
+
+describe('web date input', () => {
+  const today = new Date();
+  const text = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+    .map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0'))
+    .join('-');
+
+  it.each([
+    ['a field without a date starts empty, so today is a choice', false, ''],
+    ['a field with a date shows it', true, text],
+  ])('%s', (_name, hasValue, shown) => {
+    const onDateChange = jest.fn();
+    render(
+      <WebDatePicker isVisible value={today} hasValue={hasValue} onToggle={jest.fn()} onDateChange={onDateChange} nativeID="w" />,
+    );
+    const input = screen.UNSAFE_getByType('input' as never);
+    expect(input.props.defaultValue).toBe(shown);
+    fireEvent(input, 'onChange', { target: { value: text } });
+    expect(onDateChange.mock.calls.map(([date]) => dayOf(date))).toEqual([dayOf(today)]);
   });
 });
 

@@ -1,0 +1,124 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import dayjs from 'dayjs';
+
+import { allTrackingTests } from '../../src/samples';
+import { isValidDate } from '../../src/questionnaires/validation';
+import { startStandin } from './server';
+import { cookieOf, request } from './testClient';
+
+const demo = { email: 'demo@tavlo.example', password: 'Invented-Demo-Pass-42' };
+const fresh = { email: 'own.data@example.com', password: 'Own-data-1' };
+let server: http.Server;
+let base: string;
+
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  request(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+async function cookieFor({ email, password }: { email: string; password: string }) {
+  const reply = await post('/app/authenticate/credentials', { email, password });
+  expect(reply.status).toBe(200);
+  return cookieOf(reply).split(';')[0];
+}
+
+const get = async (path: string, Cookie: string) => {
+  const reply = await request(`${base}${path}`, { headers: { Cookie } });
+  expect(reply.status).toBe(200);
+  return reply.json();
+};
+
+beforeAll(async () => {
+  server = await startStandin({ port: 0, distDir: '/nonexistent', account: demo });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const signUp = await post('/app/signUp/newKit', {
+    kitId: 'KITREADY0001',
+    user: { ...fresh, firstName: 'Ada', lastName: 'Lovelace' },
+  });
+  expect(signUp.json()).toEqual({ registered: true });
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+// Every kit and sample id of the demo's documents: none of them is a new user's.
+const DEMO_IDS = [
+  ...new Set(allTrackingTests.payload.tests.flatMap((test) => [test.kitId, test.sampleExternalId])),
+];
+
+const USER_PATHS = [
+  '/app/dashboard/user/external/trackingTest/getAll',
+  '/app/external/user/wellness/tests',
+  '/app/external/alacarte/116',
+  '/app/dashboard/user/external/user/kitquestionanswer',
+  '/app/dashboard/user/external/expiredstates/getAll',
+  '/app/dashboard/user/external/user/supplement/recommendation/get',
+  '/app/dashboard/user/external/user/notification/getAll',
+  '/app/dashboard/user/external/results/combinedResult/202403150000417',
+  '/app/dashboard/user/external/results/combinedResultLite/202403150000417',
+];
+
+describe("each account's own documents", () => {
+  it.each(USER_PATHS)('%s names none of the demo kits for a new user', async (path) => {
+    const text = JSON.stringify(await get(path, await cookieFor(fresh)));
+    expect(DEMO_IDS.filter((id) => text.includes(id))).toEqual([]);
+  });
+
+  it("lists the demo's tracked kits for the demo and only the registered kit for a new user", async () => {
+    const ids = async (who: typeof demo) =>
+      (await get(USER_PATHS[0], await cookieFor(who))).payload.tests.map((test: any) => test.kitId);
+    expect(await ids(demo)).toEqual(allTrackingTests.payload.tests.map((test) => test.kitId));
+    expect(await ids(fresh)).toEqual(['KITREADY0001']);
+  });
+
+  it('gives a new user no recommendations, in the shape the app reads', async () => {
+    const Cookie = await cookieFor(fresh);
+    const supplements = await get(USER_PATHS[5], Cookie);
+    expect(supplements.payload.supplementRecAndInfoBlockList).toMatchObject({
+      kitId: 'KITREADY0001',
+      supplementList: [],
+    });
+    const nutrients = await get('/app/dashboard/user/external/user/recommendation/nutrient/latest/v2', Cookie);
+    expect(nutrients.payload).toMatchObject({ nutrients: [], scoreNutrientMapping: [] });
+    const blends = await get('/app/dashboard/user/external/user/recommendation/nutrient/blends', Cookie);
+    expect(blends.payload.nutrientBlends).toEqual([]);
+    expect(await get(USER_PATHS[4], Cookie)).toEqual({ zqTests: [], fsTests: [], existExpiredZQTest: false });
+  });
+
+  // The date question of the intro, as the user-status document and the questionnaires give it.
+  const collectionQuestions = (document: any) =>
+    [document.introQuestions, ...(document.introQuestionsPerKit ?? [])]
+      .flatMap((kit: any) => kit.questionnaires)
+      .flatMap((questionnaire: any) => questionnaire.groups)
+      .flatMap((group: any) => group.questions)
+      .filter((question: any) => question.questionType === 'PastDate');
+
+  it("takes today as a new user's collection day, and bounds the demo's around its own kit", async () => {
+    const today = dayjs().format('YYYY-MM-DD');
+    const Cookie = await cookieFor(fresh);
+    const status = await get(USER_PATHS[2], Cookie);
+    const questionnaires = await get(USER_PATHS[3], Cookie);
+    const questions = [...collectionQuestions(status), ...collectionQuestions(questionnaires)];
+    expect(questions.length).toBeGreaterThanOrEqual(3);
+    for (const question of questions) {
+      expect(isValidDate(today, 'PastDate', question)).toBe(true);
+      expect(question.answer).toBeUndefined();
+    }
+    expect(dayjs(status.tests.tests[0].registrationDate).format('YYYY-MM-DD')).toBe(today);
+
+    // The demo collected the sample of its latest kit on the day its report says.
+    const demoCookie = await cookieFor(demo);
+    const demoIntro = collectionQuestions(await get(USER_PATHS[2], demoCookie));
+    const report = (await get(USER_PATHS[7], demoCookie)).labAndPersonInFoForAllTests[0];
+    expect(report.dataCollected.value).toBe('03/17/2024');
+    expect(demoIntro.map((question: any) => [question.minDate, question.maxDate, question.answer])).toEqual([
+      ['2024-02-14T16:42:07.310Z', '2024-05-14T16:42:07.310Z', '2024-03-17'],
+      ['2024-02-14T16:42:07.310Z', '2024-05-14T16:42:07.310Z', '2024-03-17'],
+    ]);
+  });
+});
