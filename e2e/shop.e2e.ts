@@ -196,19 +196,37 @@ test("the Shop tab's storefront opens a product page whose buy button runs the a
   await opened.locator('#discount', { hasText: 'MEMBER' }).waitFor(WAIT);
   assert((await opened.locator('#total').innerText()).includes('$134.10'), 'the checkout total is not the discounted one');
   await saveScreenshot(opened, 'shop-checkout', 'checkout');
+  // Sent blank, the order is refused with a message; filled in, it is placed.
   await opened.locator('#place-order').click();
-  await opened.locator('#order-placed').waitFor(WAIT);
+  await opened.locator('#form-error').getByText('Please enter your e-mail, full name and address.').waitFor(WAIT);
+  await saveScreenshot(opened, 'shop-checkout', 'refused');
+  for (const [name, text] of [
+    ['email', 'demo@tavlo.example'],
+    ['name', 'Demo Sample'],
+    ['address', '100 Example Street, Springfield'],
+  ]) {
+    const field = opened.locator(`input[name="${name}"]`);
+    await field.click();
+    await field.pressSequentially(text);
+  }
+  await opened.locator('#place-order').click();
+  await opened.locator('#order-placed').getByText("We'll e-mail demo@tavlo.example").waitFor(WAIT);
   await saveScreenshot(opened, 'shop-checkout', 'placed');
 });
+
+// The demo's own management page, opened from More.
+async function openManagement(page: Page, baseUrl: string) {
+  await logInAsDemo(page, baseUrl);
+  await openFromMore(page, 'manageSubscription');
+  return accountPage(page);
+}
 
 test("a skip on the management page shows the app's alert and the page the new date", async ({
   page,
   baseUrl,
   shot,
 }) => {
-  await logInAsDemo(page, baseUrl);
-  await openFromMore(page, 'manageSubscription');
-  const management = accountPage(page);
+  const management = await openManagement(page, baseUrl);
   await management.locator('#next-order').getByText('February 1, 2027').waitFor(WAIT);
   await shot('management');
   const skipped = page.waitForRequest((req) => req.url().endsWith('/app/subscription/skip'), WAIT);
@@ -261,4 +279,71 @@ test('a skip or plan change refused in a 200 raises the server error and reloads
   await control(baseUrl, { path: '/app/subscription/changePlan', body: { success: false } });
   await frame.click('#plan');
   await modal.waitFor(WAIT);
+});
+
+test('a cancel on the management page asks first, says it is done, and Shop and More stop offering management', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
+  const management = await openManagement(page, baseUrl);
+  let cancels = 0;
+  page.on('request', (req) => {
+    if (req.url().endsWith('/app/subscription/cancellation')) cancels += 1;
+  });
+  const sent = () => cancels;
+  await management.getByText('It costs too much').click(WAIT);
+  await management.locator('#cancel').click();
+  const question = management.locator('#confirm-cancel');
+  await question.getByText('Cancel your Personalized Supplements subscription?').waitFor(WAIT);
+  await shot('cancel-asked');
+  // Kept, nothing is sent; asked again and confirmed, the cancel goes once.
+  await management.locator('#cancel-keep').click();
+  await question.waitFor({ state: 'hidden', ...WAIT });
+  assert(sent() === 0, 'a cancel was sent before it was confirmed');
+  await management.locator('#cancel').click();
+  const listReloaded = page.waitForResponse((res) => res.url().includes(LIST_PATH), WAIT);
+  await management.locator('#cancel-confirm').click();
+  await management.locator('#cancelled').getByText('Your subscription is cancelled.').waitFor(WAIT);
+  await listReloaded;
+  assert(sent() === 1, `cancels sent: ${sent()}`);
+  await shot('cancelled');
+
+  await page.getByTestId('shop-bar-icon').click();
+  await page.locator('[data-testid="webview"] >> visible=true').first().waitFor(WAIT);
+  assert((await page.getByTestId('webview-smp-button').count()) === 0, 'Shop still offers management');
+  // More was left on the management page; its tab pressed again brings its first screen.
+  await page.getByTestId('more-bar-icon').click();
+  await page.getByTestId('more-bar-icon').click();
+  await page.getByTestId('more-screen').last().waitFor(WAIT);
+  assert((await page.getByTestId('more-manageSubscription').count()) === 0, 'More still offers management');
+  await shot('more-after-cancel');
+});
+
+test("the Shop tab's Buy now of each monthly product opens that product's subscription checkout", async ({
+  page,
+  context,
+  baseUrl,
+}) => {
+  await logInAsDemo(page, baseUrl);
+  await page.getByTestId('shop-bar-icon').click();
+  const store = accountPage(page);
+  const products: [string, string][] = [
+    ['Supplements Complete', '$89.00'],
+    ['Personalized Supplements', '$59.00'],
+    ['Probiotics and Prebiotics', '$39.00'],
+  ];
+  for (const [title, price] of products) {
+    await store.getByRole('heading', { name: title }).click(WAIT);
+    await store.locator('#buy').waitFor(WAIT);
+    const popup = context.waitForEvent('page', WAIT);
+    await store.locator('#buy').click();
+    const opened = await popup;
+    await opened.waitForLoadState('domcontentloaded');
+    assert(opened.url().startsWith(outsideSite('subscribe')), `${title} opened ${opened.url()}`);
+    const line = await opened.locator('.line-item').innerText();
+    assert(line.includes(`${title}, every month`) && line.includes(price), `${title} opened a checkout of ${line}`);
+    await opened.close();
+    await store.getByText('‹ All products').click();
+  }
 });

@@ -307,11 +307,14 @@ describe('commands', () => {
     expect(subscriptionsOf(store).alertMessage.message).toBe('Next: 6/1/2030 (new_date)');
   });
 
-  it('a cancellation of "123" sends the number with the chosen reason; a failure ends the submit flag', async () => {
+  it('a cancellation of "123" sends the number with the chosen reason and reloads the list and activity; a failure ends the submit flag', async () => {
     let status = 200;
     const { store, requests } = await signedIn({
       '/app/subscription/cancellation': () => ({ status }),
+      '/app/smp-subscriptions/v2/bold/customer/': ok({ data: { subscriptions: [] }, platform: 'BOLD_V2' }),
+      '/app/external/user/subscription/activity': ok({ subscriptionActive: false }),
     });
+    store.dispatch({ type: 'GET_SUBSCRIPTIONS_SUCCEEDED', data: { subscriptions: [{ id: 123 }], platform: 'BOLD_V2' } });
     store.dispatch(setReasonOptionSelected('too expensive'));
     const callbackFn = jest.fn();
     store.dispatch(cancelSubscription('123', 'smp-cancellation', callbackFn));
@@ -324,7 +327,16 @@ describe('commands', () => {
     });
     expect(callbackFn).toHaveBeenCalledTimes(1);
     expect(subscriptionsOf(store).reasonOptions.reasonOptionSelected).toBeNull();
+    // What the shop and More offer follows at once.
+    expect(paths(requests)).toEqual([
+      '/app/subscription/cancellation',
+      '/app/smp-subscriptions/v2/bold/customer/cust%201',
+      '/app/external/user/subscription/activity',
+    ]);
+    expect(subscriptionsOf(store).list.data).toEqual([]);
+    expect(store.getState().subscriptionActivity.data).toEqual({ subscriptionActive: false });
 
+    requests.length = 0;
     status = 500;
     store.dispatch(setReasonOptionSelected('moving'));
     store.dispatch(cancelSubscription('123', 'smp-cancellation', callbackFn));
@@ -332,6 +344,7 @@ describe('commands', () => {
     expect(subscriptionsOf(store).cancelSubscription.submitLoading).toBe(false);
     expect(subscriptionsOf(store).reasonOptions.reasonOptionSelected).toBe('moving');
     expect(callbackFn).toHaveBeenCalledTimes(1);
+    expect(paths(requests)).toEqual(['/app/subscription/cancellation']);
   });
 
   it('a failed plan change clears its submit flag and keeps the plans', async () => {

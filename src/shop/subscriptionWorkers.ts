@@ -4,6 +4,7 @@ import { isRecord } from '../core/valueChecks';
 import { APISubscriptions } from '../core/api/apiSubscriptions';
 import type { ApiCallResult } from '../core/api/apiTypes';
 import { loadRequestCreator } from '../core/api/loadRequestCreator';
+import { loadSubscriptionActivity } from '../core/store/dataResources/actions';
 import { saysFailure } from '../core/api/replyChecks';
 import {
   formatDateMDY,
@@ -361,6 +362,10 @@ export function* cancelSubscription(action: AnyAction): Saga {
   if (!reply) return;
   yield put(A.setReasonOptionSelected(null));
   yield call(callBack, action.callbackFn);
+  // Shop's and More's management entries and the purchase offers read these: without a
+  // reload they would go on offering to manage the cancelled subscription.
+  yield put(A.getSubscriptions());
+  yield put(loadSubscriptionActivity());
 }
 
 export function* cancelSubscriptionSubmitSurvey(action: AnyAction): Saga {

@@ -8,7 +8,8 @@ import { servePicture } from './pictures';
 import { readLimitedBody } from './requestBody';
 import { kitQuestionnaires } from './questionnairesDemo';
 import { clearedSessionCookieHeader, SessionStore, sessionCookieHeader } from './sessions';
-import { shopItems } from './shopDemo';
+import { subscriptionCheckoutAddress } from './outsidePages';
+import { type ShopItem, shopItems, STANDALONE_SUPPLEMENT } from './shopDemo';
 import { DEMO_SUBSCRIPTION_ID } from './subscriptionDemo';
 
 // The account web site the app shows in its web view, played on an origin of its own. Its
@@ -39,16 +40,18 @@ export function safeRedirectPath(value: unknown): string {
 
 const isPublic = (pathname: string) => pathname === STOREFRONT || pathname.startsWith(`${STOREFRONT}/`);
 
+// The app's own checkout for an item: a storefront checkout of the test; for a supplement its
+// subscription checkout, the UI messages' link where that link sells it, or else that
+// product's own through the storefront's sign-on.
+function buyActions(item: ShopItem): Record<string, unknown>[] {
+  if (!item.monthly) return [{ type: 'CREATE_CHECKOUT', testType: item.imageName === 'gut_test' ? 'ZQ' : 'KQ' }];
+  if (item.handle === STANDALONE_SUPPLEMENT) return [{ type: 'CREATE_BOLD_CHECKOUT', checkoutType: 'SUPPLEMENTS_ONLY' }];
+  return [{ type: 'REDIRECT_WITH_SHOPIFY_MULTIPASS', redirectUrl: subscriptionCheckoutAddress(item.handle) }];
+}
+
 function storeItems(): pages.StoreItem[] {
   return shopItems()
-    .map((item) => ({
-      ...item,
-      // The app's own checkout: it asks the storefront for a checkout of this test, or opens
-      // the subscription checkout.
-      buy: item.monthly
-        ? [{ type: 'CREATE_BOLD_CHECKOUT', checkoutType: 'SUPPLEMENTS_ONLY' }]
-        : [{ type: 'CREATE_CHECKOUT', testType: item.imageName === 'gut_test' ? 'ZQ' : 'KQ' }],
-    }))
+    .map((item) => ({ ...item, buy: buyActions(item) }))
     .sort((a, b) => a.id - b.id);
 }
 
@@ -129,8 +132,9 @@ export function createAccountSiteHandler(state: ApiState) {
     const product = /^\/storefront\/products\/(\d+)$/.exec(pathname);
     if (product) {
       const item = storeItems().find((entry) => entry.id === Number(product[1]));
+      // Its buy button may name a played site by its real address.
       return item
-        ? send(res, 200, pages.productPage(item, account))
+        ? send(res, 200, state.world.rewrite(pages.productPage(item, account)))
         : send(res, 404, pages.plainPage(pathname, account));
     }
     if (pathname === MANAGE_STATE) {

@@ -30,6 +30,12 @@ function sent(){
     }).catch(function(){});
   }, 500);
 }
+// The next step of a command, in view.
+function reveal(id){
+  var step = document.getElementById(id);
+  step.hidden = false;
+  step.scrollIntoView({block: 'nearest'});
+}
 var BUILD = {
   nextDate: function(f, d){ return [{type:'UPDATE_NEXT_ORDER_DATE', data:{subscriptionId:d.subscription, data:{nextDate:f.nextDate.value}}}]; },
   address: function(f, d){
@@ -44,22 +50,20 @@ var BUILD = {
       {type:'SET_REASON_OPTION_SELECTED', reasonOptionSelected:reason}
     ];
   },
-  cancel: function(f, d){
-    var reason = JSON.parse(f.querySelector('input[name=reason]:checked').value);
-    return [
-      {type:'SET_REASON_OPTION_SELECTED', reasonOptionSelected:reason},
-      {type:'CANCEL_SUBSCRIPTION', subscriptionId:d.subscription, source:'account_site'}
-    ];
+  cancelReason: function(f){
+    return [{type:'SET_REASON_OPTION_SELECTED', reasonOptionSelected:JSON.parse(f.querySelector('input[name=reason]:checked').value)}];
   }
 };
 document.addEventListener('click', function(event){
   var link = event.target.closest('a[href^="${APP_NAME}:"]');
   if (link && !window.ReactNativeWebView) { event.preventDefault(); post(link.getAttribute('href')); return; }
+  var back = event.target.closest('[data-hide]');
+  if (back) { event.preventDefault(); document.getElementById(back.getAttribute('data-hide')).hidden = true; return; }
   var button = event.target.closest('[data-post]');
   if (!button) return;
   event.preventDefault();
   JSON.parse(button.getAttribute('data-post')).forEach(post);
-  if (button.hasAttribute('data-reveal')) document.getElementById(button.getAttribute('data-reveal')).hidden = false;
+  if (button.hasAttribute('data-reveal')) reveal(button.getAttribute('data-reveal'));
   else sent();
 });
 document.addEventListener('submit', function(event){
@@ -68,7 +72,7 @@ document.addEventListener('submit', function(event){
   event.preventDefault();
   BUILD[form.getAttribute('data-build')](form, {subscription: form.getAttribute('data-subscription'), address: form.getAttribute('data-address')}).forEach(post);
   var next = form.getAttribute('data-reveal');
-  if (next) document.getElementById(next).hidden = false;
+  if (next) reveal(next);
   else sent();
 });
 var onLoad = document.body.getAttribute('data-on-load');
@@ -167,10 +171,12 @@ export function subscriptionPage(
 ) {
   const here = '/more/manage-subscriptions';
   if (!subscription || subscription.status === 'cancelled') {
-    const said = subscription ? 'Your subscription is cancelled.' : 'You have no supplement subscription.';
+    const said = subscription
+      ? '<p class="note" id="cancelled" role="status">Your subscription is cancelled. No more orders will be sent or charged.</p>'
+      : '<p>You have no supplement subscription.</p>';
     return page(
       'Manage your subscription',
-      `<h1>Manage your subscription</h1><div class="card"><p>${said}</p><a class="button" href="/storefront">See the supplements</a></div>`,
+      `<h1>Manage your subscription</h1><div class="card">${said}<a class="button" href="/storefront">See the supplements</a></div>`,
       { account, here, bodyData: { 'state-url': stateUrl, state: JSON.stringify(subscription ?? null) } },
     );
   }
@@ -232,8 +238,13 @@ ${form(
     .join('')}<button type="submit">Save the address</button>`,
 )}
 ${form(
-  'cancel',
-  `<h2>Cancel</h2><p>We're sorry to see you go. Tell us why:</p>${reasonInputs('CANCEL')}<button class="danger" type="submit">Cancel my subscription</button>`,
+  'cancelReason',
+  `<h2>Cancel</h2><p>We're sorry to see you go. Tell us why:</p>${reasonInputs('CANCEL')}<button class="danger" id="cancel" type="submit">Cancel my subscription</button>
+<div id="confirm-cancel" role="alertdialog" aria-labelledby="confirm-cancel-question" hidden>
+<p id="confirm-cancel-question"><strong>Cancel your ${esc(plan.title)} subscription?</strong> ${active ? `The order of ${esc(longDate(nextDay))} will not be sent, nor any after it.` : 'It will not start again.'}</p>
+<button class="danger" id="cancel-confirm" data-post="${json([{ type: 'CANCEL_SUBSCRIPTION', subscriptionId: id, source: 'account_site' }])}">Yes, cancel it</button>
+<button class="plain" id="cancel-keep" data-hide="confirm-cancel">Keep my subscription</button></div>`,
+  ' data-reveal="confirm-cancel"',
 )}`;
   return page('Manage your subscription', content, {
     account,

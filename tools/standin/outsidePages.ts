@@ -13,6 +13,43 @@ const pageFrame = (options: FrameOptions) => siteFrame({ home: '/', ...options }
 
 const money = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 
+// The subscription checkout of one monthly product.
+export const subscriptionCheckoutAddress = (handle: string) => `${REAL_ORIGINS.subscribe}/supplements/${handle}`;
+
+// The fields a checkout asks for, and what a refused form said, to show again with a message.
+export interface CheckoutField {
+  name: string;
+  label: string;
+  type?: string;
+  autocomplete: string;
+}
+export interface Refused {
+  missing: string[];
+  form: URLSearchParams;
+}
+
+export const CHECKOUT_FIELDS: CheckoutField[] = [
+  { name: 'email', label: 'E-mail', type: 'email', autocomplete: 'email' },
+  { name: 'name', label: 'Full name', autocomplete: 'name' },
+  { name: 'address', label: 'Address', autocomplete: 'street-address' },
+];
+export const SUBSCRIPTION_FIELDS = CHECKOUT_FIELDS.filter((entry) => entry.name !== 'name');
+
+const fieldInputs = (fields: CheckoutField[], refused?: Refused) =>
+  fields
+    .map(
+      ({ name, label, type, autocomplete }) =>
+        `<label>${esc(label)}<input name="${name}"${type ? ` type="${type}"` : ''} autocomplete="${autocomplete}" value="${esc(refused?.form.get(name) ?? '')}"${refused?.missing.includes(name) ? ' aria-invalid="true"' : ''}></label>`,
+    )
+    .join('');
+
+const refusal = (fields: CheckoutField[], refused?: Refused) => {
+  if (!refused) return '';
+  const labels = fields.filter((entry) => refused.missing.includes(entry.name)).map((entry) => entry.label.toLowerCase());
+  const named = labels.length > 1 ? `${labels.slice(0, -1).join(', ')} and ${labels[labels.length - 1]}` : labels[0];
+  return `<p class="note error" role="alert" id="form-error">Please enter your ${esc(named)}.</p>`;
+};
+
 // "guide-your-tavlo-results" reads "Guide your tavlo results".
 export function titleOfSlug(pathname: string): string {
   const last = pathname.split('/').filter(Boolean).pop() ?? '';
@@ -64,7 +101,7 @@ export function storeHomePage(items: ShopItem[]) {
 export function shopProductPage(item: ShopItem, variantId: string | undefined) {
   const buy = variantId
     ? `<form method="post" action="/cart"><input type="hidden" name="variant" value="${esc(variantId)}"><button id="add-to-cart" type="submit">Buy now</button></form>`
-    : `<a class="button" id="subscribe" href="${REAL_ORIGINS.subscribe}/supplements">Subscribe</a>`;
+    : `<a class="button" id="subscribe" href="${esc(subscriptionCheckoutAddress(item.handle))}">Subscribe</a>`;
   return pageFrame({
     title: item.title,
     site: 'Tavlo shop',
@@ -92,12 +129,12 @@ function summary(checkout: Checkout) {
 <p class="spread price" id="total"><span>Total</span><span>${money(total(checkout))}</span></p></div>`;
 }
 
-export function checkoutPage(checkout: Checkout) {
+export function checkoutPage(checkout: Checkout, refused?: Refused) {
   if (checkout.orderNumber) {
     return pageFrame({
       title: 'Order placed',
       site: 'Tavlo shop',
-      content: `<h1>Thank you!</h1><p class="note" id="order-placed">Order #${checkout.orderNumber} is placed. We'll e-mail you when it ships.</p>
+      content: `<h1>Thank you!</h1><p class="note" id="order-placed">Order #${checkout.orderNumber} is placed. We'll e-mail ${esc(checkout.email)} when it ships.</p>
 ${summary(checkout)}<a class="button" href="/">Back to the shop</a>`,
     });
   }
@@ -105,10 +142,8 @@ ${summary(checkout)}<a class="button" href="/">Back to the shop</a>`,
     title: 'Checkout',
     site: 'Tavlo shop',
     content: `<h1>Checkout</h1>${summary(checkout)}
-<form class="card" method="post"><h2>Contact and shipping</h2>
-<label>E-mail<input name="email" type="email" autocomplete="email"></label>
-<label>Full name<input name="name" autocomplete="name"></label>
-<label>Address<input name="address" autocomplete="street-address"></label>
+<form class="card" method="post"><h2>Contact and shipping</h2>${refusal(CHECKOUT_FIELDS, refused)}
+${fieldInputs(CHECKOUT_FIELDS, refused)}
 <button id="place-order" type="submit">Place order</button></form>`,
   });
 }
@@ -119,7 +154,7 @@ export interface PlanLine {
   monthly: boolean;
 }
 
-export function subscriptionCheckoutPage(lines: PlanLine[], started: boolean) {
+export function subscriptionCheckoutPage(lines: PlanLine[], started: boolean, refused?: Refused) {
   const today = lines.reduce((sum, line) => sum + line.cents, 0);
   const monthly = lines.filter((line) => line.monthly).reduce((sum, line) => sum + line.cents, 0);
   const rows = lines
@@ -140,9 +175,8 @@ export function subscriptionCheckoutPage(lines: PlanLine[], started: boolean) {
   return pageFrame({
     title: 'Subscribe',
     site: 'Tavlo subscriptions',
-    content: `<h1>Your subscription</h1>${order}<form class="card" method="post"><h2>Shipping</h2>
-<label>E-mail<input name="email" type="email" autocomplete="email"></label>
-<label>Address<input name="address" autocomplete="street-address"></label>
+    content: `<h1>Your subscription</h1>${order}<form class="card" method="post"><h2>Shipping</h2>${refusal(SUBSCRIPTION_FIELDS, refused)}
+${fieldInputs(SUBSCRIPTION_FIELDS, refused)}
 <button id="start-subscription" type="submit">Start my subscription</button></form>`,
   });
 }

@@ -35,6 +35,7 @@ const json = (body: unknown, Cookie = '') => ({
   headers: { 'content-type': 'application/json', ...(Cookie ? { Cookie } : {}) },
   body: JSON.stringify(body),
 });
+const CONTACT = { email: 'demo@tavlo.example', name: 'Demo Sample', address: '100 Example Street, Springfield' };
 const titleOf = (html: string) => /<title>([^<]*)<\/title>/.exec(html)?.[1];
 const textOf = (html: string) => html.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
 
@@ -79,9 +80,9 @@ describe('the outside sites the stand-in plays', () => {
     expect(shown).toContain('Gut Test × 1 $149.00');
     expect(shown).toContain("Members' discount (MEMBER) −$14.90");
     expect(shown).toContain('Total $134.10');
-    const placed = await request(webUrl, form({ email: 'demo@tavlo.example' }));
+    const placed = await request(webUrl, form(CONTACT));
     expect([placed.status, placed.headers.location]).toEqual([303, `/checkouts/${id}`]);
-    expect(textOf((await request(webUrl)).text)).toMatch(/Order #\d+ is placed/);
+    expect(textOf((await request(webUrl)).text)).toMatch(/Order #\d+ is placed\. We'll e-mail demo@tavlo\.example/);
     // A placed order takes no discount any more.
     expect((await request(`${base}/storefront/api/checkouts/${id}/discount`, json({ discountCode: 'MEMBER' }))).status).toBe(422);
   });
@@ -94,6 +95,55 @@ describe('the outside sites the stand-in plays', () => {
     expect((await request(`${base}/storefront/api/checkouts`, json(body))).status).toBe(422);
   });
 
+  it.each([
+    ['blank', { email: '', name: '', address: '' }, 'Please enter your e-mail, full name and address.'],
+    ['without a name', { ...CONTACT, name: '  ' }, 'Please enter your full name.'],
+    ['with no e-mail to write to', { ...CONTACT, email: 'demo at tavlo' }, 'Please enter your e-mail.'],
+  ])('refuses an order %s, says what it lacks and keeps what was typed', async (_name, fields, message) => {
+    const created = await request(`${base}/storefront/api/checkouts`, json({ lineItems: [{ variantId: GUT_VARIANT, quantity: 1 }] }));
+    const { webUrl } = created.json().checkout;
+    const refused = await request(webUrl, form(fields));
+    expect(refused.status).toBe(422);
+    expect(textOf(refused.text)).toContain(message);
+    expect(refused.text).toContain(`value="${fields.address}"`);
+    const shown = textOf((await request(webUrl)).text);
+    expect(shown).not.toMatch(/Order #\d+/);
+    expect(shown).toContain('Place order');
+  });
+
+  it('starts no subscription from a blank form', async () => {
+    const refused = await on('subscribe', '/supplements', form({ email: '', address: '' }));
+    expect(refused.status).toBe(422);
+    expect(textOf(refused.text)).toContain('Please enter your e-mail and address.');
+    expect(refused.text).not.toContain('Your first pack ships');
+  });
+
+  it("the account site's Buy now of each monthly product opens a checkout of that product", async () => {
+    const signedIn = await request(`${base}/app/authenticate/credentials`, json(account));
+    const Cookie = cookieOf(signedIn).split(';')[0];
+    const texts = (await request(`${base}/app/external/uiMessage/results/getAll`, { headers: { Cookie } })).json().payload;
+    // Where the app sends each action the buy button posts.
+    const addressOf = (action: Record<string, any>) =>
+      action.type === 'CREATE_BOLD_CHECKOUT' && action.checkoutType === 'SUPPLEMENTS_ONLY'
+        ? texts.supplements_standalone_link.bodyText
+        : action.type === 'REDIRECT_WITH_SHOPIFY_MULTIPASS'
+          ? action.redirectUrl
+          : undefined;
+    const opened = [];
+    for (const id of [1, 2, 3]) {
+      const product = (await request(`${sites.account}/storefront/products/${id}`)).text;
+      const title = /<h1>([^<]+)<\/h1>/.exec(product)![1];
+      const [action] = JSON.parse(/data-post="([^"]+)"/.exec(product)![1].replace(/&#34;/g, '"'));
+      const checkout = (await request(addressOf(action))).text;
+      opened.push([title, /line-item"><span>([^<]+), every month<\/span><span>([^<]+)</.exec(checkout)?.slice(1)]);
+    }
+    expect(opened).toEqual([
+      ['Supplements Complete', ['Supplements Complete', '$89.00']],
+      ['Personalized Supplements', ['Personalized Supplements', '$59.00']],
+      ['Probiotics and Prebiotics', ['Probiotics and Prebiotics', '$39.00']],
+    ]);
+  });
+
   it("the storefront's own product page buys through a checkout of its own", async () => {
     const product = await on('storefront', '/products/health-test');
     expect(product.text).toContain('id="add-to-cart"');
@@ -101,7 +151,7 @@ describe('the outside sites the stand-in plays', () => {
     expect(cart.status).toBe(303);
     expect(textOf((await on('storefront', cart.headers.location!)).text)).toContain('Health Test × 1 $199.00');
     const supplements = await on('storefront', '/products/personalized-supplements');
-    expect(supplements.text).toContain(`href="${sites.subscribe}/supplements"`);
+    expect(supplements.text).toContain(`href="${sites.subscribe}/supplements/personalized-supplements"`);
     expect((await on('storefront', '/checkouts/demo-999')).status).toBe(404);
   });
 
@@ -110,7 +160,7 @@ describe('the outside sites the stand-in plays', () => {
     expect(page).toContain('Gut Test $149.00');
     expect(page).toContain('Personalized Supplements, every month $59.00');
     expect(page).toContain('Due today $208.00');
-    const started = await on('subscribe', '/gut-test-and-supplements', form({ email: 'a@b.example' }));
+    const started = await on('subscribe', '/gut-test-and-supplements', form(CONTACT));
     expect(textOf(started.text)).toContain('Your first pack ships within three days.');
   });
 

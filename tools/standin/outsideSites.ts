@@ -8,7 +8,7 @@ import { esc } from './pageFrame';
 import { servePicture } from './pictures';
 import { type InfoText, SUPPORT_TEXTS, TOPIC_LINES, WEBSITE_FORMS, WEBSITE_TEXTS } from './publicSiteTexts';
 import { readLimitedBody } from './requestBody';
-import { shopItems, videoTitle } from './shopDemo';
+import { shopItems, STANDALONE_SUPPLEMENT, videoTitle } from './shopDemo';
 import { centsOf, lineOfVariant, variantOfProduct } from './storefront';
 import { planOf } from './subscriptionDemo';
 import type { OutsideSite } from './world';
@@ -53,28 +53,54 @@ const storefront: Site = ({ method, pathname, form, state }) => {
   }
   const checkout = /^\/checkouts\/([\w-]+)$/.exec(pathname);
   if (checkout) {
-    const found = method === 'POST' ? state.checkouts.place(checkout[1]) : state.checkouts.get(checkout[1]);
+    const found = state.checkouts.get(checkout[1]);
     if (!found) return page(pages.infoPage(shop, 'Checkout', ['This checkout is no longer open.']), 404);
-    return method === 'POST' ? { redirect: pathname } : page(pages.checkoutPage(found));
+    if (method !== 'POST') return page(pages.checkoutPage(found));
+    // An order placed already is shown again as it is.
+    const refused = found.orderNumber ? undefined : refusedForm(form, pages.CHECKOUT_FIELDS);
+    if (refused) return page(pages.checkoutPage(found, refused), 422);
+    state.checkouts.place(found.id, (form?.get('email') ?? '').trim());
+    return { redirect: pathname };
   }
   return page(pages.plainPage(shop, pathname));
 };
 
-// Monthly supplements, with a test bought once where the link says so.
-const SUBSCRIPTIONS: Record<string, string[]> = {
-  '/supplements': ['personalized-supplements'],
-  '/health-test-and-supplements': ['health-test', 'personalized-supplements'],
-  '/gut-test-and-supplements': ['gut-test', 'personalized-supplements'],
-};
+// A form sent blank or half-filled, with what it lacks; none when it is whole. An e-mail must
+// look like one.
+function refusedForm(form: URLSearchParams | undefined, fields: pages.CheckoutField[]): pages.Refused | undefined {
+  const sent = form ?? new URLSearchParams();
+  const missing = fields
+    .map((entry) => entry.name)
+    .filter((name) => {
+      const value = (sent.get(name) ?? '').trim();
+      return name === 'email' ? !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value) : value === '';
+    });
+  return missing.length > 0 ? { missing, form: sent } : undefined;
+}
 
-const subscribe: Site = ({ method, pathname }) => {
-  const handles = SUBSCRIPTIONS[pathname];
+// Monthly supplements, with a test bought once where the link says so. The links of the UI
+// messages sell the personalised formula; each monthly product has a checkout of its own too.
+const subscriptions = (): Record<string, string[]> => ({
+  '/supplements': [STANDALONE_SUPPLEMENT],
+  '/health-test-and-supplements': ['health-test', STANDALONE_SUPPLEMENT],
+  '/gut-test-and-supplements': ['gut-test', STANDALONE_SUPPLEMENT],
+  ...Object.fromEntries(
+    shopItems()
+      .filter((item) => item.monthly)
+      .map((item) => [new URL(pages.subscriptionCheckoutAddress(item.handle)).pathname, [item.handle]]),
+  ),
+});
+
+const subscribe: Site = ({ method, pathname, form }) => {
+  const handles = subscriptions()[pathname];
   if (!handles) return page(pages.plainPage('Tavlo subscriptions', pathname));
   const items = shopItems();
   const lines = handles.map((handle) => {
     const item = items.find((entry) => entry.handle === handle)!;
     return { title: item.title, cents: centsOf(item.price), monthly: item.monthly };
   });
+  const refused = method === 'POST' ? refusedForm(form, pages.SUBSCRIPTION_FIELDS) : undefined;
+  if (refused) return page(pages.subscriptionCheckoutPage(lines, false, refused), 422);
   return page(pages.subscriptionCheckoutPage(lines, method === 'POST'));
 };
 

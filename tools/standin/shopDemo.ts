@@ -66,6 +66,9 @@ const product = (
   additionalInfo: { pregnancyInformation: true, productDetail: productDetail(name, title) },
 });
 
+// The supplement that the subscription links of the UI messages sell.
+export const STANDALONE_SUPPLEMENT = 'personalized-supplements';
+
 const supplements = [
   product(
     3,

@@ -27,8 +27,9 @@ export interface Checkout {
   id: string;
   lines: CheckoutLine[];
   discount?: { code: string; cents: number };
-  // Set once the order is placed.
+  // Set once the order is placed, with the e-mail it was placed with.
   orderNumber?: number;
+  email?: string;
 }
 
 export const centsOf = (price: string) => Math.round(Number(price.replace(/[^0-9.]/g, '')) * 100);
@@ -69,9 +70,12 @@ export class CheckoutBook {
   }
 
   // Placing it again shows the same order.
-  place(id: string): Checkout | undefined {
+  place(id: string, email: string): Checkout | undefined {
     const checkout = this.checkouts.get(id);
-    if (checkout && !checkout.orderNumber) checkout.orderNumber = this.nextOrder++;
+    if (checkout && !checkout.orderNumber) {
+      checkout.orderNumber = this.nextOrder++;
+      checkout.email = email;
+    }
     return checkout;
   }
 }
