@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { accountPage, outsideSite } from './accountSite';
+import { ACCOUNT_SITE, accountPage, outsideSite } from './accountSite';
 import { assert, control, saveScreenshot, test, textPattern } from './harness';
 import { assertLooksRight } from './lookChecks';
-import { seedSignedInUser } from './session';
+import { openLogin, seedSignedInUser } from './session';
 
 const WAIT = { timeout: 15000 };
 
@@ -61,4 +61,19 @@ test("the retest kit's address shows the web site's buy page inside the app, and
   await saveScreenshot(page, 'links', 'order-retest-kit');
   await back.click(WAIT);
   await page.getByTestId('more-screen').last().waitFor({ state: 'visible', ...WAIT });
+});
+
+test("Login's Forgot password? opens the account site's reset page, which takes an e-mail", async ({ page, context, baseUrl }) => {
+  await openLogin(page, baseUrl);
+  const popup = context.waitForEvent('page', WAIT);
+  await page.getByTestId('reset-password').last().click();
+  const reset = await popup;
+  await reset.waitForLoadState('domcontentloaded');
+  assert(reset.url() === `${ACCOUNT_SITE}/forgot-password`, `Forgot password? opened ${reset.url()}`);
+  const email = reset.locator('input[name="email"]');
+  await email.click();
+  await email.pressSequentially('ada@example.com');
+  await reset.locator('#reset-password').click();
+  await reset.locator('#reset-sent').getByText('If an account uses ada@example.com').waitFor(WAIT);
+  await saveScreenshot(reset, 'links-forgot-password', 'sent');
 });

@@ -319,6 +319,17 @@ test('a consent form opens its https link but not a clear-text one', async ({ pa
   const popup = context.waitForEvent('page', WAIT);
   await page.getByText('the privacy page').click();
   await (await popup).waitForLoadState('domcontentloaded');
+  // So does the form's own document.
+  const document = context.waitForEvent('response', {
+    predicate: (res) => res.url().includes('/media/app/consent_form/'),
+    ...WAIT,
+  });
+  await page.getByText('Download this Consent Form').last().click();
+  const reply = await document;
+  assert(
+    reply.status() === 200 && reply.headers()['content-type'] === 'application/pdf',
+    `the consent document answered ${reply.status()} ${reply.headers()['content-type']}`,
+  );
 });
 
 test('a signed-in user whose profile lacks a birth date, gender and address fills them in before the summary', async ({

@@ -20,6 +20,7 @@ const STOREFRONT = '/storefront';
 const MANAGE = '/more/manage-subscriptions';
 const MANAGE_STATE = `${MANAGE}/state`;
 const QUESTIONNAIRES = '/more/questionnaires';
+const FORGOT_PASSWORD = '/forgot-password';
 const MAX_FORM_BYTES = 16 * 1024;
 const SITE_BASE = 'http://site.invalid';
 
@@ -112,6 +113,15 @@ export function createAccountSiteHandler(state: ApiState) {
       const to = safeRedirectPath(form.get('redirect_path'));
       const found = state.accounts.find(form.get('email'), form.get('password'));
       return found ? signIn(res, found, to) : send(res, 401, pages.signInPage(to, true));
+    }
+    if (pathname === FORGOT_PASSWORD) {
+      if (req.method === 'POST') {
+        const form = await readForm(req);
+        if (!form) return send(res, 413, '');
+        const email = (form.get('email') ?? '').trim();
+        return email ? send(res, 200, pages.forgotPasswordPage(email)) : send(res, 400, pages.forgotPasswordPage());
+      }
+      if (req.method === 'GET' || req.method === 'HEAD') return send(res, 200, pages.forgotPasswordPage());
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, '');
     if (servePicture(req, res)) return;

@@ -292,6 +292,19 @@ export function questionnairesPage(account: Account, kitId: string, entries: Que
   );
 }
 
+// The reset asks for the account's e-mail; sent, it says where the link went, whether or not an
+// account has that e-mail, as a real site does so it tells nobody who has an account.
+export function forgotPasswordPage(sentTo?: string) {
+  const content = sentTo
+    ? `<h1>Check your e-mail</h1><div class="card"><p class="note" id="reset-sent" role="status">If an account uses ${esc(sentTo)}, a link to choose a new password is on its way there.</p>
+<a class="button" href="/storefront">Go to the shop</a></div>`
+    : `<h1>Forgot your password?</h1><p>Enter the e-mail of your Tavlo account and we'll send you a link to choose a new one.</p>
+<form class="card" method="post" action="/forgot-password">
+<label>E-mail<input name="email" type="email" autocomplete="username" required></label>
+<button type="submit" id="reset-password">Send the link</button></form>`;
+  return page(sentTo ? 'Check your e-mail' : 'Forgot your password?', content, { here: '/forgot-password' });
+}
+
 export function plainPage(pathname: string, account: Account | undefined) {
   return page(
     'Tavlo account',

@@ -84,6 +84,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 export class AccountBook {
   readonly demo: Account;
   private registered: Account[] = [];
+  // Who has had the refused registration's refusal already: it refuses once, then lets the
+  // retry through.
+  readonly refusedOnce = new Set<string>();
 
   constructor(demo: DemoAccount) {
     this.demo = {
@@ -99,6 +102,7 @@ export class AccountBook {
   // Everything the accounts were told, forgotten: each test of the browser suite starts from
   // the same world.
   forget() {
+    this.refusedOnce.clear();
     this.demo.memory = demoMemory();
     for (const account of this.registered) account.memory = freshMemory();
   }

@@ -20,6 +20,8 @@ const NAMED: Record<string, string> = {
 const PICTURE_PATH = /^\/(media|vi)\/[^?#]*\.(png|jpe?g|svg|gif|webp)$/i;
 const VIDEO_THUMBNAIL = /^\/vi\/([^/]+)\/[^/]+$/;
 const FOOD_PICTURE = /^\/media\/app\/food\/([^/]+)$/;
+// "diet_prompt.png-mobile.png": the element the server names, then the variant the app asks for.
+const QUESTION_PROMPT = /^\/media\/app\/questions_prompt\/(.+?)(?:\.(?:png|jpe?g|svg))?-(?:mobile|desktop)\.png$/i;
 
 // Short lines, so a title fits its picture.
 function lines(title: string, width: number): string[] {
@@ -69,6 +71,19 @@ export function plainPicture(title: string): string {
 <rect x="8" y="74" width="184" height="52" rx="8" fill="#FFFFFF" opacity="0.85"/>${caption(title, 100, 100, 15, 22, '#252535')}</svg>`;
 }
 
+// The picture beside a question: a plate of food for the diet question, drawn tall since the
+// question fills the width with it; any other prompt is a plain picture of its own title.
+export function promptPicture(element: string): string {
+  const title = titleOfFile(element).replace(/\s*prompt$/i, '');
+  if (!/diet|food|eat/i.test(title)) return plainPicture(title);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="400" viewBox="0 0 360 400">
+<rect width="360" height="400" fill="#F4F4F7"/><circle cx="180" cy="200" r="132" fill="#FFFFFF" stroke="#E7E7EA" stroke-width="10"/>
+<path d="M120 170 C140 110 210 110 226 160 C200 150 160 150 120 170 Z" fill="#00CA9F"/>
+<circle cx="222" cy="236" r="34" fill="#E24E6B"/><circle cx="140" cy="240" r="26" fill="#F2B84B"/>
+<ellipse cx="186" cy="196" rx="30" ry="18" fill="#ADA8E8"/>
+<rect x="28" y="80" width="12" height="240" rx="6" fill="#94E1DD"/><rect x="320" y="80" width="12" height="240" rx="6" fill="#94E1DD"/></svg>`;
+}
+
 // "supplements_complete_sachets.png" reads "Supplements complete sachets".
 function titleOfFile(name: string): string {
   const words = name.replace(/\.[a-z]+$/i, '').replace(/[_-]+/g, ' ').trim();
@@ -91,6 +106,8 @@ function drawing(pathname: string): string {
   })();
   const video = VIDEO_THUMBNAIL.exec(decoded);
   if (video) return videoThumbnail(videoTitle(video[1]) ?? 'Video');
+  const prompt = QUESTION_PROMPT.exec(decoded);
+  if (prompt) return promptPicture(prompt[1]);
   const food = FOOD_PICTURE.exec(decoded);
   if (food) {
     if (/_large\.[a-z]+$/i.test(food[1])) return foodPicture(undefined);

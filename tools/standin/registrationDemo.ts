@@ -133,8 +133,14 @@ const STATES: Record<string, { code: string; name: string; isEnabled: boolean }[
 
 export const statesOf = (countryCode: string) => ({ countrySubdivisions: STATES[countryCode] ?? [] });
 
-export function registerKit(body: unknown) {
-  return { registered: field(body, 'kitId') !== DEMO_KITS.REGISTRATION_REFUSED };
+// The refused kit is refused the first time each registrant sends it (`who`: a signed-in user's
+// id, or a new user's e-mail), so the app's refusal shows, and its Try Again then goes through.
+export function registerKit(body: unknown, accounts: AccountBook, who: string) {
+  if (field(body, 'kitId') !== DEMO_KITS.REGISTRATION_REFUSED || accounts.refusedOnce.has(who)) {
+    return { registered: true };
+  }
+  accounts.refusedOnce.add(who);
+  return { registered: false };
 }
 
 // A new user's account is kept for this server's life, so the login that follows works.
@@ -143,7 +149,9 @@ export function registerNewUser(body: unknown, accounts: AccountBook) {
   const email = field(user, 'email');
   const password = field(user, 'password');
   if (typeof email !== 'string' || typeof password !== 'string' || !email || !password) return { registered: false };
-  if (accounts.hasEmail(email) || !registerKit(body).registered) return { registered: false };
+  if (accounts.hasEmail(email) || !registerKit(body, accounts, `new:${email.trim().toLowerCase()}`).registered) {
+    return { registered: false };
+  }
   accounts.add({
     email,
     password,

@@ -8,6 +8,7 @@ import { AssistantStandin } from './assistant';
 import { BLANK_PATH } from './controlRules';
 import { type ApiState, createApiHandler, createApiState } from './apiHandler';
 import { type DemoAccount, demoAccountFromEnv } from './demoAccount';
+import { serveConsentDocument } from './consentDocuments';
 import { servePicture } from './pictures';
 import { PubSubStandin, pubsubAssistantHandler, pubsubHandler } from './pubsub';
 import { serveStatic } from './staticFiles';
@@ -70,6 +71,7 @@ function standinServer(options: StandinOptions): { server: http.Server; state: A
       if (handler(req, res)) return;
     }
     if (standinApi(req, res)) return;
+    if (serveConsentDocument(req, res)) return;
     if (servePicture(req, res)) return;
     serveStatic(distDir, req, res);
   };

@@ -7,11 +7,13 @@ import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 
+import { promptImage } from '../../src/nutrition/promptImage';
 import { aLaCarte, authUrl } from '../../src/samples';
 import { DEMO_SHOPIFY_USER_ID } from './accounts';
 import { standinDatafilePath } from './flags';
 import publicUiMessages from './publicUiMessages.json';
 import { safeRedirectPath } from './accountSite';
+import { LONG_FORM, RESIDENCE_FORM } from './registrationConsentForms';
 import { addApiHandler, siteAddresses, startStandin } from './server';
 import { cookieOf, type Reply, request, type RequestInit } from './testClient';
 
@@ -322,12 +324,18 @@ describe('stand-in kit registration', () => {
     expect(await emailCheck('FRESH@tavlo.example')).toEqual({ valid: false, errorCode: 'USER_ALREADY_EXISTS' });
   });
 
-  it('registers a kit for a signed-in user, refusing the demo kit that always fails', async () => {
+  it('registers a kit for a signed-in user; the refused kit is refused once, then its retry goes through', async () => {
     const Cookie = await sessionCookie();
     const register = async (kitId: string) =>
-      (await post('/app/external/user/kit/register', { kitId }, { Cookie })).json();
-    expect(await register('KITREADY0001')).toEqual({ registered: true });
-    expect(await register('KITREGFAILS1')).toEqual({ registered: false });
+      (await post('/app/external/user/kit/register', { kitId }, { Cookie })).json().registered;
+    expect(await register('KITREADY0001')).toBe(true);
+    expect([await register('KITREGFAILS1'), await register('KITREGFAILS1')]).toEqual([false, true]);
+    // A new user meets the refusal too, and so does the next test of the browser suite.
+    const signUp = async () =>
+      (await post('/app/signUp/newKit', { kitId: 'KITREGFAILS1', user: { email: 'refused@tavlo.example', password: 'Refused-1' } })).json().registered;
+    expect([await signUp(), await signUp()]).toEqual([false, true]);
+    await send('/__standin/control', { method: 'DELETE' });
+    expect(await register('KITREGFAILS1')).toBe(false);
   });
 });
 
@@ -419,6 +427,9 @@ describe('stand-in pictures', () => {
     ['/vi/demo13/mqdefault.jpg', 'Collecting a stool sample'],
     ['/vi/unknown/mqdefault.jpg', 'Video'],
     ['/media/app/products/supplements_complete_sachets.png', 'Supplements complete sachets'],
+    // A question's picture, named by its element and the variant asked for.
+    [new URL(promptImage('diet_prompt.png', 'mobile')).pathname, ''],
+    [new URL(promptImage('sleep_prompt', 'desktop')).pathname, 'Sleep'],
     // A name that climbs out of the folder is just a picture it does not know.
     ['/media/app/login/..%2F..%2F..%2Fpackage.json.png', 'Package.json'],
   ])('%s answers with a drawing titled "%s"', async (path, title) => {
@@ -432,6 +443,32 @@ describe('stand-in pictures', () => {
 
   it('leaves other paths to the app and the API', async () => {
     expect((await send('/media/app/login/notes.txt')).status).toBe(404);
+  });
+});
+
+describe('stand-in consent documents', () => {
+  // Each object of the document where its cross-reference table says it starts.
+  const objectsInPlace = (text: string) => {
+    const xref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)![1]);
+    const offsets = text.slice(xref).split('\n').filter((line) => / 00000 n $/.test(line)).map((line) => Number(line.slice(0, 10)));
+    return offsets.map((offset, i) => text.startsWith(`${i + 1} 0 obj`, offset));
+  };
+
+  it.each([
+    [RESIDENCE_FORM, 1],
+    [LONG_FORM, 7],
+  ])('serves the $downloadLink of its form as a PDF of its text', async (form, pages) => {
+    const reply = await send(`/media/app/consent_form/${form.downloadLink}`);
+    expect([reply.status, reply.headers['content-type']]).toEqual([200, 'application/pdf']);
+    expect(reply.text.startsWith('%PDF-1.4\n')).toBe(true);
+    expect(reply.text).toContain(`(${form.header}) Tj`);
+    expect(reply.text).toContain(`([ ] ${form.choices[0].content}) Tj`);
+    expect(reply.text).toContain(`/Count ${pages}`);
+    expect(objectsInPlace(reply.text)).toEqual(Array(3 + 2 * pages).fill(true));
+  });
+
+  it('answers 404 for a document no form names', async () => {
+    expect((await send('/media/app/consent_form/demo/other.pdf')).status).toBe(404);
   });
 });
 
@@ -578,8 +615,22 @@ describe('stand-in account site', () => {
     expect(overview.text).toContain('href="rozudovu://Home/MoreTab/questionnaire/general_information?kitId=202403150000417"');
   });
 
+  it('asks for the e-mail of a forgotten password and says where the link went', async () => {
+    const asked = await page('/forgot-password');
+    expect(asked.status).toBe(200);
+    expect(asked.text).toContain('name="email"');
+    const sent = await send('/forgot-password', {
+      origin: site,
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'email=%20ada%40example.com%20',
+    });
+    expect(sent.status).toBe(200);
+    expect(sent.text).toContain('If an account uses ada@example.com, a link to choose a new password is on its way there.');
+  });
+
   it('answers any other path with a plain page', async () => {
-    const reply = await page('/forgot-password');
+    const reply = await page('/more/somewhere-else');
     expect(reply.status).toBe(200);
     expect(reply.text).toContain('not part of the demo');
   });
