@@ -1,4 +1,4 @@
-import { createAppStore } from '../store';
+import { createAppStore } from '../store/storeModule';
 import { onRehydrated } from './onRehydrated';
 
 export interface StartedApp extends ReturnType<typeof createAppStore> {

@@ -10,3 +10,5 @@ export {
   termsOfServiceUrl,
 } from './webPages';
 export { DEVICE_CLASS_IDS } from './deviceClassIds';
+// The subscription's statuses, command kinds and flow steps.
+export * from '../../shop/subscriptionRecords';

@@ -1,2 +1,33 @@
-// Phone-only action creators join here; the general slice has none.
-export {};
+// The action creators and types of the phone's own slices: the account preferences of `user`,
+// `deeplinking`, `appRate` and `maintenancePage`. Nothing on the start-up path imports this
+// index.
+export {
+  BIOMETRIC_TYPE,
+  RENDER_ONBOARDING_QUESTIONNAIRE,
+  RESET_RENDER_ONBOARDING_QUESTIONNAIRE,
+  RETRIEVE_SAVED,
+  TOGGLE_ACCOUNT_EXPIRED_MODAL,
+  TOGGLE_BIOMETRICS,
+  TOGGLE_REMEMBER_ME,
+  renderOnboardingQuestionnaire,
+  resetRenderOnboardingQuestionnaire,
+  retrieveSavedState,
+  setBiometricType,
+  toggleAccountExpiredModal,
+  toggleRememberMe,
+  toogleBiometrics,
+  SET_DEEPLINK_REDIRECT_PENDING,
+  setDeeplinkRedirectPending,
+  SET_MAINTENANCE_MODE,
+  setMaintenanceMode,
+  ADD_ROUTE_TO_STACK,
+  ATTEMPT_TO_DISPLAY_APP_RATE,
+  CHECK_APP_RATE_HOME_VISITS_COUNTER,
+  INCREASE_HOME_VISITS_COUNTER,
+  SET_HOME_VISITS_COUNTER_WAS_INCREASED,
+  addRouteToStack,
+  attemptToDisplayAppRate,
+  checkAppRateHomeVisitsCounter,
+  increaseHomeVisitsCounter,
+  setHomeVisitsCounterWasIncreased,
+} from '../../session/actions';

@@ -1,15 +1,14 @@
-// The store module. Loading it installs the platform implementations behind the facades,
-// before anything that uses them can run.
-import { delegator } from '../api/delegator';
-import { installServices } from '../services/installServices';
-import { textLookup } from '../../ui/i18n/textLookup';
-
-// The texts' fallback needs the table's lookup only, not the library's formatting.
-installServices(delegator, { i18n: textLookup });
-
-export { createAppStore, createRootReducer, type AppStore } from './createAppStore';
+// The store's one import point for the rest of the app: the store module, the initial state,
+// the reducer map with mergeReducers, the middlewares, and every action creator, type and
+// selector by module. The start-up path takes the store module itself, so none of the indexes
+// gathered here reaches the first script.
+export * from './storeModule';
 export { createInitialState } from './initialState';
 export { mergeReducers } from './mergeReducers';
 export { rootReducerMap, sliceReducers } from './reducers';
 export { middlewaresIndex } from './middlewaresIndex';
 export { appMiddlewaresIndex } from './appMiddlewaresIndex';
+export * as actionsIndex from './actionsIndex';
+export * as selectorsIndex from './selectorsIndex';
+export * as appActionsIndex from './appActionsIndex';
+export * as appSelectorsIndex from './appSelectorsIndex';

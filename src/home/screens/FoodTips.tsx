@@ -21,13 +21,6 @@ export const FOOD_TIPS = [
 
 const FOOD_TIP_KEYS = ['tabs_food_tips_title', ...FOOD_TIPS.map((tip) => tip.key)];
 
-export const FOOD_TIPS_ACCORDIONS_IDS = {
-  PREPARING_FOODS: 'foodTipsPreparingFoods',
-  COOKING_FOODS: 'foodTipsCookingFoods',
-  COMMON_FOODS_AVOID: 'foodTipsAvoid',
-  SHOPPING_FOODS: 'foodTipsShoppingFoods',
-};
-
 // One trailing line break of the server's text goes; the paragraph gives the space.
 export const tipHtml = (bodyHtml: unknown) =>
   `<p>${typeof bodyHtml === 'string' ? bodyHtml.replace(/<br>$/, '') : ''}</p>`;

@@ -8,7 +8,7 @@ import { setApiTransport } from '../../api/APIHelper';
 import type { RequestOptions } from '../../api/apiTypes';
 import { NetChecker } from '../../services/NetChecker';
 import { forgetWrittenSecrets } from '../persistence/sessionStorage';
-import { createAppStore } from '..';
+import { createAppStore } from '../storeModule';
 
 export type Reply = { status: number; body?: unknown; headers?: Record<string, string> } | null;
 type Answer = Reply | Response;
