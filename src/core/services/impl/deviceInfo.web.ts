@@ -1,6 +1,23 @@
-import Constants from 'expo-constants';
+interface BuildManifest {
+  version?: string;
+  ios?: { bundleIdentifier?: string };
+}
 
-const expoConfig = Constants.expoConfig;
+// The bundler writes the app's settings into the web build as JSON text in place of
+// `process.env.APP_MANIFEST`; read here rather than through the constants module, which brings
+// the native-module layer into the first script for two fields.
+function buildManifest(): BuildManifest | undefined {
+  const text: unknown = process.env.APP_MANIFEST;
+  if (typeof text === 'object' && text) return text as BuildManifest;
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) as BuildManifest;
+  } catch {
+    return undefined;
+  }
+}
+
+const expoConfig = buildManifest();
 
 // In the browser there is no installed app to ask; the build's own settings stand in.
 export const deviceInfo = {
