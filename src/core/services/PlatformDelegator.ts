@@ -78,7 +78,8 @@ export const PlatformDelegator = {
     return undefined;
   },
 
-  // Installed by the locale helpers so this module stays free of the date library.
+  // Installed by the locale helpers when the screens that write dates load them, so neither this
+  // module nor the first script carries the date library's parsing and locale plugins.
   setDateHelpers(helpers: DateHelpers) {
     dateHelpers = helpers;
   },

@@ -1,5 +1,3 @@
-// Installs the date helpers behind PlatformDelegator when loaded.
-import './localeHelpers';
 import { DeviceInfo } from './DeviceInfo';
 import { EventTracker } from './EventTracker';
 import { FirebaseAnalytics } from './FirebaseAnalytics';
