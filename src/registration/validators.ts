@@ -8,6 +8,7 @@ import {
   USER_INFORMATION_STEP,
   YELKO_CREATE_ACCOUNT_STAGE_REQUIRED_FIELDS,
 } from './constants';
+import '../ui/i18n/enRegistration';
 
 export interface ValidationLink {
   innerText: unknown;

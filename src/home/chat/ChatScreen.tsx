@@ -14,6 +14,7 @@ import { getFAQ, initiateChat } from '../actions';
 import { ChatFooter } from './ChatFooter';
 import { ChatMessageList } from './ChatMessageList';
 import { FaqModal } from './FaqModal';
+import '../../ui/i18n/enTabScreens';
 
 const doNothing = () => undefined;
 

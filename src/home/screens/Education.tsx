@@ -16,6 +16,7 @@ import {
   resourcesWebinarsVideos,
 } from '../contentSelectors';
 import type { ResourceVideo } from '../resourceVideo';
+import '../../ui/i18n/enTabScreens';
 
 function EducationScreen({ play }: VideoPlayerProps) {
   const collection = useSelector(getCollectionVideosPerKit);

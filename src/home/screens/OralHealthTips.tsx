@@ -7,6 +7,7 @@ import { TAP_ORAL_HACKS_LEARN_MORE } from '../../session/analytics/eventNames';
 import { useUiMessageText, useUiMessageTexts } from '../../core/store/uiMessages/uiMessageTexts';
 import { BackButton3, HtmlCard } from '../../ui/components';
 import { Link } from '../../ui/theme';
+import '../../ui/i18n/enTabScreens';
 
 export function OralHealthTips() {
   const title = useUiMessageText('TabScreens.Navigation.Home');

@@ -14,6 +14,7 @@ import { withStudies } from '../../ui/wrappers/dataWrappers';
 import { withBackground } from '../../ui/wrappers/withBackground';
 import { AssistantButton } from '../components/AssistantButton';
 import { ProfileCards } from '../components/ProfileCards';
+import '../../ui/i18n/enTabScreens';
 
 function ProfileScreen() {
   const user = useSelector(userData) as Record<string, any> | null | undefined;

@@ -12,6 +12,7 @@ import { color, commons } from '../../ui/theme';
 import { ingredientCoverPageImageURLBasedOnKitType } from '../nutrientModel';
 import type { FormulaItem } from '../nutrientRecords';
 import { nutrientsSearchBar } from '../nutrientSelectors';
+import '../../ui/i18n/enTabScreens';
 
 export type SupplementItem = FormulaItem;
 

@@ -24,6 +24,7 @@ import {
   supplementsRequested,
 } from '../selectors';
 import { vendorLineHtml } from '../sheetTexts';
+import '../../ui/i18n/enTabScreens';
 
 function Underline() {
   return <View style={styles.underline} />;

@@ -14,6 +14,7 @@ import { QuestionTextInput } from './inputs/QuestionTextInput';
 import { TextAutocompleteInput } from './inputs/TextAutocompleteInput';
 import { TopGoalsInput } from './inputs/TopGoalsInput';
 import { UnitInput } from './inputs/UnitInput';
+import '../../ui/i18n/enTabScreens';
 
 export interface QuestionInputProps {
   type?: string;

@@ -16,6 +16,7 @@ import { QuestionPager } from '../components/QuestionPager';
 import { isFirstQuestion, orderGroups } from '../groups';
 import { studiesQuestionnaireActiveStudy } from '../selectors';
 import type { Question, QuestionGroup } from '../types';
+import '../../ui/i18n/enTabScreens';
 
 // The group's pager comes after its title and a spinner, so the screen draws at once.
 export const PAGER_DELAY_MS = 800;

@@ -13,6 +13,7 @@ import { registrationAuthFlow } from '../selectors';
 import { registrationStyles as s } from './registrationStyles';
 import { useHardwareBack } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
+import '../../ui/i18n/enRegistration';
 
 export default function AccountConfirmation() {
   const dispatch = useDispatch();

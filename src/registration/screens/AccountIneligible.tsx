@@ -18,6 +18,7 @@ import { useConsentNavigation } from './consent/consentNavigation';
 import { registrationStyles as s } from './registrationStyles';
 import { useHardwareBack } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
+import '../../ui/i18n/enRegistration';
 
 export default function AccountIneligible() {
   const dispatch = useDispatch();

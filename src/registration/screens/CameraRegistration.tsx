@@ -30,6 +30,7 @@ import { registrationStyles as s } from './registrationStyles';
 import { ScannerFrame, ScannerGradientBand } from './ScannerFrame';
 import { dismissKeyboard, useAuthFlow, useHardwareBack } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
+import '../../ui/i18n/enRegistration';
 
 export const VALID_CODE_DELAY_MS = 1500;
 export const INVALID_CODE_DELAY_MS = 800;

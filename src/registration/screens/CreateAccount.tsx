@@ -36,6 +36,7 @@ import { UserCredentialsForm } from './createAccount/UserCredentialsForm';
 import { UserDetailsForm } from './createAccount/UserDetailsForm';
 import { UserMoreAddressForm } from './createAccount/UserMoreAddressForm';
 import { dismissKeyboard, useHardwareBack, useStageRedirect } from './screenHelpers';
+import '../../ui/i18n/enRegistration';
 
 const t = (key: string) => i18n.t(key);
 const addressDescription = t('Registration.CreateAccount.Address1.description');

@@ -15,6 +15,7 @@ import { KIT_REGISTRATION_STAGE } from '../constants';
 import { registrationStyles as s, textStyles as t } from './registrationStyles';
 import { useHardwareBack, useStageRedirect } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
+import '../../ui/i18n/enRegistration';
 
 // Both answers are long; set a little smaller and tighter, they keep to one line.
 const LONG_TITLE = { fontSize: 14, letterSpacing: 0.5 } as const;

@@ -37,6 +37,7 @@ import { useKitCodeRedirect } from './kitCodeRedirect';
 import { FIELD_WIDTH, registrationStyles as s, textStyles as t } from './registrationStyles';
 import { dismissKeyboard, useAuthFlow, useHardwareBack } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
+import '../../ui/i18n/enRegistration';
 
 // Three groups of four letters or digits; the hyphens are the field's own.
 export const kitCodeMask = {

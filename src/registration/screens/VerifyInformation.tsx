@@ -29,6 +29,7 @@ import { registrationStyles as s } from './registrationStyles';
 import { useAuthFlow, useHardwareBack, useStageRedirect } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { hasValue } from '../../core/valueChecks';
+import '../../ui/i18n/enRegistration';
 
 const ruleStyle = { marginTop: 8, marginBottom: 10, alignSelf: 'stretch', overflow: 'hidden' } as const;
 

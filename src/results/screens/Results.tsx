@@ -34,6 +34,7 @@ import {
   scoresActiveTestKitAvailable,
 } from '../selectors';
 import { getKitScanDate, getKitTypeFullName } from '../testsModel';
+import '../../ui/i18n/enTabScreens';
 
 function openScore({ id, scoreType, route }: ScorePress) {
   FirebaseAnalytics.logEvent(getScoreEventId({ scoreType }), { name: scoreType });

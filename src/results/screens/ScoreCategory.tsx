@@ -11,6 +11,7 @@ import { withBackground, withScreenAnalytics } from '../../ui/wrappers';
 import { ScoreCategoryEmpty } from '../components/categories/ScoreCategoryEmpty';
 import { ScoreCategorySection } from '../components/categories/ScoreCategorySection';
 import { averageScores, goodScores, needImprovementScores } from '../selectors';
+import '../../ui/i18n/enTabScreens';
 
 const FROM = 'ScoreCategory';
 

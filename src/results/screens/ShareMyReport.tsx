@@ -26,6 +26,7 @@ import {
   shareReportSendingSelector,
   shareReportSuccessSelector,
 } from '../selectors';
+import '../../ui/i18n/enRegistration';
 
 export const SENT_STATE_MS = 2000;
 

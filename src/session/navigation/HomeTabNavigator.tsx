@@ -26,6 +26,7 @@ import { HOME_ROUTE, TAB_FIRST_SCREENS } from './linkingConfigs';
 import { navigationRef } from './NavigationService';
 import { TabBarIcon, type TabIconName } from './tabs/TabBarIcon';
 import { TabBarLabel } from './tabs/TabBarLabel';
+import '../../ui/i18n/enTabScreens';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,8 +1,7 @@
 import { config } from '../../core/config';
-import { enRegistration } from './enRegistration';
-import { enTabScreens } from './enTabScreens';
 
-// The app's own English texts, for whatever the server sends no UI message for.
+// The app's own English texts, for whatever the server sends no UI message for. The texts of
+// kit registration and of the tabs join the table with the code that shows them (addEnglishTexts).
 export const en = {
   Common: {
     nextButtonTitle: 'NEXT',
@@ -33,8 +32,6 @@ export const en = {
       successTitle: 'Looking Good',
     },
   },
-  Registration: enRegistration,
-  TabScreens: enTabScreens,
   Components: {
     Profile: {
       ProfileCardContainer: {

@@ -1,5 +1,7 @@
-// English texts of kit registration. Some texts are sentence pieces around a link, so their
-// leading and trailing blanks matter.
+import { addEnglishTexts } from './translations';
+
+// English texts of kit registration, in the table under Registration. Some texts are sentence
+// pieces around a link, so their leading and trailing blanks matter.
 const createAccountAddressDescription =
   "Tavlo is a CLIA certified laboratory. We'll need this in order to process your sample.";
 
@@ -190,3 +192,5 @@ export const enRegistration = {
     kit_code_cancer_morlin_native: "You can't register a cancer morlin kit on mobile",
   },
 };
+
+addEnglishTexts({ Registration: enRegistration });

@@ -1,4 +1,6 @@
-// English texts of the five tabs and their screens.
+import { addEnglishTexts } from './translations';
+
+// English texts of the five tabs and their screens, in the table under TabScreens.
 export const enTabScreens = {
   Navigation: {
     Home: 'Home',
@@ -140,3 +142,5 @@ export const enTabScreens = {
     },
   },
 };
+
+addEnglishTexts({ TabScreens: enTabScreens });

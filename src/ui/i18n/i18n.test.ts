@@ -1,6 +1,8 @@
 import { I18n } from 'i18n-js';
 
 import { en } from './en';
+import './enRegistration';
+import './enTabScreens';
 import { chooseLocale, i18n, l, localize } from './i18n';
 import { createTextLookup, textLookup } from './textLookup';
 import { TRANSLATION_OPTIONS } from './translations';

@@ -1,7 +1,12 @@
 import { I18n } from 'i18n-js';
 
 import { appendGraphValuePostfix } from '../../results/scoreRanges';
-import { chooseLocale, TRANSLATION_OPTIONS, translations } from './translations';
+import {
+  chooseLocale,
+  onEnglishTextsAdded,
+  TRANSLATION_OPTIONS,
+  translations,
+} from './translations';
 
 type Value = string | number | Date | null | undefined;
 type Options = Record<string, unknown>;
@@ -13,6 +18,7 @@ export const ordinals: Record<string, ((value: number) => string) | undefined> =
 export { chooseLocale };
 
 export const i18n = new I18n(translations, { locale: chooseLocale(), ...TRANSLATION_OPTIONS });
+onEnglishTextsAdded((texts) => i18n.store(texts));
 
 const libraryLocalize = i18n.localize.bind(i18n);
 

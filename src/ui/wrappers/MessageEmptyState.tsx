@@ -2,6 +2,7 @@ import React from 'react';
 
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { EmptyState } from '../components/titles/EmptyState';
+import '../i18n/enTabScreens';
 
 interface Props {
   // The string-table key of what the screen has nothing of.

@@ -18,6 +18,8 @@ import {
   type UiMessagesRootState,
 } from './selectors';
 import type { UiMessage } from './types';
+import '../../../ui/i18n/enRegistration';
+import '../../../ui/i18n/enTabScreens';
 
 const record = (internalName: string, bodyText = internalName): UiMessage => ({
   internalName,

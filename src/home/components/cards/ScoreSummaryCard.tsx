@@ -25,6 +25,7 @@ import { GreyBand } from './GreyBand';
 import { useUiMessageTexts } from '../../../core/store/uiMessages/uiMessageTexts';
 import { CAROUSEL_ITEM_WIDTH } from './VideoCarousel';
 import { navigate } from '../../../session/navigation/NavigationService';
+import '../../../ui/i18n/enTabScreens';
 
 
 function ScoreCountRow({ count, messageKey, color }: { count: number; messageKey: string; color?: string }) {

@@ -15,6 +15,7 @@ import { useUiMessageHeader } from '../../../core/store/uiMessages/uiMessageText
 import { SectionPlaceholder } from '../SectionPlaceholder';
 import { FoodCarouselBlock } from './FoodCarouselBlock';
 import { openFoodsList } from './homeTargets';
+import '../../../ui/i18n/enTabScreens';
 
 const BLACK_PARAGRAPHS = { p: { color: '#000000' } };
 

@@ -35,6 +35,7 @@ import { FoodCarousel } from './FoodCarousel';
 import { openSupplementsList } from './homeTargets';
 import { LineText } from './LineText';
 import { SupplementTypeHeader } from './SupplementTypeHeader';
+import '../../../ui/i18n/enTabScreens';
 
 // Home shows a taste of each type; the supplements list has the rest.
 export const HOME_ITEMS_PER_TYPE = 8;

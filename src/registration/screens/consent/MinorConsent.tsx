@@ -19,6 +19,7 @@ import { FIELD_WIDTH } from '../registrationStyles';
 import { useHardwareBack } from '../screenHelpers';
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { backFromConsent, useActiveConsent } from './consentNavigation';
+import '../../../ui/i18n/enRegistration';
 
 export default function MinorConsent() {
   const navigation = useNavigation<any>();

@@ -27,6 +27,7 @@ import {
   consentTitle,
   type AnswerHandler,
 } from './consentParts';
+import '../../../ui/i18n/enRegistration';
 
 export default function TermsAndConditions() {
   const navigation = useNavigation<any>();

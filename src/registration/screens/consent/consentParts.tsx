@@ -23,6 +23,7 @@ import {
 import { registrationLoading, validationMessages } from '../../selectors';
 import { FIELD_WIDTH } from '../registrationStyles';
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
+import '../../../ui/i18n/enRegistration';
 
 export const LONG_CONSENT_LENGTH = 14500;
 const deviceWidth = Dimensions.get('window').width;

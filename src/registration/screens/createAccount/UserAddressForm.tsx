@@ -22,6 +22,7 @@ import {
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import type { CreateAccountPageProps } from './pageProps';
 import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
+import '../../../ui/i18n/enRegistration';
 
 // A place that can be chosen reads as plainly as the rest of the form; only one that cannot
 // is greyed. The highlighted countries still come first.

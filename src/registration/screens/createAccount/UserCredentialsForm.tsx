@@ -18,6 +18,7 @@ import {
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import type { CreateAccountPageProps } from './pageProps';
 import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
+import '../../../ui/i18n/enRegistration';
 
 const PLAIN = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
 

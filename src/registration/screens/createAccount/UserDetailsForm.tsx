@@ -28,6 +28,7 @@ import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts'
 import type { CreateAccountPageProps } from './pageProps';
 import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
 import { hasValue } from '../../../core/valueChecks';
+import '../../../ui/i18n/enRegistration';
 
 const pad = (part: unknown) => String(part).padStart(2, '0');
 

@@ -30,6 +30,7 @@ import {
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import type { CreateAccountPageProps } from './pageProps';
 import { fieldStyles, PageFrame, useFieldErrors } from './PageFrame';
+import '../../../ui/i18n/enRegistration';
 
 export const STATE_NOTICE = {
   title: 'Why can’t I select my state or province in the dropdown below?',

@@ -10,6 +10,7 @@ import { StepPager } from '../../components';
 import { FIELD_WIDTH } from '../registrationStyles';
 import { useAuthFlow } from '../screenHelpers';
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
+import '../../../ui/i18n/enRegistration';
 
 export interface HelpSource {
   url?: string;

@@ -4,6 +4,7 @@ import { Text } from '../../../ui/theme/Text';
 
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import { Animatable, color, fontFamily, NamedImage, textScaling } from '../../../ui/theme';
+import '../../../ui/i18n/enTabScreens';
 
 export function ScoreCategoryEmpty({ type }: { type?: string }) {
   const title = useUiMessageText('TabScreens.Results.ScoreCategoryEmpty.title');

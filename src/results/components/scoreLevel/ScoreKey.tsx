@@ -11,6 +11,7 @@ import { HtmlView } from '../../../ui/components/html';
 import { color, commons, fontFamily } from '../../../ui/theme';
 import { withScreenAnalytics } from '../../../ui/wrappers';
 import { footerHtml, keyLineHtml, REFERENCE_RANGES_LINE, scoreKeyLines } from './scoreKeyTexts';
+import '../../../ui/i18n/enTabScreens';
 
 export interface ScoreKeyProps {
   title?: string;

@@ -36,6 +36,7 @@ import { OnBanner } from './OnBanner';
 import { ScoreNutrientsUpsell } from './ScoreNutrientsUpsell';
 import { SubScoresSection } from './SubScoresSection';
 import { useScoreMessages } from './useScoreMessages';
+import '../../../ui/i18n/enTabScreens';
 
 export const getZQResultsLevelScreen = (level?: number | null) =>
   `ZQResultsLevel${level ?? ''}`;
