@@ -76,6 +76,23 @@ describe("each account's own documents", () => {
     expect(await ids(fresh)).toEqual(['KITREADY0001']);
   });
 
+  it("lists a kit registered while signed in first, in that account's tracking alone", async () => {
+    const other = { email: 'second.kit@example.com', password: 'Second-kit-1' };
+    await post('/app/signUp/newKit', { kitId: 'KITREADY0001', user: other });
+    const Cookie = await cookieFor(other);
+    const registered = await post('/app/external/user/kit/register', { kitId: 'TUBE12345678901' }, { Cookie });
+    expect(registered.json()).toEqual({ registered: true });
+    const tests = (await get(USER_PATHS[0], Cookie)).payload.tests;
+    expect(tests.map((test: any) => [test.kitId, test.testId])).toEqual([
+      ['TUBE12345678901', 9600],
+      ['KITREADY0001', 9500],
+    ]);
+    for (const someoneElse of [demo, fresh]) {
+      const theirs = (await get(USER_PATHS[0], await cookieFor(someoneElse))).payload.tests;
+      expect(theirs.map((test: any) => test.kitId)).not.toContain('TUBE12345678901');
+    }
+  });
+
   it('gives a new user no recommendations, in the shape the app reads', async () => {
     const Cookie = await cookieFor(fresh);
     const supplements = await get(USER_PATHS[5], Cookie);

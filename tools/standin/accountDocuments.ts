@@ -46,9 +46,8 @@ const NO_RESULTS = {
   hasSupplementRecs: false,
 };
 
-// The registered kit, its sample not yet sent.
-function newKitTest(account: Account): Json {
-  const kitId = accountKitId(account);
+// A registered kit, its sample not yet sent.
+function kitTest(kitId: string, registeredAt: string, testId: number): Json {
   const template: Json = samples.aLaCarte.tests.tests.find((test) => test.testTypeSystemId === 'ZQ')!;
   return {
     ...template,
@@ -56,12 +55,20 @@ function newKitTest(account: Account): Json {
     testTypeSystemId: kitLookup(kitId).kitType,
     planName: 'Gut Intelligence Test',
     status: 'Waiting to receive',
-    registrationDate: kitRegisteredAt(account),
+    registrationDate: registeredAt,
     sampleExternalId: `SMP${kitId}`,
     isQuestionnaireComplete: false,
     isSampleQuestionnaireComplete: false,
-    testId: 9500,
+    testId,
   };
+}
+
+const newKitTest = (account: Account) => kitTest(accountKitId(account), kitRegisteredAt(account), 9500);
+
+// A kit the signed-in user registered since: its tracking lists it from then on.
+export function addKit(account: Account, kitId: unknown) {
+  if (typeof kitId !== 'string' || !kitId.trim()) return;
+  account.memory.kits.push({ kitId: kitId.trim(), registeredAt: new Date().toISOString() });
 }
 
 export function userStatus(account: Account) {
@@ -91,9 +98,13 @@ export function wellnessTests(account: Account) {
 
 export const questionnaires = (account: Account) => kitQuestionnaires(questionnaireOptions(account));
 
-// The sample tracking list: the demo's kits, or the new user's one.
-export const trackingTests = (account: Account) =>
-  account.demo ? samples.allTrackingTests : { ...samples.allTrackingTests, payload: { tests: [newKitTest(account)] } };
+// The sample tracking list: the demo's kits, or the new user's one, after any kit registered
+// since, newest first.
+export function trackingTests(account: Account) {
+  const own: readonly Json[] = account.demo ? samples.allTrackingTests.payload.tests : [newKitTest(account)];
+  const since = account.memory.kits.map((kit, index) => kitTest(kit.kitId, kit.registeredAt, 9600 + index)).reverse();
+  return { ...samples.allTrackingTests, payload: { tests: [...since, ...own] } };
+}
 
 // What comes of results: a new user has none yet, so no expiry notice, no supplement or nutrient
 // recommendation and no blend. The lists stay, empty, in the shape the app reads.

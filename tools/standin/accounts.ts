@@ -13,6 +13,8 @@ export interface AccountMemory {
   disclaimerAccepted: boolean;
   vegetarian: boolean;
   dismissedNotifications: Set<string>;
+  // Kits registered while signed in, oldest first.
+  kits: { kitId: string; registeredAt: string }[];
   // The supplement subscription, for an account that has one.
   subscription?: SubscriptionState;
 }
@@ -38,6 +40,7 @@ const freshMemory = (): AccountMemory => ({
   disclaimerAccepted: false,
   vegetarian: false,
   dismissedNotifications: new Set(),
+  kits: [],
 });
 
 const demoMemory = (): AccountMemory => ({ ...freshMemory(), subscription: demoSubscriptionState() });

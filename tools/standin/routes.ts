@@ -103,7 +103,11 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/external/user/kit/:kitCode/canRegister': ({ params }) => registration.canRegister(params.kitCode),
   '/app/public/getConsentForms': ({ body }) => registration.consentForms(body),
   '/app/signUp/newKit': ({ body, accounts }) => registration.registerNewUser(body, accounts),
-  '/app/external/user/kit/register': (r) => registration.registerKit(r.body, r.accounts, own(r).userID),
+  '/app/external/user/kit/register': (r) => {
+    const reply = registration.registerKit(r.body, r.accounts, own(r).userID);
+    if (reply.registered) documents.addKit(own(r), field(r.body, 'kitId'));
+    return reply;
+  },
   '/app/yelko/registerKit': () => envelope({}),
   '/app/validateToken/:token': () => envelope({}),
   '/app/getJXUserInfo/:kitCode': () => envelope({}),
