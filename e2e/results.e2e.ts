@@ -176,3 +176,20 @@ test('the scores disclaimer, once accepted, stays accepted after logging out and
   assert(!(await page.getByTestId('modal-close-button').last().isVisible()), 'the disclaimer came back');
   await shot('scores-after-login');
 });
+
+test("Biological Age is drawn in the band its indicator names: Good, in the good band's colour", async ({ page, baseUrl, shot }) => {
+  await seedSignedInUser(page, baseUrl);
+  await page.goto(`${baseUrl}/Home/ResultsTab/Results`);
+  await page.getByText('About your scores').last().waitFor({ state: 'visible', ...WAIT });
+  await closeScoresDisclaimer(page);
+  await page.getByTestId('score-row-Biological Age').last().click();
+  const detail = page.getByTestId('score-detail').last();
+  await detail.getByText('Biological Age').first().waitFor({ state: 'visible', ...WAIT });
+  await detail.getByText('Good', { exact: true }).first().waitFor({ state: 'visible', ...WAIT });
+  // The newest reading's dot takes the colour of the band its value lies in.
+  const newest = page.getByTestId('bezier-dot-2').last();
+  await newest.waitFor({ state: 'attached', ...WAIT });
+  const fill = await newest.evaluate((dot) => dot.parentElement?.querySelector('circle[r="4"]')?.getAttribute('fill'));
+  assert(fill === 'rgb(18,176,167)', `the newest biological age is drawn in ${fill}`);
+  await shot('biological-age');
+});
