@@ -93,7 +93,7 @@ describe("each account's own documents", () => {
     }
   });
 
-  it('gives a new user no recommendations, in the shape the app reads', async () => {
+  it('gives a new user no recommendations and no survey rounds, in the shape the app reads', async () => {
     const Cookie = await cookieFor(fresh);
     const supplements = await get(USER_PATHS[5], Cookie);
     expect(supplements.payload.supplementRecAndInfoBlockList).toMatchObject({
@@ -105,6 +105,11 @@ describe("each account's own documents", () => {
     const blends = await get('/app/dashboard/user/external/user/recommendation/nutrient/blends', Cookie);
     expect(blends.payload.nutrientBlends).toEqual([]);
     expect(await get(USER_PATHS[4], Cookie)).toEqual({ zqTests: [], fsTests: [], existExpiredZQTest: false });
+    const surveys = await get('/app/dashboard/user/external/user/surveyquestionsanswers', Cookie);
+    expect(surveys.map((survey: any) => [survey.surveyInternalName, survey.rounds])).toEqual([
+      ['results_feedback_survey', []],
+      ['recommendations_feedback_survey', []],
+    ]);
   });
 
   // The date question of the intro, as the user-status document and the questionnaires give it.

@@ -120,6 +120,10 @@ export function supplementRecommendations(account: Account) {
   return { ...samples.supplements, payload: { ...payload, supplementRecAndInfoBlockList: block } };
 }
 
+// The surveys are everyone's; the rounds a user answered are the demo's own.
+export const surveys = (account: Account) =>
+  account.demo ? samples.surveys : samples.surveys.map((survey) => ({ ...survey, rounds: [] }));
+
 export const nutrientRecommendations = (account: Account) =>
   account.demo
     ? nutrients

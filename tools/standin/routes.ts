@@ -92,7 +92,7 @@ const ROUTES: Record<string, RouteReply> = {
   // Questionnaires.
   '/app/dashboard/user/external/user/kitquestionanswer': (r) => documents.questionnaires(own(r)),
   '/app/dashboard/user/external/user/study/questionnaires/multiple': () => envelope([]),
-  '/app/dashboard/user/external/user/surveyquestionsanswers': () => samples.surveys,
+  '/app/dashboard/user/external/user/surveyquestionsanswers': (r) => documents.surveys(own(r)),
   '/app/udb/answer': (r) => {
     questionnaires.saveAnswers(own(r), r.body);
     return envelope(true);
