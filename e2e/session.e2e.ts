@@ -84,16 +84,18 @@ test('a login while offline shows the connection modal and, once closed, no cred
 });
 
 test('a tab whose code fails to load says so, and Try Again opens it', async ({ page, baseUrl }) => {
-  await logInAsDemo(page, baseUrl);
+  // Offline for that chunk from the start: the code asked for ahead of the press fails too.
+  let offline = true;
   let failed = 0;
   await page.route(/NutritionStackScreen-[0-9a-f]+\.js$/, async (route) => {
-    if (failed === 0) {
+    if (offline) {
       failed += 1;
       await route.abort('internetdisconnected');
     } else {
       await route.continue();
     }
   });
+  await logInAsDemo(page, baseUrl);
   await page.getByTestId('nutrition-bar-icon').click();
   await page.getByTestId('chunk-load-error').waitFor(WAIT);
   // The connection modal's Try Again fetches it again.
@@ -102,9 +104,10 @@ test('a tab whose code fails to load says so, and Try Again opens it', async ({ 
     (await page.getByTestId('navigation-modal-title').last().innerText()) === 'You aren’t connected to the internet.',
     'not the connection modal',
   );
+  offline = false;
   await page.getByTestId('navigation-modal-button').last().click();
   await page.getByTestId('nutrition-screen').last().waitFor({ state: 'visible', ...WAIT });
-  assert(failed === 1, 'the tab chunk was never requested');
+  assert(failed >= 1, 'the tab chunk was never requested');
 });
 
 test('the biometric addresses, which the web cannot draw, open Login signed out and More signed in', async ({

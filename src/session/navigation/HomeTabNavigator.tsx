@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
+import { loadingAlacarte } from '../../core/store/alacarte/selectors';
 import { colors3 } from '../../ui/theme/colors';
 import { isIphoneX } from '../../ui/theme/deviceMetrics';
 import {
@@ -14,6 +16,7 @@ import {
 } from '../analytics/eventNames';
 import { NO_PAYMENT_FEATURES } from '../featureFlags/featureNames';
 import { useFeatureEnabled } from '../featureFlags/useFeatureEnabled';
+import type { ChunkLoader } from './chunkLoader';
 import {
   loadHomeStack,
   loadMoreStack,
@@ -32,6 +35,7 @@ const Tab = createBottomTabNavigator();
 
 interface TabEntry {
   route: keyof typeof TAB_FIRST_SCREENS;
+  load: ChunkLoader<unknown>;
   stack: ComponentType<any>;
   icon: TabIconName;
   width: number;
@@ -40,10 +44,11 @@ interface TabEntry {
   event?: { name: string; label: string };
 }
 
-// Each tab's stack is its own chunk, fetched when the tab bar first shows.
+// Each tab's stack is its own chunk, asked for ahead of the tab's first visit (below).
 export const TABS: TabEntry[] = [
   {
     route: 'HomeStack',
+    load: loadHomeStack,
     stack: lazyWithRetry(loadHomeStack),
     icon: 'home_tab',
     width: 24,
@@ -52,6 +57,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'Nutrition',
+    load: loadNutritionStack,
     stack: lazyWithRetry(loadNutritionStack),
     icon: 'nutrition',
     width: 24,
@@ -61,6 +67,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'ResultsTab',
+    load: loadResultsStack,
     stack: lazyWithRetry(loadResultsStack),
     icon: 'results_tab',
     width: 29.39,
@@ -70,6 +77,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'ShopTab',
+    load: loadShopStack,
     stack: lazyWithRetry(loadShopStack),
     icon: 'cart',
     width: 24,
@@ -79,6 +87,7 @@ export const TABS: TabEntry[] = [
   },
   {
     route: 'MoreTab',
+    load: loadMoreStack,
     stack: lazyWithRetry(loadMoreStack),
     icon: 'more',
     width: 24,
@@ -121,17 +130,60 @@ const tabListeners =
     },
   });
 
+// Long enough for a busy page to go idle; a page that never does still gets the code.
+const PREFETCH_IDLE_TIMEOUT_MS = 2000;
+
+type Idle = (run: () => void) => () => void;
+const whenIdle: Idle = (run) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
+    const cancelIdle = cancelIdleCallback;
+    return () => cancelIdle(handle);
+  }
+  const handle = setTimeout(run, 0);
+  return () => clearTimeout(handle);
+};
+
+// The tabs' code, one stack at a time whenever the page is idle, from the moment the
+// user-status load is over (Home's requests are not kept waiting): a first press then draws
+// the tab at once. Only the web build splits its code.
+export function usePrefetchedTabs(tabs: Pick<TabEntry, 'load'>[]) {
+  const homeLoading = useSelector(loadingAlacarte);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || homeLoading) return undefined;
+    const waiting = tabs.filter((tab) => !tab.load.loaded);
+    let cancel = () => undefined as void;
+    let stopped = false;
+    const next = () => {
+      const tab = waiting.shift();
+      if (!tab || stopped) return;
+      tab
+        .load()
+        .catch(() => undefined)
+        .then(() => {
+          if (!stopped && waiting.length > 0) cancel = whenIdle(next);
+        });
+    };
+    cancel = whenIdle(next);
+    return () => {
+      stopped = true;
+      cancel();
+    };
+  }, [homeLoading, tabs]);
+}
+
 export function HomeTabNavigator() {
   // The shop tab follows the flag while the app runs.
   const withShop = !useFeatureEnabled(NO_PAYMENT_FEATURES);
+  usePrefetchedTabs(TABS);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
       backBehavior="history"
       screenOptions={{
         headerShown: false,
-        // A tab's stack, and its code, load when the tab is first opened; navigating into a
-        // tab not opened yet names the tab and its screen.
+        // A tab's stack is drawn when the tab is first opened (its code is usually in by then);
+        // navigating into a tab not opened yet names the tab and its screen.
         lazy: true,
         tabBarHideOnKeyboard: Platform.OS === 'android',
         tabBarStyle,

@@ -1,10 +1,18 @@
-// Each of these is a chunk of its own in the web build; keep them dynamic imports.
-export const loadHomeTabNavigator = () => import('./HomeTabNavigator');
-export const loadHomeStack = () => import('./tabs/HomeStackScreen');
-export const loadNutritionStack = () => import('./tabs/NutritionStackScreen');
-export const loadResultsStack = () => import('./tabs/ResultsStackScreen');
-export const loadShopStack = () => import('./tabs/ShopStackScreen');
-export const loadMoreStack = () => import('./tabs/MoreStackScreen');
+import { chunkLoader } from './chunkLoader';
+
+// Each of these is a chunk of its own in the web build; keep them dynamic imports. The tab
+// navigator and the tab stacks are often asked for ahead of their first drawing.
+export const loadHomeTabNavigator = chunkLoader(() => import('./HomeTabNavigator'));
+export const loadHomeStack = chunkLoader(() => import('./tabs/HomeStackScreen'));
+export const loadNutritionStack = chunkLoader(() => import('./tabs/NutritionStackScreen'));
+export const loadResultsStack = chunkLoader(() => import('./tabs/ResultsStackScreen'));
+export const loadShopStack = chunkLoader(() => import('./tabs/ShopStackScreen'));
+export const loadMoreStack = chunkLoader(() => import('./tabs/MoreStackScreen'));
+// The product page brings the animation library; the Shop tab opens on its web view without it.
+export const loadProductDetailPage = () =>
+  import('../../shop/screens/ProductDetailPage').then((module) => ({
+    default: module.ProductDetailPage,
+  }));
 declare function __prefetchImport(path: string): void;
 
 const signInScreens = () => import('../login/signInScreens');
@@ -17,8 +25,10 @@ export const loadBiometricsSettingsScreen = () =>
   signInScreens().then((m) => ({ default: m.BiometricsSettingsScreen }));
 export const loadRegistrationScreens = () => import('../../registration/screens');
 export const loadCameraRegistration = () => import('../../registration/screens/CameraRegistration');
-export const loadQuestionnaireScreens = () => import('../../questionnaires/screens/questionnaireScreens');
-// Web views: the storefront serves the shop tab and the signed-out root stack alike.
+export const loadQuestionnaireScreens = () =>
+  import('../../questionnaires/screens/questionnaireScreens');
+// Web views: the storefront of the signed-out root stack (the shop tab draws it from its own
+// chunk) and subscription management.
 const loadShopWebViews = () => import('../../shop/screens/webViewScreens');
 export const loadShopScreen = () => loadShopWebViews().then(({ Shop }) => ({ default: Shop }));
 export const loadSMPScreen = () => loadShopWebViews().then(({ SMP }) => ({ default: SMP }));
@@ -30,7 +40,8 @@ export const loadOnboardingRnR = () => import('../../nutrition/screens/Onboardin
 export const loadSuperNutrientFilter = () => import('../../nutrition/screens/SuperNutrientFilter');
 export const loadNotOptimalScoresSheet = () =>
   sheets().then((module) => ({ default: module.NotOptimalScoresSheet }));
-export const loadNutrientFeature = () => sheets().then((module) => ({ default: module.NutrientFeature }));
+export const loadNutrientFeature = () =>
+  sheets().then((module) => ({ default: module.NutrientFeature }));
 export const loadSurveyBottomSheet = () =>
   sheets().then((module) => ({ default: module.SurveyBottomSheet }));
 export const loadVideoPlayerModal = () => import('../../ui/wrappers/VideoPlayerModal');

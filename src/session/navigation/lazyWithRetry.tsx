@@ -6,6 +6,7 @@ import { AppLoadingIndicator } from '../../core/app/AppLoadingIndicator';
 import { ERROR_TYPES, RETRY_LABEL } from '../../core/app/errorModal/errorTypes';
 import { retryCodeOnTryAgain } from '../../core/store/codeRetry';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
+import type { ChunkLoader } from './chunkLoader';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -64,17 +65,25 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: Failure }> {
 }
 
 // React.lazy keeps a rejected import for good, so a failed chunk gets a fresh lazy component
-// on "Try Again"; a loaded one is shared by every later mount. `fallback`: what stands in while
-// the chunk comes (a screen's spinner unless told).
+// on "Try Again"; a loaded one is shared by every later mount. A chunk already in (asked for
+// ahead, or drawn before) is drawn at once: a lazy component shows its fallback for a turn even
+// then, and React holds the content back after a fallback, a third of a second or more.
+// `fallback`: what stands in while the chunk comes (a screen's spinner unless told).
 export function lazyWithRetry<P extends object>(
   load: Loader<P>,
   fallback: ReactNode = <AppLoadingIndicator show />,
 ): ComponentType<P> {
   let shared: ComponentType<P> | null = null;
+  let arrived: ComponentType<P> | undefined;
+  const inAlready = () =>
+    arrived ?? (load as ChunkLoader<{ default: ComponentType<P> }>).loaded?.default;
   const fresh = () => {
     const attempt = lazy(() =>
       load().then(
-        (module) => module,
+        (module) => {
+          arrived = module.default;
+          return module;
+        },
         (error) => {
           if (shared === attempt) shared = null;
           const failure = error instanceof Error ? error : new Error(String(error));
@@ -88,7 +97,7 @@ export function lazyWithRetry<P extends object>(
   };
 
   function Retryable(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P>>(() => shared ?? fresh());
+    const [Loaded, setLoaded] = useState<ComponentType<P>>(() => inAlready() ?? shared ?? fresh());
     return (
       <ChunkBoundary onRetry={() => setLoaded(() => fresh())}>
         <Suspense fallback={fallback}>

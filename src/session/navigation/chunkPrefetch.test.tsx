@@ -1,0 +1,112 @@
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { chunkLoader } from './chunkLoader';
+import { usePrefetchedTabs } from './HomeTabNavigator';
+import { lazyWithRetry } from './lazyWithRetry';
+
+const Screen = () => <Text testID="chunk-screen">drawn</Text>;
+const Waiting = <Text testID="chunk-fallback">waiting</Text>;
+
+describe('a lazy screen', () => {
+  it('draws at once when its chunk is in already, with no fallback', async () => {
+    const load = chunkLoader(async () => ({ default: Screen }));
+    await load();
+    const Lazy = lazyWithRetry(load, Waiting);
+    render(<Lazy />);
+    expect(screen.getByTestId('chunk-screen')).toBeTruthy();
+    expect(screen.queryByTestId('chunk-fallback')).toBeNull();
+  });
+
+  it('shows its fallback while the chunk comes, then keeps it for later mounts', async () => {
+    let arrive: (module: { default: typeof Screen }) => void = () => undefined;
+    const load = jest.fn(
+      () => new Promise<{ default: typeof Screen }>((resolve) => (arrive = resolve)),
+    );
+    const Lazy = lazyWithRetry(load, Waiting);
+    const first = render(<Lazy />);
+    expect(screen.getByTestId('chunk-fallback')).toBeTruthy();
+    await act(async () => arrive({ default: Screen }));
+    expect(await screen.findByTestId('chunk-screen')).toBeTruthy();
+    first.unmount();
+    render(<Lazy />);
+    expect(screen.getByTestId('chunk-screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a chunk loader', () => {
+  it('asks once while it waits and again after a failure', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Screen });
+    const loader = chunkLoader(load);
+    await expect(Promise.all([loader(), loader()])).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
+    await loader();
+    await loader();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(loader.loaded).toEqual({ default: Screen });
+  });
+});
+
+describe('the tabs prefetch', () => {
+  const idle: (() => void)[] = [];
+  const runIdle = async () => {
+    await act(async () => {
+      idle.shift()?.();
+      await Promise.resolve();
+    });
+  };
+
+  beforeEach(() => {
+    idle.length = 0;
+    jest.replaceProperty(Platform, 'OS', 'web');
+    (globalThis as any).requestIdleCallback = (run: () => void) => idle.push(run);
+    (globalThis as any).cancelIdleCallback = () => undefined;
+  });
+  afterEach(() => {
+    cleanup();
+    jest.restoreAllMocks();
+    delete (globalThis as any).requestIdleCallback;
+    delete (globalThis as any).cancelIdleCallback;
+  });
+
+  function prefetchWith(loading: boolean) {
+    const store = createStore((state: any = { alacarte: { loading } }, action: any) =>
+      action.type === 'DONE' ? { alacarte: { loading: false } } : state,
+    );
+    const tabs = ['a', 'b', 'c'].map(() => ({ load: chunkLoader(jest.fn(async () => ({}))) }));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    renderHook(() => usePrefetchedTabs(tabs), { wrapper });
+    return { store, tabs };
+  }
+
+  it('waits for the user-status load, then asks for one stack per idle moment', async () => {
+    const { store, tabs } = prefetchWith(true);
+    expect(idle).toHaveLength(0);
+    act(() => {
+      store.dispatch({ type: 'DONE' });
+    });
+    const asked = () => tabs.filter((tab) => tab.load.loaded).length;
+    expect(asked()).toBe(0);
+    await runIdle();
+    expect(asked()).toBe(1);
+    await runIdle();
+    await runIdle();
+    expect(asked()).toBe(3);
+    expect(idle).toHaveLength(0);
+  });
+
+  it('asks for nothing in a build that does not split its code', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    prefetchWith(false);
+    expect(idle).toHaveLength(0);
+  });
+});
