@@ -110,3 +110,19 @@ export async function typeInto(page: Page, testId: string, text: string, timeout
   await page.keyboard.insertText(text);
   return true;
 }
+
+// Whether the element of that test id is drawn with a size, within the time given.
+export async function visible(page: Page, testId: string, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const shown = await page
+      .evaluate((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return Boolean(box && box.width > 0 && box.height > 0);
+      }, testId)
+      .catch(() => false);
+    if (shown) return true;
+    if (Date.now() >= deadline) return false;
+    await sleep(100);
+  }
+}

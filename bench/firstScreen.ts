@@ -67,6 +67,7 @@ export async function loadFirstScreen(
 
 export interface FirstScreenResult {
   figure: Figure;
+  bareMedianMs?: number;
   bareHeapBytes?: number;
   appHeapBytes?: number;
 }
@@ -113,6 +114,7 @@ export async function measureFirstScreen(
       budget: 'firstScreen',
       note: `median of ${LOADS}; min/q1/q3/max app ${spread(paints.app)}, ref ${spread(paints.bare)} ms`,
     },
+    bareMedianMs: bareMedian,
     appHeapBytes: heaps.app,
     bareHeapBytes: heaps.bare,
   };

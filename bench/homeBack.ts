@@ -2,7 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedSignedInUser } from '../e2e/session';
 import notificationsSample from '../src/samples/notifications.json';
-import { defineNameHelper, openTab, pressTarget, sleep, type Tab } from './browser';
+import { defineNameHelper, openTab, pressTarget, sleep, visible, type Tab } from './browser';
+import { forgetPress, pressTime, timePresses } from './pressTimer';
 import { median, ms, spread, type Figure } from './report';
 
 const NOTIFICATIONS = 500;
@@ -13,44 +14,6 @@ const NOTIFICATIONS_PATH = '/app/dashboard/user/external/user/notification/getAl
 const WAIT_MS = 20_000;
 // Long enough for the screen left behind to finish whatever its press set going.
 const SETTLE_MS = 1000;
-
-declare global {
-  var __benchBackMs: number | undefined;
-}
-
-// From the press of the Home tab (its input event's own time) to the end of the first frame
-// that draws Home again: the page's next paint after the tab is back, the work between them
-// included.
-function pageSetup() {
-  window.addEventListener(
-    'click',
-    (event) => {
-      const target = event.target as Element | null;
-      if (!target?.closest?.('[data-testid="home-bar-icon"]')) return;
-      const start = event.timeStamp;
-      globalThis.__benchBackMs = undefined;
-      const shown = () => {
-        const home = document.querySelector('[data-testid="home-screen"]');
-        const box = home?.getBoundingClientRect();
-        return Boolean(box && box.width > 0 && box.height > 0);
-      };
-      const frame = () => {
-        if (!shown()) {
-          requestAnimationFrame(frame);
-          return;
-        }
-        // A message posted in the frame's callback is taken after that frame is painted.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          globalThis.__benchBackMs = performance.now() - start;
-        };
-        channel.port2.postMessage(null);
-      };
-      requestAnimationFrame(frame);
-    },
-    true,
-  );
-}
 
 // The sample's first notice, again and again: each its own id, a minute apart.
 function manyNotifications(count: number, now = Date.now()) {
@@ -76,26 +39,11 @@ async function control(baseUrl: string, body?: object) {
   return res?.ok === true;
 }
 
-async function visible(page: Page, testId: string, timeoutMs: number) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const shown = await page
-      .evaluate((id) => {
-        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-        return Boolean(box && box.width > 0 && box.height > 0);
-      }, testId)
-      .catch(() => false);
-    if (shown) return true;
-    await sleep(100);
-  }
-  return false;
-}
-
 // Signed in on Home with its notices drawn as it draws them, then slowed down for the presses.
 async function homeTab(browser: Browser, baseUrl: string): Promise<Tab | string> {
   const tab = await openTab(browser, 1);
   await defineNameHelper(tab.page);
-  await tab.page.addInitScript(pageSetup);
+  await timePresses(tab.page, { 'home-bar-icon': 'home-screen' });
   await seedSignedInUser(tab.page, baseUrl);
   await tab.page.goto(baseUrl);
   if (!(await visible(tab.page, 'notifications-list', WAIT_MS))) return 'Home drew no notices';
@@ -109,17 +57,12 @@ async function backFromMore(page: Page): Promise<number | string> {
   if (!(await pressTarget(page, { testId: 'more-bar-icon' }, WAIT_MS))) return 'no More tab';
   if (!(await visible(page, 'more-screen', WAIT_MS))) return 'More never showed';
   await sleep(SETTLE_MS);
+  await forgetPress(page);
   if (!(await pressTarget(page, { testId: 'home-bar-icon' }, WAIT_MS))) return 'no Home tab';
-  const deadline = Date.now() + WAIT_MS;
-  while (Date.now() < deadline) {
-    const took = await page.evaluate(() => globalThis.__benchBackMs);
-    if (took !== undefined) {
-      await sleep(SETTLE_MS);
-      return took;
-    }
-    await sleep(50);
-  }
-  return 'Home never came back';
+  const took = await pressTime(page, 'home-bar-icon', WAIT_MS);
+  if (took === undefined) return 'Home never came back';
+  await sleep(SETTLE_MS);
+  return took;
 }
 
 // Going back to Home from More with many notices against the sample's few, each in its own tab

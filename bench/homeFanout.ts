@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { APIRequestContext, Browser, Request } from 'playwright-core';
+import type { APIRequestContext, Browser, Page, Request } from 'playwright-core';
 
 import { onSplitChunks, twice } from '../e2e/session';
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { heapUsedAfterGc, openTab, pressTarget, sleep, typeInto } from './browser';
+import { homeLoadDone, watchHomeLoad } from './homeLoad';
 import { benchOut } from './paths';
 import { ms, type Figure } from './report';
 
@@ -16,8 +17,6 @@ const LOGIN_SCREEN_TIMEOUT_MS = 20_000;
 const HOME_LOAD_TIMEOUT_MS = 60_000;
 
 declare global {
-  var __qzBench: boolean | undefined;
-  var __qzHomeLoadDone: number | undefined;
   var __qzBenchPressAt: number | undefined;
 }
 
@@ -45,7 +44,6 @@ async function control(
 }
 
 function pageSetup() {
-  globalThis.__qzBench = true;
   document.addEventListener(
     'click',
     (event) => {
@@ -59,6 +57,20 @@ function pageSetup() {
 
 function isApi(entry: WaterfallEntry) {
   return entry.path.startsWith('/app/');
+}
+
+// The app opens on the landing carousel; its link leads to the login form, filled in with the
+// demo account here. False when the form never came.
+export async function fillLoginForm(page: Page): Promise<boolean> {
+  const { email, password } = demoAccountFromEnv();
+  const landing = { text: /LOGIN TO YOUR TAVLO ACCOUNT/i };
+  await pressTarget(page, landing, LOGIN_SCREEN_TIMEOUT_MS);
+  // A press while the carousel still moves can miss its link: one more before giving up.
+  let found = await typeInto(page, 'login-username', email, LOGIN_SCREEN_TIMEOUT_MS / 2);
+  if (!found && (await pressTarget(page, landing, LOGIN_SCREEN_TIMEOUT_MS / 2))) {
+    found = await typeInto(page, 'login-username', email, LOGIN_SCREEN_TIMEOUT_MS / 2);
+  }
+  return found && (await typeInto(page, 'login-password', password, LOGIN_SCREEN_TIMEOUT_MS));
 }
 
 export interface HomeFanoutResult {
@@ -124,6 +136,7 @@ export async function measureHomeFanout(
   const requests = context.request;
   const entries = new Map<Request, WaterfallEntry>();
   try {
+    await watchHomeLoad(page);
     await page.addInitScript(pageSetup);
     if (chunkDelayMs) {
       await onSplitChunks(page, baseUrl, async (route) => {
@@ -132,17 +145,9 @@ export async function measureHomeFanout(
       });
     }
     await page.goto(baseUrl, { waitUntil: 'load' });
-    // The app opens on the landing carousel; its link leads to the login form.
-    const { email, password } = demoAccountFromEnv();
-    const landing = { text: /LOGIN TO YOUR TAVLO ACCOUNT/i };
-    await pressTarget(page, landing, LOGIN_SCREEN_TIMEOUT_MS);
-    // A press while the carousel still moves can miss its link: one more before giving up.
-    let found = await typeInto(page, 'login-username', email, LOGIN_SCREEN_TIMEOUT_MS / 2);
-    if (!found && (await pressTarget(page, landing, LOGIN_SCREEN_TIMEOUT_MS / 2))) {
-      found = await typeInto(page, 'login-username', email, LOGIN_SCREEN_TIMEOUT_MS / 2);
+    if (!(await fillLoginForm(page))) {
+      return { figure: { name, budget, note: 'the login screen is not there yet' } };
     }
-    if (!found) return { figure: { name, budget, note: 'the login screen is not there yet' } };
-    await typeInto(page, 'login-password', password, LOGIN_SCREEN_TIMEOUT_MS);
     if (
       !(await control(requests, baseUrl, 'POST', {
         path: '*',
@@ -186,14 +191,8 @@ export async function measureHomeFanout(
 
     // Only the app's own end of "home_load" counts: a fan-out that never gets there has no figure,
     // which the report counts as over budget.
-    let doneAt: number | undefined;
     const source = 'home_load hook';
-    const deadline = Date.now() + HOME_LOAD_TIMEOUT_MS;
-    while (Date.now() < deadline) {
-      doneAt = await page.evaluate(() => globalThis.__qzHomeLoadDone);
-      if (doneAt !== undefined) break;
-      await sleep(100);
-    }
+    const doneAt = await homeLoadDone(page, HOME_LOAD_TIMEOUT_MS);
 
     const settleBy = Date.now() + 2000;
     while (

@@ -79,3 +79,24 @@ export function initialPackages(distDir: string): PackageShare[] | undefined {
   if (lists.length === 0 || lists.some((list) => list === undefined)) return undefined;
   return mergeShares(lists as PackageShare[][]);
 }
+
+// The Shop tab's chunk (its stack and the screens that come with it) before its product page
+// and buy bar had a chunk of their own: 453.3 kB, 414.5 kB of it the animation library.
+const SHOP_CHUNK_BEFORE = 464_203;
+
+// What Shop's first visit fetches: its stack's chunk. The chunk every split chunk shares is in
+// once Home is drawn, and the product page's comes only when a product is opened.
+export function measureShopCode(appDir: string): Figure {
+  const name = "Shop's first visit, scripts";
+  const chunk = jsFiles(appDir).find((file) => path.basename(file).startsWith('ShopStackScreen-'));
+  if (!chunk) return { name, budget: 'shopFirstVisitBytes', note: 'no chunk of the shop stack' };
+  const bytes = fs.statSync(chunk).size;
+  return {
+    name,
+    value: kb(bytes),
+    reference: `${kb(SHOP_CHUNK_BEFORE)} before`,
+    ratio: bytes / SHOP_CHUNK_BEFORE,
+    budget: 'shopFirstVisitBytes',
+    note: `raw, ${kb(gzipSize(chunk))} gzip`,
+  };
+}

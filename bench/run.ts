@@ -14,9 +14,11 @@ import { measureFoodListPage } from './foodListPage';
 import { measureHomeBack } from './homeBack';
 import { measureHomeFanout, medianHomeFanout } from './homeFanout';
 import { measureHtmlDepth } from './htmlDepth';
-import { initialPackages, largestChunks, measureInitialJs } from './initialJs';
+import { initialPackages, largestChunks, measureInitialJs, measureShopCode } from './initialJs';
+import { measureLoginToHome } from './loginToHome';
 import type { PackageShare } from './packages';
 import { appDist, bareDist, benchOut } from './paths';
+import { measureTabFirstVisits, measureTabRoundsHeap } from './tabVisits';
 import { makeCertificate } from './tls';
 import { formatFigure, kb, verdictOf, type Figure } from './report';
 
@@ -163,6 +165,9 @@ async function browserFigures(): Promise<Figure[]> {
       : [overHttp1.figure, overHttp2.figure];
     const foodList = await measureFoodListPage(browser, appUrl);
     const homeBack = await measureHomeBack(browser, appUrl);
+    const loginToHome = await measureLoginToHome(browser, appUrl, first.bareMedianMs);
+    const tabVisits = await measureTabFirstVisits(browser, appUrl, bareUrl);
+    const tabRounds = await measureTabRoundsHeap(browser, appUrl, bareUrl);
     return [
       first.figure,
       ...fanouts,
@@ -176,6 +181,9 @@ async function browserFigures(): Promise<Figure[]> {
       memory,
       ...foodList,
       homeBack,
+      loginToHome,
+      ...tabVisits,
+      tabRounds,
     ];
   } finally {
     await browser.close();
@@ -198,8 +206,8 @@ async function main() {
     }
   }
 
-  const figures: Figure[] = [measureInitialJs(appDist, bareDist)];
-  console.log(formatFigure(figures[0]));
+  const figures: Figure[] = [measureInitialJs(appDist, bareDist), measureShopCode(appDist)];
+  for (const figure of figures) console.log(formatFigure(figure));
   console.log('  largest JS chunks of the app:');
   for (const chunk of largestChunks(appDist)) {
     console.log(

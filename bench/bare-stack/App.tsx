@@ -44,7 +44,7 @@ function FirstScreen() {
 
 function SecondScreen() {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="bare-second-screen">
       <Text>Second</Text>
     </View>
   );
@@ -56,12 +56,18 @@ function TabsScreen() {
       <Tabs.Screen
         name="First"
         component={FirstScreen}
-        options={{ tabBarIcon: ({ color }) => <Dot color={color} /> }}
+        options={{
+          tabBarButtonTestID: 'bare-first-tab',
+          tabBarIcon: ({ color }) => <Dot color={color} />,
+        }}
       />
       <Tabs.Screen
         name="Second"
         component={SecondScreen}
-        options={{ tabBarIcon: ({ color }) => <Dot color={color} /> }}
+        options={{
+          tabBarButtonTestID: 'bare-second-tab',
+          tabBarIcon: ({ color }) => <Dot color={color} />,
+        }}
       />
     </Tabs.Navigator>
   );
