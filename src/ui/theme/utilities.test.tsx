@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking, Platform, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
+import { config } from '../../core/config';
 import { Logger } from '../../core/services/Logger';
 import { Link, openConfiguredLink } from './Link';
 import { mergeStyles } from './mergeStyles';
@@ -75,16 +76,38 @@ describe('Link', () => {
     expect(log.mock.calls).toEqual([['Link: refused a clear-text address http://evil.example']]);
   });
 
-  it.each([
-    ['a loopback page', 'http://127.0.0.1:8394/terms', true],
-    ['a loopback page by name', 'http://localhost:8394/terms', true],
-    ['another loopback address', 'http://127.0.0.2:8394/terms', false],
-    ['a host named like one', 'http://127.0.0.1.evil.example/terms', false],
-  ])('from the server, %s opens: %s', async (_name, url, opens) => {
-    Link(url);
-    await flush();
-    expect(open.mock.calls).toEqual(opens ? [[url]] : []);
+  describe('in a build whose settings put the web site on this machine', () => {
+    const saved = config.WEBSITE_HOST;
+    beforeEach(() => {
+      config.WEBSITE_HOST = 'http://127.0.0.1:8394';
+    });
+    afterEach(() => {
+      config.WEBSITE_HOST = saved;
+    });
+
+    it.each([
+      ['a page of that site', 'http://127.0.0.1:8394/terms', true],
+      ['the same port by name', 'http://localhost:8394/terms', false],
+      ['another port of this machine', 'http://127.0.0.1:5000/', false],
+      ['a short form of this machine', 'http://127.1:8394/terms', true],
+      ['this machine in hexadecimal, on the default port', 'http://0x7f000001/', false],
+      ['another loopback address', 'http://127.0.0.2:8394/terms', false],
+      ['a host named like one', 'http://127.0.0.1.evil.example/terms', false],
+    ])('from the server, %s opens: %s', async (_name, url, opens) => {
+      Link(url);
+      await flush();
+      expect(open.mock.calls).toEqual(opens ? [[url]] : []);
+    });
   });
+
+  it.each(['http://127.0.0.1:8080/admin', 'http://localhost:8080/admin', 'http://127.1/', 'http://0x7f000001/'])(
+    'in a build for the phone, the clear-text loopback address %s from the server opens nothing',
+    async (url) => {
+      Link(url);
+      await flush();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens a clear-text address the app built from its settings', async () => {
     openConfiguredLink('http://127.0.0.1:8080/get-help');
