@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { demoAccountFromEnv } from '../tools/standin/demoAccount';
 import { DEMO_KITS } from '../tools/standin/registrationDemo';
-import { RESIDENCE_FORM } from '../tools/standin/registrationConsentForms';
+import { RESIDENCE_FORM, TERMS_FORM } from '../tools/standin/registrationConsentForms';
 import { accountPage } from './accountSite';
-import { assert, control, test, textPattern } from './harness';
+import { assert, control, longestTaskSince, pageClock, test, textPattern, watchLongTasks } from './harness';
 import { logIn } from './session';
 
 const WAIT = { timeout: 20000 };
@@ -345,4 +345,40 @@ test('a signed-in user whose profile lacks a birth date, gender and address fill
   await visible(page.getByTestId('dob')).waitFor(WAIT);
   assert((await page.getByTestId('verify-information').count()) === 0, 'the summary came first');
   await shot(page, 'signed-in-details');
+});
+
+test('consent forms of 1 MB of flat paragraphs show at once, without a task over 200 ms', async ({ page, context, baseUrl, shot }) => {
+  await watchLongTasks(context);
+  const megabyte = (tag: string, name: string) => {
+    let text = '';
+    for (let index = 1; text.length < 1024 * 1024; index += 1) {
+      text += `<${tag}>${name} ${index}: ${'the study keeps your sample safe and your data private. '.repeat(8)}</${tag}>`;
+    }
+    return text;
+  };
+  const forms = [
+    { ...RESIDENCE_FORM, content: megabyte('p', 'Paragraph') },
+    { ...TERMS_FORM, content: megabyte('div', 'Section') },
+  ];
+  await page.route('**/app/public/getConsentForms', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(forms) }),
+  );
+  await toAddressStep(page, baseUrl);
+  const shows = async (first: string, name: string) => {
+    const since = await pageClock(page);
+    await page.getByText(first, { exact: false }).first().waitFor(WAIT);
+    await page.waitForTimeout(1000);
+    const longest = await longestTaskSince(page, since);
+    await shot(name);
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+    assert(longest <= 200, `${name}: the longest task took ${Math.round(longest)} ms (${elements} elements)`);
+  };
+  await toConsents(page);
+  await shows('Paragraph 1:', 'paragraphs with choices');
+  // Its choices follow the text, and answer as usual.
+  await page.getByText('No, I live in my own home').click(WAIT);
+  await page.getByTestId('consent-next').click();
+  await shows('Section 1:', 'one block of sections');
+  await page.getByTestId('html-show-more').last().scrollIntoViewIfNeeded(WAIT);
+  await page.getByText('I agree to the Terms of Service').waitFor(WAIT);
 });

@@ -91,13 +91,16 @@ export default function TermsAndConditions() {
     <AnimatedBackground withBackButton onBackPress={back} withAnimation={false}>
       {form ? (
         <View style={{ flex: 1 }} testID="terms-and-conditions" key={systemId}>
-          {long && !radio ? (
+          {long ? (
+            // A long text of any form is drawn lazily; a choice form's choices follow it.
             <FlatList
               ref={list}
               testID="consent-long-list"
               data={pieces}
               keyExtractor={(_, index) => `consent-${index}`}
               ListHeaderComponent={<ConsentHeader title={title} />}
+              ListFooterComponent={radio ? footer : null}
+              contentContainerStyle={{ paddingHorizontal: 20 }}
               renderItem={({ item }) => <ConsentHtmlItem html={item} />}
               showsVerticalScrollIndicator={false}
               bounces={false}

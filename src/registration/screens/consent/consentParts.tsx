@@ -35,14 +35,25 @@ export type AnswerHandler = (
   kind: string,
 ) => void;
 
-// Long texts are cut at each paragraph end so a lazy list can draw them piece by piece.
+// Long texts are cut at each paragraph end so a lazy list can draw them piece by piece; the
+// paragraphs are joined again into pieces of about this many characters, so a form of
+// thousands of short paragraphs is a list of a few hundred pieces, each quick to draw.
+const PIECE_LENGTH = 4000;
+
 export function consentPieces(content: string | undefined): { pieces: string[]; long: boolean } {
   if (!content) return { pieces: [], long: false };
   const long = content.length > LONG_CONSENT_LENGTH;
   if (!long || !content.includes('</p>')) return { pieces: [content], long };
-  const pieces = content
-    .split('</p>')
-    .map((piece) => (piece.includes('<p>') ? `${piece}</p>` : piece));
+  const pieces: string[] = [];
+  let piece = '';
+  for (const part of content.split('</p>')) {
+    piece += part.includes('<p>') ? `${part}</p>` : part;
+    if (piece.length >= PIECE_LENGTH) {
+      pieces.push(piece);
+      piece = '';
+    }
+  }
+  if (piece.trim()) pieces.push(piece);
   return { pieces, long };
 }
 

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../../theme/Text';
 import { Link, NamedImage } from '../../theme';
+import { drawnText } from '../../theme/textHelpers';
 import { CONTENT_BASE_URL } from '../../../core/config';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 import { PressableText } from '../buttons/PressableText';
@@ -12,6 +13,37 @@ export interface HtmlRenderContext {
   tagsStyles: TagsStyles;
   onLinkPress: (href: string) => void;
   renderers: Partial<Record<string, (element: HtmlElement, ctx: HtmlRenderContext, key: string) => React.ReactNode>>;
+  // What is left to draw, in characters of text (each element counts as a few); set when the
+  // fragment is longer than what is drawn at once.
+  budget?: { left: number; cut: boolean };
+}
+
+// About ten screens of text are drawn at once: a longer fragment (a consent form of a megabyte)
+// would hold the screen for seconds. The rest follows on "Show more", a part at a time.
+export const HTML_DRAWN_CHARACTERS = 20000;
+const ELEMENT_COST = 50;
+
+function spend(ctx: HtmlRenderContext, cost: number): boolean {
+  const budget = ctx.budget;
+  if (!budget) return true;
+  if (budget.left <= 0) {
+    budget.cut = true;
+    return false;
+  }
+  budget.left -= cost;
+  return true;
+}
+
+function drawnPart(text: string, ctx: HtmlRenderContext): string {
+  const budget = ctx.budget;
+  if (!budget || text.length <= budget.left) {
+    if (budget) budget.left -= text.length;
+    return text;
+  }
+  const part = drawnText(text, Math.max(budget.left, 0));
+  budget.left = 0;
+  budget.cut = true;
+  return part;
 }
 
 const BLOCK_TAGS = new Set([
@@ -51,12 +83,16 @@ export const firstChildText = (element: HtmlElement): string => {
 };
 
 function renderInline(node: HtmlNode, ctx: HtmlRenderContext, key: string): React.ReactNode {
-  if (node.kind === 'text') return collapse(node.text);
+  if (node.kind === 'text') return collapse(drawnPart(node.text, ctx));
   const custom = ctx.renderers[node.name];
   if (custom) return custom(node, ctx, key);
   if (node.name === 'br') return '\n';
   const style = [INLINE_DEFAULTS[node.name], splitStyle(ctx.tagsStyles[node.name]).text];
-  const children = node.children.map((child, i) => renderInline(child, ctx, `${key}.${i}`));
+  const children: React.ReactNode[] = [];
+  for (const [i, child] of node.children.entries()) {
+    if (!spend(ctx, child.kind === 'element' ? ELEMENT_COST : 0)) break;
+    children.push(renderInline(child, ctx, `${key}.${i}`));
+  }
   if (node.name === 'a') {
     const href = node.attrs.href;
     return (
@@ -93,7 +129,8 @@ export function renderChildren(nodes: HtmlNode[], ctx: HtmlRenderContext, key: s
     }
     run = [];
   };
-  nodes.forEach((node, i) => {
+  for (const [i, node] of nodes.entries()) {
+    if (!spend(ctx, node.kind === 'element' ? ELEMENT_COST : 0)) break;
     const childKey = `${key}.${i}`;
     if (isBlock(node)) {
       flush();
@@ -101,7 +138,7 @@ export function renderChildren(nodes: HtmlNode[], ctx: HtmlRenderContext, key: s
     } else {
       run.push(renderInline(node, ctx, childKey));
     }
-  });
+  }
   flush();
   return out;
 }
@@ -115,9 +152,14 @@ function renderBlock(element: HtmlElement, ctx: HtmlRenderContext, key: string, 
   const textStyle = [...inherited, text];
   if (element.name === 'ul' || element.name === 'ol') {
     const items = element.children.filter((child): child is HtmlElement => child.kind === 'element' && child.name === 'li');
+    const drawn: React.ReactNode[] = [];
+    for (const [i, item] of items.entries()) {
+      if (!spend(ctx, ELEMENT_COST)) break;
+      drawn.push(renderListItem(item, ctx, `${key}.${i}`, textStyle, element.name === 'ol' ? i + 1 : null));
+    }
     return (
       <View key={key} style={view}>
-        {items.map((item, i) => renderListItem(item, ctx, `${key}.${i}`, textStyle, element.name === 'ol' ? i + 1 : null))}
+        {drawn}
       </View>
     );
   }
@@ -158,14 +200,29 @@ export interface HtmlViewProps {
 }
 
 export function HtmlView({ html, tagsStyles = {}, baseStyle, onLinkPress = Link, renderers = {}, contentWidth }: HtmlViewProps) {
-  const ctx: HtmlRenderContext = { tagsStyles, onLinkPress, renderers };
+  const [drawnCharacters, setDrawnCharacters] = useState(HTML_DRAWN_CHARACTERS);
+  const nodes = useMemo(() => parseHtml(html), [html]);
+  const budget = { left: drawnCharacters, cut: false };
+  const ctx: HtmlRenderContext = { tagsStyles, onLinkPress, renderers, budget };
+  const drawn = renderChildren(nodes, ctx, 'h', baseStyle ? [baseStyle] : []);
   return (
     // A cap, not a width: inside a padded card or a sheet a fixed width would run past the edge.
     <View style={contentWidth ? { maxWidth: contentWidth } : undefined}>
-      {renderChildren(parseHtml(html), ctx, 'h', baseStyle ? [baseStyle] : [])}
+      {drawn}
+      {budget.cut ? (
+        <PressableText
+          testID="html-show-more"
+          style={[baseStyle, splitStyle(tagsStyles.a).text, INLINE_DEFAULTS.a]}
+          onPress={() => setDrawnCharacters((shown) => shown + HTML_DRAWN_CHARACTERS)}
+        >
+          {SHOW_MORE}
+        </PressableText>
+      ) : null}
     </View>
   );
 }
+
+const SHOW_MORE = 'Show more';
 
 // Only plain pixel sizes are read from the fragment; nothing else of its inline style is used.
 export function imageSize(attrs: Record<string, string>): ImageStyle {

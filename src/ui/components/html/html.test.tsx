@@ -6,7 +6,7 @@ import { Link } from '../../theme';
 import { HtmlCard } from './HtmlCard';
 import { HtmlList, htmlListSource } from './HtmlList';
 import { CONTENT_BASE_URL } from '../../../core/config';
-import { HtmlView, imageSize } from './HtmlView';
+import { HTML_DRAWN_CHARACTERS, HtmlView, imageSize } from './HtmlView';
 import { hasHTMLTag, MAX_HTML_DEPTH, parseHtml } from './parseHtml';
 
 jest.mock('../../theme/Link', () => ({ ...jest.requireActual('../../theme/Link'), Link: jest.fn() }));
@@ -187,5 +187,45 @@ describe('HtmlList', () => {
     expect(screen.getByText('2')).toBeTruthy();
     fireEvent.press(screen.getByText('why'));
     expect(Link).toHaveBeenCalledWith('https://x.example');
+  });
+});
+
+describe('a fragment longer than is drawn at once', () => {
+  const paragraphs = (count: number) =>
+    Array.from({ length: count }, (_, index) => `<p>Paragraph ${index} ${'text '.repeat(40)}</p>`).join('');
+  const drawnParagraphs = () => screen.queryAllByText(/^Paragraph \d+/).length;
+
+  it.each([
+    ['thousands of paragraphs', paragraphs(5000)],
+    ['one megabyte in one paragraph', `<p>${'word '.repeat(200_000)}</p>`],
+    ['a list of thousands of items', `<ul>${'<li>item</li>'.repeat(20_000)}</ul>`],
+    ['thousands of empty tags', '<p></p>'.repeat(100_000)],
+  ])('draws a part of %s, says there is more, and draws more on request', (_name, html) => {
+    render(<HtmlView html={html} />);
+    // Elements drawn, and characters of text in them.
+    const drawn = () => {
+      const count = { elements: 0, text: 0 };
+      const walk = (node: unknown) => {
+        if (typeof node === 'string') count.text += node.length;
+        else if (Array.isArray(node)) node.forEach(walk);
+        else if (node && typeof node === 'object') {
+          count.elements += 1;
+          walk((node as { children?: unknown }).children ?? []);
+        }
+      };
+      walk(screen.toJSON());
+      return count;
+    };
+    const first = drawn();
+    expect(first.elements).toBeLessThan(2000);
+    expect(first.text).toBeLessThanOrEqual(HTML_DRAWN_CHARACTERS + 100);
+    fireEvent.press(screen.getByTestId('html-show-more'));
+    expect(drawn().elements + drawn().text).toBeGreaterThan(first.elements + first.text);
+  });
+
+  it('draws a fragment that fits whole, without a show-more control', () => {
+    render(<HtmlView html={paragraphs(50)} />);
+    expect(drawnParagraphs()).toBe(50);
+    expect(screen.queryByTestId('html-show-more')).toBeNull();
   });
 });
