@@ -144,7 +144,21 @@ describe('validation', () => {
     expect(
       question({ questionType: 'Weight', validationMessages: ['Too heavy'] }).validationMessages,
     ).toEqual(['Too heavy']);
-    expect(question({ questionType: 'Text' }).validationMessages).toEqual(['']);
+    expect(question({ questionType: 'Number' }).validationMessages).toEqual(['']);
+  });
+
+  it.each([
+    ['Text', 'a'.repeat(250), true],
+    ['Text', 'a'.repeat(251), false],
+    ['Text', `  ${'a'.repeat(250)}  `, true],
+    ['Paragraph', 'a'.repeat(2000), true],
+    ['Paragraph', 'a'.repeat(100_000), false],
+  ])('a %s answer (case %#) is valid: %p, and the message names the limit', (questionType, value, valid) => {
+    const q = question({ questionType });
+    expect(q.isValid(value)).toBe(valid);
+    expect(q.validationMessages).toEqual([
+      `Please keep your answer to ${questionType === 'Text' ? '250' : '2,000'} characters or fewer.`,
+    ]);
   });
 });
 

@@ -98,7 +98,16 @@ export function isValidMonthYear(text: unknown): boolean {
   return typeof text === 'string' && /\d{4}-\d{2}/.test(text) && dayjs(text).isValid();
 }
 
+// The longest written answer a question takes: a line for a text question, a few paragraphs for
+// a paragraph one. A pasted page is refused with a message rather than sent on.
+export const TEXT_ANSWER_LIMITS: Partial<Record<string, number>> = { [B.TEXT]: 250, [B.PARAGRAPH]: 2000 };
+
+const withinLength = (max: number) => (value: unknown) =>
+  typeof value !== 'string' || value.trim().length <= max;
+
 export function validatorFor(backendType: string | undefined, question: ValidatedQuestion) {
+  const limit = backendType ? TEXT_ANSWER_LIMITS[backendType] : undefined;
+  if (limit !== undefined) return withinLength(limit);
   switch (backendType) {
     case B.HEIGHT:
       return isValidHeight;
@@ -125,6 +134,8 @@ export function defaultValidationMessage(
   backendType: string | undefined,
   question: ValidatedQuestion,
 ): string {
+  const limit = backendType ? TEXT_ANSWER_LIMITS[backendType] : undefined;
+  if (limit !== undefined) return `Please keep your answer to ${limit.toLocaleString('en-US')} characters or fewer.`;
   switch (backendType) {
     case B.WEIGHT:
       return 'Please provide a weight between 1-950 lbs.';

@@ -25,6 +25,7 @@ import { isWellFormedKitCode } from './requestBuilders';
 import { validationMessages } from './selectors';
 import {
   errorsOnRegistration,
+  FIELD_LENGTH_LIMITS,
   getRegistrationValidator,
   type RegistrationValidatorType,
   registrationValidatorTypes as TYPES,
@@ -161,6 +162,13 @@ export function* validatePasswordMatching(password: unknown, confirmation: unkno
 // An absent value, 0 and "0" pass: only what the user emptied, or never filled, is empty.
 export function* validateNonEmptyField(value: unknown, type: RegistrationValidatorType) {
   if (value === '' || value === null) yield call(addMessage, type);
+}
+
+// A text longer than its field takes; the limit is the message's own (FIELD_LENGTH_LIMITS).
+export function* validateFieldLength(value: unknown, type: keyof typeof FIELD_LENGTH_LIMITS) {
+  if (typeof value === 'string' && value.trim().length > FIELD_LENGTH_LIMITS[type]) {
+    yield call(addMessage, type);
+  }
 }
 
 // A choice that refuses carries the message to show.

@@ -186,6 +186,39 @@ describe('the create-account steps', () => {
     expect(S.createAccountActiveStep(harness.store.getState())).toBe(0);
   });
 
+  const HUGE = 'a'.repeat(100_000);
+
+  it.each<[string, number, Record<string, unknown>, string]>([
+    [
+      'a first name',
+      1,
+      { firstName: HUGE, lastName: 'Lee', birthYear: 1990, birthMonth: 5, birthDay: 17, gender: 'Female' },
+      'Please enter a first name of at most 50 characters.',
+    ],
+    ['an apartment', 2, { country: 'US', fullAddress: '1 Main St', apartment: HUGE }, 'Please enter an apartment or suite of at most 100 characters.'],
+    ['a zip code', 3, { city: 'Albany', zip: HUGE, state: 'NY' }, 'Please enter a zip code of at most 20 characters.'],
+  ])('%s of 100,000 letters is refused with its message, and the step stays', async (_case, step, values, message) => {
+    const harness = await atStep(step);
+    const setters: Record<string, string> = {
+      firstName: A.SET_USER_INFORMATION_FIRST_NAME,
+      lastName: A.SET_USER_INFORMATION_LAST_NAME,
+      birthYear: A.SET_USER_INFORMATION_BIRTH_YEAR,
+      birthMonth: A.SET_USER_INFORMATION_BIRTH_MONTH,
+      birthDay: A.SET_USER_INFORMATION_BIRTH_DAY,
+      gender: A.SET_USER_INFORMATION_GENDER,
+      country: A.SET_ADDRESS_INFORMATION_COUNTRY,
+      fullAddress: A.SET_ADDRESS_INFORMATION_FULL_ADDRESS,
+      apartment: A.SET_ADDRESS_INFORMATION_APARTMENT,
+      city: A.SET_ADDRESS_INFORMATION_CITY,
+      zip: A.SET_ADDRESS_INFORMATION_ZIP,
+      state: A.SET_ADDRESS_INFORMATION_STATE,
+    };
+    for (const [name, value] of Object.entries(values)) harness.store.dispatch({ type: setters[name], [name]: value });
+    await next(harness);
+    expect(messages(harness).messages).toEqual([message]);
+    expect(S.createAccountActiveStep(harness.store.getState())).toBe(step);
+  });
+
   it('account step: an e-mail check that is not JSON raises the error modal and stays', async () => {
     const harness = await atStep(0, {
       '/app/signUp/validateEmailWithKit': { status: 200, body: 'Service Unavailable' },

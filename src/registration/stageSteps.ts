@@ -23,6 +23,7 @@ import {
   validateAnotherKitIsActive,
   validateConsent,
   validateKitBarCode,
+  validateFieldLength,
   validateNonEmptyField,
   validatePasswordFormat,
   validatePasswordMatching,
@@ -88,6 +89,7 @@ function* accountStep(): Generator<any, void, any> {
   const password = yield select(S.createAccountPassword);
   const state = yield select();
   yield call(validateUserEmailFormat, email);
+  yield call(validateFieldLength, email, TYPES.EMAIL_TOO_LONG);
   const answered = yield call(validateUserEmailNotExists, email, storedKitId(state));
   yield call(validatePasswordFormat, password);
   yield call(validatePasswordMatching, password, yield select(S.createAccountPasswordConfirmation));
@@ -106,6 +108,8 @@ function* userStep(): Generator<any, void, any> {
       TYPES.FIRST_NAME_EMPTY,
     );
     yield call(validateNonEmptyField, yield select(S.createAccountLastName), TYPES.LAST_NAME_EMPTY);
+    yield call(validateFieldLength, yield select(S.createAccountFirstName), TYPES.FIRST_NAME_TOO_LONG);
+    yield call(validateFieldLength, yield select(S.createAccountLastName), TYPES.LAST_NAME_TOO_LONG);
   }
   yield call(validateNonEmptyField, yield select(S.createAccountBirthYear), TYPES.BIRTH_DATE_EMPTY);
   yield call(
@@ -126,6 +130,8 @@ function* addressStep(): Generator<any, void, any> {
     yield select(S.createAccountFullAddress),
     TYPES.FULL_ADDRESS_EMPTY,
   );
+  yield call(validateFieldLength, yield select(S.createAccountFullAddress), TYPES.FULL_ADDRESS_TOO_LONG);
+  yield call(validateFieldLength, yield select(S.createAccountApartment), TYPES.APARTMENT_TOO_LONG);
   // The next step's state picker needs the list, whatever the checks found.
   const loaded = yield call(loadStatesWorker, { countryCode: country });
   if (loaded && (yield call(isClean)))
@@ -136,6 +142,9 @@ function* moreAddressStep(): Generator<any, void, any> {
   yield call(validateNonEmptyField, yield select(S.createAccountCity), TYPES.CITY_EMPTY);
   yield call(validateNonEmptyField, yield select(S.createAccountZip), TYPES.ZIP_EMPTY);
   yield call(validateNonEmptyField, yield select(S.createAccountState), TYPES.STATE_EMPTY);
+  yield call(validateFieldLength, yield select(S.createAccountCity), TYPES.CITY_TOO_LONG);
+  yield call(validateFieldLength, yield select(S.createAccountZip), TYPES.ZIP_TOO_LONG);
+  yield call(validateFieldLength, yield select(S.createAccountPhoneNumber), TYPES.PHONE_TOO_LONG);
   if (!(yield call(isClean))) return;
   const user = yield select(userData);
   yield put(setRegistrationStage(VERIFY_INFORMATION_STAGE));

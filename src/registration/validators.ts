@@ -50,6 +50,14 @@ const TYPES = [
   'CITY_EMPTY',
   'ZIP_EMPTY',
   'PHONE_EMPTY',
+  'EMAIL_TOO_LONG',
+  'FIRST_NAME_TOO_LONG',
+  'LAST_NAME_TOO_LONG',
+  'FULL_ADDRESS_TOO_LONG',
+  'APARTMENT_TOO_LONG',
+  'CITY_TOO_LONG',
+  'ZIP_TOO_LONG',
+  'PHONE_TOO_LONG',
 ] as const;
 
 export type RegistrationValidatorType = (typeof TYPES)[number];
@@ -92,7 +100,28 @@ const TEXT_MESSAGES: Partial<Record<RegistrationValidatorType, [string, string[]
   CITY_EMPTY: ['kit_create_account_city_empty', [MORE.CITY]],
   ZIP_EMPTY: ['kit_create_account_zip_empty', [MORE.ZIP]],
   PHONE_EMPTY: ['kit_create_account_phone_empty', [MORE.PHONE_NUMBER]],
+  EMAIL_TOO_LONG: ['kit_create_account_email_too_long', [ACCOUNT.EMAIL]],
+  FIRST_NAME_TOO_LONG: ['kit_create_account_first_name_too_long', [USER.FIRST_NAME]],
+  LAST_NAME_TOO_LONG: ['kit_create_account_last_name_too_long', [USER.LAST_NAME]],
+  FULL_ADDRESS_TOO_LONG: ['kit_create_account_full_address_too_long', [ADDRESS.FULL_ADDRESS]],
+  APARTMENT_TOO_LONG: ['kit_create_account_apartment_too_long', [ADDRESS.APARTMENT]],
+  CITY_TOO_LONG: ['kit_create_account_city_too_long', [MORE.CITY]],
+  ZIP_TOO_LONG: ['kit_create_account_zip_too_long', [MORE.ZIP]],
+  PHONE_TOO_LONG: ['kit_create_account_phone_too_long', [MORE.PHONE_NUMBER]],
 };
+
+// The longest each field may be: what a real name, address or number can take (an e-mail
+// address by its standard), so a pasted page of text is refused with a message, not sent on.
+export const FIELD_LENGTH_LIMITS = {
+  EMAIL_TOO_LONG: 254,
+  FIRST_NAME_TOO_LONG: 50,
+  LAST_NAME_TOO_LONG: 50,
+  FULL_ADDRESS_TOO_LONG: 100,
+  APARTMENT_TOO_LONG: 100,
+  CITY_TOO_LONG: 60,
+  ZIP_TOO_LONG: 20,
+  PHONE_TOO_LONG: 25,
+} as const satisfies Partial<Record<RegistrationValidatorType, number>>;
 
 // Type -> [inner key, outer key, links to login, fields]. The list writes inner, link, outer.
 const LINK_MESSAGES: Partial<

@@ -54,9 +54,9 @@ describe('validation messages', () => {
     expect(second.fields).not.toBe(first.fields);
   });
 
-  it('has 24 types, three of them links and one without a message', () => {
+  it('has 32 types, three of them links and one without a message', () => {
     const types = Object.keys(registrationValidatorTypes);
-    expect(types).toHaveLength(24);
+    expect(types).toHaveLength(32);
     const records = types.map((type) => validator(type).messages[0]);
     expect(records.filter((m) => typeof m === 'object')).toHaveLength(3);
     expect(records.filter((m) => m === undefined)).toHaveLength(1);
