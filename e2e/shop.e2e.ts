@@ -279,6 +279,16 @@ test('a skip or plan change refused in a 200 raises the server error and reloads
   await control(baseUrl, { path: '/app/subscription/changePlan', body: { success: false } });
   await frame.click('#plan');
   await modal.waitFor(WAIT);
+
+  // A "false" in text is no success either: the server error, never the new date.
+  for (const [path, button] of [['/app/subscription/skip', '#skip'], ['/app/subscription/changePlan', '#plan']]) {
+    await page.getByTestId('navigation-modal-close').last().click();
+    await modal.waitFor({ state: 'hidden', ...WAIT });
+    await control(baseUrl, { path, body: { success: 'false' } });
+    await frame.click(button);
+    await modal.waitFor(WAIT);
+    assert((await page.getByText('Your next order is now on').count()) === 0, `${path} confirmed a refusal`);
+  }
 });
 
 test('a cancel on the management page asks first, says it is done, and Shop and More stop offering management', async ({

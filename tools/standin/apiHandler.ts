@@ -168,10 +168,9 @@ async function answer(
   }
   // No partner codes exist on the stand-in.
   if (pathname === '/app/yelko/code') return sendJson(res, 404, undefined);
-  if (AUTH_SERVICE_PATHS.has(pathname)) {
-    if (pathname === '/logout') state.sessions.close(req);
-    return sendJson(res, 200, envelope(true), pathname === '/logout' ? { 'Set-Cookie': clearedSessionCookieHeader() } : {});
-  }
+  // The authentication service keeps no session of the API's: its log-out ends its own (none
+  // here), and the app's sign-out on the API ends the API's.
+  if (AUTH_SERVICE_PATHS.has(pathname)) return sendJson(res, 200, envelope(true));
   const account = state.sessions.accountOf(req);
   if (!isPublicPath(pathname) && !account) return sendJson(res, 401, undefined);
   if (pathname === '/app/signOut') {

@@ -516,7 +516,7 @@ describe('stand-in account site', () => {
     // Another session's token is still good: only the ended session's go.
     expect((await page(`/login?redirect_path=/storefront&token=${unused}`)).headers['set-cookie']).toBeDefined();
     const stale = await login(account.email, account.password);
-    await send('/logout', { headers: { Cookie: cookieOf(stale).split(';')[0] } });
+    await send('/app/signOut', { headers: { Cookie: cookieOf(stale).split(';')[0] } });
     const refused = await send('/app/loginByToken', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
