@@ -28,8 +28,10 @@ export const loadCameraRegistration = () => import('../../registration/screens/C
 export const loadQuestionnaireScreens = () =>
   import('../../questionnaires/screens/questionnaireScreens');
 // Web views: the storefront of the signed-out root stack (the shop tab draws it from its own
-// chunk) and subscription management.
-const loadShopWebViews = () => import('../../shop/screens/webViewScreens');
+// chunk) and subscription management. The web build keeps them inside the shop tab's chunk, so
+// that chunk comes first: asked for alone, they are a module no chunk brings.
+const loadShopWebViews = () =>
+  loadShopStack().then(() => import('../../shop/screens/webViewScreens'));
 export const loadShopScreen = () => loadShopWebViews().then(({ Shop }) => ({ default: Shop }));
 export const loadSMPScreen = () => loadShopWebViews().then(({ SMP }) => ({ default: SMP }));
 
