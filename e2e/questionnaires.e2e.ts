@@ -238,7 +238,8 @@ test('a kit questionnaire opened from the overview is kept: after a reload its a
   await markRunningApp(page);
   await openFromMore(page, 'questionnaires');
   const overview = accountPage(page);
-  await overview.getByText('0 of 5 answered').waitFor(WAIT);
+  // Two of its five questions are asked only after a "Yes" to the first.
+  await overview.getByText('0 of 3 answered').waitFor(WAIT);
   await shot('overview');
   // The site opens the app's own screen, in the same running app.
   await overview.locator('[data-questionnaire="general_information"]').click();
@@ -268,7 +269,7 @@ test('a kit questionnaire opened from the overview is kept: after a reload its a
   );
   await shot('home-card');
   await openFromMore(page, 'questionnaires');
-  await accountPage(page).getByText('5 of 5 answered').waitFor(WAIT);
+  await accountPage(page).getByText('3 of 3 answered').waitFor(WAIT);
   await accountPage(page).locator('[data-questionnaire="general_information"]').click();
   await waitForQuestion(page, 1201);
   const chosen = await page.getByTestId('question-input-OPTIONS-1').last().getAttribute('aria-checked');

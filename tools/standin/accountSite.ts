@@ -6,7 +6,7 @@ import * as pages from './accountSitePages';
 import type { ApiState } from './apiHandler';
 import { servePicture } from './pictures';
 import { readLimitedBody } from './requestBody';
-import { kitQuestionnaires } from './questionnairesDemo';
+import { askedCounts, askedQuestionIds, kitQuestionnaires } from './questionnairesDemo';
 import { clearedSessionCookieHeader, SessionStore, sessionCookieHeader } from './sessions';
 import { subscriptionCheckoutAddress } from './outsidePages';
 import { type ShopItem, shopItems, STANDALONE_SUPPLEMENT } from './shopDemo';
@@ -78,11 +78,11 @@ async function readForm(req: http.IncomingMessage): Promise<URLSearchParams | nu
 function questionnaireEntries(account: Account) {
   const options = questionnaireOptions(account);
   const kit = (kitQuestionnaires(options).kits ?? [])[0];
+  const asked = askedQuestionIds(kit ?? {});
   const entries: pages.QuestionnaireEntry[] = (kit?.questionnaires ?? []).map((q: Record<string, any>) => ({
     tag: String(q.tag),
     title: String(q.externalName),
-    answered: Number(q.answeredQuestions) || 0,
-    total: Number(q.totalQuestions) || 0,
+    ...askedCounts(q, asked),
     minutes: Number(q.minutesToAnswer) || 0,
   }));
   return { kitId: options.kitId, entries };

@@ -265,6 +265,7 @@ ${form(
 export interface QuestionnaireEntry {
   tag: string;
   title: string;
+  // Of the questions the user is asked; none when other answers leave them all out.
   answered: number;
   total: number;
   minutes: number;
@@ -276,6 +277,10 @@ export function questionnairesPage(account: Account, kitId: string, entries: Que
   const percent = total > 0 ? Math.floor((100 * answered) / total) : 0;
   const rows = entries
     .map((entry) => {
+      if (entry.total === 0) {
+        return `<div class="card"><h2>${esc(entry.title)}</h2>
+<p class="muted" data-nothing-to-answer="${esc(entry.tag)}">Nothing to answer: your other answers leave these questions out.</p></div>`;
+      }
       const share = entry.total > 0 ? Math.floor((100 * entry.answered) / entry.total) : 0;
       const done = entry.answered >= entry.total;
       const link = `${APP_NAME}://Home/MoreTab/questionnaire/${encodeURIComponent(entry.tag)}?kitId=${encodeURIComponent(kitId)}`;

@@ -104,6 +104,43 @@ export function introQuestions(options: QuestionnaireOptions) {
   return forKit(intro, options);
 }
 
+// The questions of a kit the user is asked, by id: one whose parent (anywhere in the kit) is
+// not asked, or whose parent's answer does not show it, is left out, as the app leaves it out.
+export function askedQuestionIds(kit: Json): Set<string> {
+  const all: Json[] = (kit.questionnaires ?? []).flatMap(questionsOf);
+  const byId = new Map(all.map((question) => [String(question.questionId), question]));
+  const asked = new Map<string, boolean>();
+  const isAsked = (question: Json, path: Set<string>): boolean => {
+    const id = String(question.questionId);
+    const known = asked.get(id);
+    if (known !== undefined) return known;
+    const parent =
+      question.parentQuestionId == null ? undefined : byId.get(String(question.parentQuestionId));
+    let result = true;
+    // A parent chain that comes back to itself asks the question.
+    if (parent && !path.has(id)) {
+      path.add(id);
+      const shown = String(question.parentAnswerShow ?? '').split(',');
+      const given = String(parent.answer ?? '').split(',');
+      result =
+        isAsked(parent, path) && !question.isHidden && given.some((part) => shown.includes(part));
+    }
+    asked.set(id, result);
+    return result;
+  };
+  const ids = all.filter((question) => isAsked(question, new Set()));
+  return new Set(ids.map((question) => String(question.questionId)));
+}
+
+// What a questionnaire asks of the user and how much of it they answered: the hidden
+// questions carry a default the user never gave.
+export function askedCounts(questionnaire: Json, asked: Set<string>) {
+  const questions = questionsOf(questionnaire).filter((question) =>
+    asked.has(String(question.questionId)),
+  );
+  return { total: questions.length, answered: questions.filter(answered).length };
+}
+
 // Every kit questionnaire answered in full, the moment it became so, for the completion card.
 export function allAnswered(options: QuestionnaireOptions): boolean {
   const kits: Json[] = kitQuestionnaires(options).kits ?? [];

@@ -153,6 +153,20 @@ function QuestionnaireHOCView({
       </View>
     );
   }
+  // Answers given elsewhere can leave out every question: say so, with the way back.
+  if (groups.every((entry) => !entry.questions?.length)) {
+    return (
+      <ScrollView bounces={false} testID="questionnaire-scroll">
+        <BigTitle title={title} upTitle={upTitle} />
+        <MessageEmptyState
+          titleKey="TabScreens.Profile.Questionnaires.nothingToAnswerTitle"
+          textKey="TabScreens.Profile.Questionnaires.nothingToAnswer"
+          fallbackRoute="MyQuestionnaires"
+          testID="questionnaire-nothing-to-answer"
+        />
+      </ScrollView>
+    );
+  }
   const group = orderGroups(groups)[0];
   return (
     <ScrollView ref={scrollRef} bounces={false} showsVerticalScrollIndicator={false} nestedScrollEnabled testID="questionnaire-scroll">

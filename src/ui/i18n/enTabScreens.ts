@@ -119,6 +119,9 @@ export const enTabScreens = {
     },
     Questionnaires: {
       notFound: 'We can’t find this questionnaire.',
+      nothingToAnswerTitle: 'Nothing to answer here',
+      nothingToAnswer:
+        'Your answers to your other questionnaires leave out every question of this one.',
       typeQuestion: "Type your answer'",
       searchTextQuestion: 'Search',
       Personal: {

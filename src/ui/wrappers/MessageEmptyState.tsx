@@ -7,13 +7,20 @@ import '../i18n/enTabScreens';
 interface Props {
   // The string-table key of what the screen has nothing of.
   textKey: string;
+  // Its title's key; "Oops!" unless told.
+  titleKey?: string;
   fallbackRoute: string;
   testID: string;
 }
 
 // A screen's empty state with the app's own texts: "Oops!", the screen's line and Back.
-export function MessageEmptyState({ textKey, fallbackRoute, testID }: Props) {
-  const title = useUiMessageText('TabScreens.Food.Supplements.superNutrientsOops');
+export function MessageEmptyState({
+  textKey,
+  titleKey = 'TabScreens.Food.Supplements.superNutrientsOops',
+  fallbackRoute,
+  testID,
+}: Props) {
+  const title = useUiMessageText(titleKey);
   const text = useUiMessageText(textKey);
   const backTitle = useUiMessageText('Common.backButtonTitle');
   return (
