@@ -6,7 +6,6 @@ import { useDispatch } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { TAP_MORE_FROM_YAV } from '../../session/analytics/eventNames';
-import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import { color } from '../../ui/theme/colors';
 import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
@@ -21,7 +20,6 @@ const doNothing = () => undefined;
 // The conversation lives in the store; the screen only draws it and starts it on each visit.
 function ChatScreen() {
   const dispatch = useDispatch();
-  const back = useUiMessageText('TabScreens.Navigation.More');
   const [faqVisible, setFaqVisible] = useState(false);
 
   useEffect(() => {
@@ -37,7 +35,7 @@ function ChatScreen() {
   return (
     <SafeAreaView style={styles.container} testID="chat-screen">
       <ScreenHeading title="Chat" />
-      <BackButton3 title={back} />
+      <BackButton3 />
       <View style={styles.list}>
         <ChatMessageList />
       </View>

@@ -25,7 +25,6 @@ function EducationScreen({ play }: VideoPlayerProps) {
   const collectionTitle = useUiMessageText('section_sample_collection_title_text');
   const webinarTitle = useUiMessageText('section_webinar_title_text');
   const testimonialsTitle = useUiMessageText('section_testimonials_title_text');
-  const backTitle = useUiMessageText('TabScreens.Navigation.More');
   const sections = useMemo(
     () => [
       { key: 'collection', title: collectionTitle, data: collection },
@@ -36,7 +35,7 @@ function EducationScreen({ play }: VideoPlayerProps) {
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <BackButton3 title={backTitle} />
+      <BackButton3 />
       <SectionList<ResourceVideo, (typeof sections)[number]>
         testID="education-list"
         sections={sections}

@@ -4,17 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
 import { TAP_ORAL_HACKS_LEARN_MORE } from '../../session/analytics/eventNames';
-import { useUiMessageText, useUiMessageTexts } from '../../core/store/uiMessages/uiMessageTexts';
+import { useUiMessageTexts } from '../../core/store/uiMessages/uiMessageTexts';
 import { BackButton3, HtmlCard } from '../../ui/components';
 import { Link } from '../../ui/theme';
 import '../../ui/i18n/enTabScreens';
 
 export function OralHealthTips() {
-  const title = useUiMessageText('TabScreens.Navigation.Home');
   const link = useUiMessageTexts('oral_hacks_link');
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="oral-health-tips">
-      <BackButton3 title={title} />
+      <BackButton3 />
       <ScrollView bounces={false}>
         <HtmlCard
           messageKey="next_level_oral_hacks"

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { loadingAlacarte } from '../../core/store/alacarte/selectors';
 import { useUiMessageHeader, useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
-import { BigTitle, SimpleTitle } from '../../ui/components';
+import { BackButton3, BigTitle, SimpleTitle } from '../../ui/components';
 import { Animatable, color, colors3, fontFamily, maxDeviceHeight, textScaling } from '../../ui/theme';
 import { withBackground, withScreenAnalytics } from '../../ui/wrappers';
 import { MicrobialRichnessMissing } from '../components/categories/MicrobialRichnessMissing';
@@ -44,6 +44,7 @@ function AllScoresScreen() {
 
   return (
     <View style={styles.screen} testID="all-scores">
+      <BackButton3 />
       <SectionList<Score, { title: string; data: Score[] }>
         sections={sections}
         windowSize={5}

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { lockStatus } from '../../core/store/alacarte/selectors';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
-import { BigTitle, SimpleTitle } from '../../ui/components';
+import { BackButton3, BigTitle, SimpleTitle } from '../../ui/components';
 import { color, fontFamily, textScaling } from '../../ui/theme';
 import { withBackground, withScreenAnalytics } from '../../ui/wrappers';
 import { ScoreCategoryEmpty } from '../components/categories/ScoreCategoryEmpty';
@@ -30,7 +30,7 @@ function ScoreCategoryScreen({ route }: { route?: { params?: { type?: string } }
   const upTitle = useUiMessageText('TabScreens.Results.ScoreCategory.upTitle');
   const description = useUiMessageText('TabScreens.Results.ScoreCategory.listDescription');
 
-  if (!status?.hasZQResults) return null;
+  if (!status?.hasZQResults) return <BackButton3 />;
 
   const hasScores = (
     {
@@ -44,6 +44,7 @@ function ScoreCategoryScreen({ route }: { route?: { params?: { type?: string } }
 
   return (
     <ScrollView bounces={false} testID="score-category">
+      <BackButton3 />
       <BigTitle title={title} upTitle={upTitle} />
       {!hasScores ? (
         <ScoreCategoryEmpty type={type} />

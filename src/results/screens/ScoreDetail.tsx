@@ -87,7 +87,7 @@ function ScoreDetailScreen({ route }: { route?: { params?: ScoreRouteParams } })
   if (!score && loading) return <LoadingSpinner />;
   return (
     <View style={styles.screen} testID="score-detail">
-      <BackButton3 title="Scores" />
+      <BackButton3 />
       {score ? (
         <ScrollView bounces={false}>
           <ScoreDetailHeader score={score} />

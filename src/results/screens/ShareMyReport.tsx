@@ -83,7 +83,7 @@ function ShareMyReportScreen() {
 
   return (
     <View style={styles.screen} testID="share-my-report">
-      <BackButton3 title="More" />
+      <BackButton3 />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <KeyboardAvoidingView
           style={styles.screen}

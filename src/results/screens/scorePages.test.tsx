@@ -214,7 +214,8 @@ describe('score detail page', () => {
       await settle();
     });
     expect(screen.getByTestId('score-detail')).toBeTruthy();
-    expect(screen.getByText('Scores')).toBeTruthy();
+    // Outside the app's tabs the bar cannot name where it goes; it still goes back.
+    expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(screen.queryByTestId('score-detail-header')).toBeNull();
   });
 });

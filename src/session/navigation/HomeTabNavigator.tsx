@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -108,9 +108,10 @@ type TabListenerProps = {
   route: { key: string };
 };
 
-// A tab first reached on one of its inner screens (a link, a card of another tab) has that
-// screen alone in its stack: pressing the tab while it shows starts the stack again from the
-// tab's first screen, where the stack's own press would have nothing to go back to.
+// A tab press shows the tab's menu: its first screen. From another tab the screens left open
+// in it go (they were the other tab's errands, or a place the user has left); on the tab itself
+// the stack's own press goes back to its top, unless the stack was first reached on one of its
+// inner screens, which it then holds alone with nothing to go back to.
 const tabListeners =
   (tab: TabEntry) =>
   ({ navigation, route }: TabListenerProps) => ({
@@ -121,10 +122,16 @@ const tabListeners =
       const tabs = navigationRef.getRootState()?.routes.find((entry) => entry.name === HOME_ROUTE)?.state;
       const stack = tabs?.routes.find((entry) => entry.key === route.key)?.state;
       const firstScreen = TAB_FIRST_SCREENS[tab.route];
-      if (!navigation.isFocused() || !stack?.key || stack.routes[0]?.name === firstScreen) return;
-      event.preventDefault();
+      if (!stack?.key) return;
+      const onMenu = stack.routes.length === 1 && stack.routes[0]?.name === firstScreen;
+      const focused = navigation.isFocused();
+      if (onMenu || (focused && stack.routes[0]?.name === firstScreen)) return;
+      if (focused) event.preventDefault();
+      // The menu kept as it was when it is there under the others.
       navigation.dispatch({
-        ...CommonActions.reset({ index: 0, routes: [{ name: firstScreen }] }),
+        ...(stack.routes[0]?.name === firstScreen
+          ? StackActions.popToTop()
+          : CommonActions.reset({ index: 0, routes: [{ name: firstScreen }] })),
         target: stack.key,
       });
     },

@@ -19,6 +19,8 @@ for (const [tab, table] of Object.entries(TAB_SCREEN_TABLES)) {
   }
 }
 
+export const tabOfScreen = (name: string): string | undefined => TAB_OF_SCREEN.get(name);
+
 // A navigate action reaches a child navigator only when it is named, and a tab's stack does
 // not exist before the tab is first opened, so a screen of a tab is reached through the whole
 // chain: Home, the tab, the screen. "Nutrition" is both a tab and its first screen: with a

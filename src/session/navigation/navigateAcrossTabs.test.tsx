@@ -151,3 +151,79 @@ describe('navigating to a screen of another tab', () => {
     await tabTimersRun();
   });
 });
+
+const focusedPath = () => {
+  let route: any = navigationRef.getRootState();
+  const names: string[] = [];
+  while (route?.routes) {
+    route = route.routes[route.index ?? 0];
+    names.push(route.name);
+    route = route.state;
+  }
+  return names.slice(1).join('/');
+};
+const stackOf = (tab: string) =>
+  ((navigationRef.getRootState()?.routes[0].state as any).routes.find((r: any) => r.name === tab)
+    .state?.routes ?? []).map((r: any) => r.name);
+const pressBack = (label: string) => fireEvent.press(screen.getAllByLabelText(`Back to ${label}`).at(-1)!);
+
+describe('the way back of a screen', () => {
+  it.each<[string, () => void, string, string, string, string[]]>([
+    [
+      'opened from Home in the More tab: back to Home, the More tab left on its menu',
+      () => navigate('IntroToRecs', { fromScreen: 'Home' }),
+      'intro-to-recs',
+      'Home',
+      'HomeStack/Home',
+      ['More'],
+    ],
+    [
+      'opened from the shop in the More tab: back to the shop',
+      () => navigate('Education', { fromScreen: 'Shop' }),
+      'education-list',
+      'Shop',
+      'ShopTab/Shop',
+      ['More'],
+    ],
+    [
+      'opened from a screen of its own tab: back to it, by its name',
+      () => {
+        navigate('More');
+        navigate('SampleTracking', { fromScreen: 'More' });
+      },
+      'sample-tracking',
+      'More',
+      'MoreTab/More',
+      ['More'],
+    ],
+  ])('%s', async (_case, open, shown, label, after, moreStack) => {
+    await renderApp(true);
+    if (label === 'Shop') act(() => navigate('Shop'));
+    act(open);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    pressBack(label);
+    await tabTimersRun();
+    expect(focusedPath()).toBe(after);
+    expect(stackOf('MoreTab')).toEqual(moreStack);
+  });
+
+  it('opened in another tab without saying from where: back to the tab seen before', async () => {
+    await renderApp(true);
+    act(() => navigate('ResultsTab', { screen: 'ScoreCategory', params: { type: 'all_scores' } }));
+    expect(await screen.findAllByLabelText('Back to Home')).not.toHaveLength(0);
+    pressBack('Home');
+    await tabTimersRun();
+    expect(focusedPath()).toBe('HomeStack/Home');
+  });
+
+  it('a tab press shows the tab’s menu, whatever was left open in it', async () => {
+    await renderApp(true);
+    act(() => navigate('SampleTracking', { fromScreen: 'More' }));
+    expect(await screen.findByTestId('sample-tracking')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-bar-icon'));
+    fireEvent.press(screen.getByTestId('more-bar-icon'));
+    expect(await screen.findByTestId('more-screen')).toBeTruthy();
+    expect(stackOf('MoreTab')).toEqual(['More']);
+    await tabTimersRun();
+  });
+});

@@ -18,7 +18,7 @@ function OpenedElsewhere() {
   const loading = useSelector(loadingSubscriptionManagementUrl);
   return (
     <SafeAreaView style={styles.screen} testID="smp-opened-elsewhere">
-      <BackButton3 title="Back" />
+      <BackButton3 />
       <View style={styles.body}>
         {loading ? (
           <ActivityIndicator size="large" color={colors3.GREY_PRIMARY} testID="smp-loading" />

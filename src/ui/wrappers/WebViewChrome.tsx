@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
+import { useBackTarget } from '../../session/navigation/backTarget';
 import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -59,15 +60,17 @@ export function WebViewChrome({
   smpOnPress,
   children,
 }: ChromeProps) {
+  // In a tab, Back goes where the user came from once the page has nothing to go back to.
+  const target = useBackTarget();
   const hasScreenBelow = useHasScreenBelow();
   return (
     <SafeAreaView style={styles.container}>
-      {loaded && (pageCanGoBack || hasScreenBelow) ? (
+      {loaded && (pageCanGoBack || target || hasScreenBelow) ? (
         <Animatable animation="fadeIn" style={styles.back}>
           <BackButton3
             {...testId('webview-back-button')}
-            title="Back"
-            actionOverride={onBack}
+            title={pageCanGoBack ? 'Back' : (target?.label ?? 'Back')}
+            actionOverride={pageCanGoBack || !target ? onBack : target.goBack}
             backButton3TopOverride={styles.transparent}
             backButton3ContainerOverride={styles.backBar}
           />

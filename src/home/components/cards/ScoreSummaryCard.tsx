@@ -156,7 +156,11 @@ function ScoreSummaryBody() {
           onPress={() => {
             FirebaseAnalytics.logEvent(TAP_ALL_SCORES_HOME, { name: 'All My Scores' });
             dispatch(setScorePageActiveKit(latest));
-            navigate('ResultsTab', { screen: 'Results', params: { type: 'all_scores' } });
+            // The list of all the scores, over the Scores tab, with its way back to Home.
+            navigate('ResultsTab', {
+              screen: 'ScoreCategory',
+              params: { type: 'all_scores', fromScreen: 'Home' },
+            });
           }}
         >
           <Text style={styles.link}>All Scores</Text>

@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useBackTarget } from '../../../session/navigation/backTarget';
 import { color, NamedImage } from '../../theme';
 
 export interface BackButtonProps {
@@ -12,14 +13,14 @@ export interface BackButtonProps {
 export function BackButton({ onPress, light = false, ...rest }: BackButtonProps) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
+  const target = useBackTarget();
+  const previousRoute = (route?.params as { previousRoute?: unknown } | undefined)?.previousRoute;
+  const named = typeof previousRoute === 'string' && previousRoute !== '';
 
   const press = () => {
-    if (onPress) {
-      onPress();
-      return;
-    }
-    const previousRoute = (route?.params as { previousRoute?: unknown } | undefined)?.previousRoute;
-    if (typeof previousRoute === 'string' && previousRoute !== '') navigation?.navigate(previousRoute);
+    if (onPress) onPress();
+    else if (named) navigation?.navigate(previousRoute);
+    else if (target) target.goBack();
     else navigation?.goBack();
   };
 
@@ -27,7 +28,7 @@ export function BackButton({ onPress, light = false, ...rest }: BackButtonProps)
     <TouchableOpacity
       {...rest}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={!onPress && !named && target ? `Back to ${target.label}` : 'Back'}
       activeOpacity={0.8}
       onPress={press}
       style={[styles.circle, light && styles.lightCircle]}

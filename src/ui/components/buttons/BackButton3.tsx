@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { Platform, StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { Text } from '../../theme/Text';
 import { NavigationContext } from '@react-navigation/native';
+import { useBackTarget } from '../../../session/navigation/backTarget';
 import { color, colors3, commons, LAYOUT, NamedImage } from '../../theme';
 
 export interface BackButton3Props {
@@ -21,13 +22,20 @@ export function BackButton3({
   ...rest
 }: BackButton3Props) {
   const navigation = useContext(NavigationContext);
-  const press = () => (actionOverride ? actionOverride() : navigation?.goBack());
+  const target = useBackTarget();
+  const press = () => {
+    if (actionOverride) actionOverride();
+    else if (target) target.goBack();
+    else navigation?.goBack();
+  };
+  // Unless told, the bar says where it goes: where the user came from.
+  const label = title ?? (actionOverride ? undefined : target?.label);
 
   return (
     // The title names where the bar goes back to, so it is the button's name.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title || 'Back'}
+      accessibilityLabel={label ? `Back to ${label}` : 'Back'}
       {...rest}
       onPress={press}
     >
@@ -38,7 +46,9 @@ export function BackButton3({
           style={styles.arrow}
           tintColor={darkTheme ? color.TAVLO_BLUE : 'white'}
         />
-        {title ? <Text style={[commons.headline, styles.title]}>{title}</Text> : null}
+        {label ? (
+          <Text style={[commons.headline, styles.title, !darkTheme && styles.lightTitle]}>{label}</Text>
+        ) : null}
       </View>
     </TouchableOpacity>
   );
@@ -57,4 +67,5 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 15, height: 15, marginLeft: 20, transform: [{ rotate: '270deg' }] },
   title: { marginLeft: LAYOUT.S, lineHeight: 20, fontWeight: '500', color: colors3.GREEN_PRIMARY },
+  lightTitle: { color: 'white' },
 });
