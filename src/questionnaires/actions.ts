@@ -86,10 +86,16 @@ export const kitQuestionnaireCompletionSucceeded = (data: unknown) => ({
 export const kitQuestionnaireCompletionFailed = () => ({
   type: KIT_QUESTIONNAIRE_COMPLETION_FAILED,
 });
-export const initializeQuestionGroups = (kitId: string, questionnaireId: number) => ({
+// `questionId`: the question to open at (the one an address names), where its group holds it.
+export const initializeQuestionGroups = (
+  kitId: string,
+  questionnaireId: number,
+  questionId?: unknown,
+) => ({
   type: INITIALIZE_QUESTION_GROUPS,
   kitId,
   questionnaireId,
+  ...(questionId !== undefined ? { questionId } : {}),
 });
 export const clearQuestionGroups = () => ({ type: CLEAR_QUESTION_GROUPS });
 export const initializeProgressQuestionnaireQuestionGroups = (questionnaireIndex: number) => ({

@@ -104,6 +104,26 @@ export const generalGroup = (
   questionnaireId: questionnaire.questionnaireId,
 });
 
+// The groups with the one that holds the question (by id, as text or number) opened at it;
+// unchanged when no group shows it.
+export function openAtQuestion(groups: QuestionGroups, questionId: unknown): QuestionGroups {
+  if (questionId === undefined || questionId === null || questionId === '') return groups;
+  for (const group of Object.values(groups)) {
+    const index = group.questions.findIndex((question) => String(question.id) === String(questionId));
+    if (index >= 0) return { ...groups, [group.groupOrdinal]: { ...group, currentIndex: index } };
+  }
+  return groups;
+}
+
+// The question a questionnaire shows now: the current one of the group in front.
+export function shownQuestionId(groups: unknown): Question['id'] | undefined {
+  if (!groups || typeof groups !== 'object') return undefined;
+  const list = Object.values(groups as QuestionGroups);
+  if (list.length === 0) return undefined;
+  const group = orderGroups(list)[0];
+  return group?.questions?.[group.currentIndex]?.id;
+}
+
 export function initializeQuestionGroups(
   kits: QuestionnaireKit[] | undefined,
   kitId: unknown,

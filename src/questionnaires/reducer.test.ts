@@ -115,6 +115,19 @@ describe('general questionnaire groups', () => {
     expect(store.getState().questionnaires).toBe(before);
   });
 
+  // General Information opens at its first question; an address may name another. Question
+  // 1202 is left out until 1201 is answered "Yes", so it cannot be opened.
+  it.each<[string, unknown, number]>([
+    ['the question the address names', '1204', 2],
+    ['the same as a number', 1203, 1],
+    ['a question the user is not asked: the opening question', '1202', 0],
+    ['no question', undefined, 0],
+  ])('opens at %s', async (_case, questionId, index) => {
+    const store = await storeWithKits();
+    store.dispatch(A.initializeQuestionGroups(KIT, 301, questionId));
+    expect(S.questionnaireQuestionGroup(store.getState(), 0).currentIndex).toBe(index);
+  });
+
   it('advances a saved answer’s group, and nothing once the groups are cleared or belong elsewhere', async () => {
     const store = await storeWithKits();
     store.dispatch(A.initializeQuestionGroups(KIT, 301));

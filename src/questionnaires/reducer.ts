@@ -10,6 +10,7 @@ import {
 import {
   initializePerRoundsQuestionnaireQuestionGroups,
   initializeQuestionGroups,
+  openAtQuestion,
   nextQuestion,
   previousQuestion,
   questionByIndex,
@@ -100,9 +101,12 @@ export const questionnaires = questionnaireLoadReducer<QuestionnairesState>(
       ...state,
       kitQuestionnaireCompletionLoading: false,
     }),
-    [A.INITIALIZE_QUESTION_GROUPS]: (state, { kitId, questionnaireId }) => ({
+    [A.INITIALIZE_QUESTION_GROUPS]: (state, { kitId, questionnaireId, questionId }) => ({
       ...state,
-      groups: initializeQuestionGroups(state.data?.kits, kitId, questionnaireId),
+      groups: openAtQuestion(
+        initializeQuestionGroups(state.data?.kits, kitId, questionnaireId),
+        questionId,
+      ),
     }),
     [A.CLEAR_QUESTION_GROUPS]: (state) => ({ ...state, groups: [] as any }),
     [A.INITIALIZE_PROGRESS_QUESTIONNAIRE_QUESTION_GROUPS]: (state, { questionnaireIndex }) => ({

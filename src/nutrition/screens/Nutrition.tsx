@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -30,6 +31,7 @@ interface NutritionParams {
 
 function NutritionScreen({ route }: { route?: { params?: NutritionParams } }) {
   const dispatch = useDispatch();
+  const navigation = useContext(NavigationContext);
   const params = route?.params ?? {};
   const { activeTab: asked = FOODS_TAB, food_group_id, sort_foods_id, diet_ranks_ids } = params;
   const withBackButton = params.withBackButton === true || params.withBackButton === 'true';
@@ -39,7 +41,10 @@ function NutritionScreen({ route }: { route?: { params?: NutritionParams } }) {
   const foodsLabel = useUiMessageHeader('your_foods_tab');
   const supplementsLabel = useUiMessageHeader('custom_formula_tab_nutrition');
 
+  // The tab a press chose here is in the store already; the address follows it.
+  const chosenHere = useRef<string | undefined>(undefined);
   useEffect(() => {
+    if (chosenHere.current === asked) return;
     if (supplementsByDefault) {
       dispatch(setNutritionActiveTab(SUPPLEMENTS_TAB));
       dispatch(supplementsTabVisitedAfterRnR());
@@ -50,7 +55,12 @@ function NutritionScreen({ route }: { route?: { params?: NutritionParams } }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, asked]);
 
-  const setActiveTab = (tab: string) => dispatch(setNutritionActiveTab(tab));
+  // The address names the tab chosen, so opening it again shows that tab.
+  const setActiveTab = (tab: string) => {
+    dispatch(setNutritionActiveTab(tab));
+    chosenHere.current = tab;
+    if (tab !== asked) navigation?.setParams({ activeTab: tab });
+  };
   const showFoods = !withBackButton || asked === FOODS_TAB;
   const showSupplements = recommended && (!withBackButton || asked === SUPPLEMENTS_TAB);
   const onFoods = activeTab === FOODS_TAB;

@@ -11,6 +11,7 @@ import { withScreenAnalytics } from '../../ui/wrappers/withScreenAnalytics';
 import { answerQuestion, initializeQuestionGroups, previousQuestion } from '../actions';
 import { GENERAL_ACCORDION, generalQuestionnaireAccordionIdGenerator } from '../constants';
 import { nextQuestionnaireTagByDependencies } from '../dependencies';
+import { shownQuestionId } from '../groups';
 import { kitById, questionnaireByKit } from '../lookups';
 import {
   generalQuestionnairesEnablement,
@@ -24,8 +25,11 @@ import { groupList } from './groupList';
 import { QuestionnaireHOC } from './QuestionnaireHOC';
 
 interface ScreenProps {
-  route?: { params?: { kitId?: string; questionnaireTag?: string } };
-  navigation: { navigate: (name: string, params?: object) => void };
+  route?: { params?: { kitId?: string; questionnaireTag?: string; question?: string } };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    setParams?: (params: object) => void;
+  };
 }
 
 function GeneralQuestionnaireScreen({ route, navigation }: ScreenProps) {
@@ -55,11 +59,19 @@ function GeneralQuestionnaireScreen({ route, navigation }: ScreenProps) {
   useEffect(() => {
     dispatch(clearAccordionsByGroup(GENERAL_ACCORDION));
     if (kitId && questionnaireId !== undefined && questionnaireId !== null) {
-      dispatch(initializeQuestionGroups(kitId, questionnaireId));
+      // At the question the address names, when it is one the user is asked.
+      dispatch(initializeQuestionGroups(kitId, questionnaireId, route?.params?.question));
     }
     // Built again only for another questionnaire, not when a saved answer changes the kits.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [questionnaireId]);
+  // The address names the question shown, so opening it again comes back to it.
+  const shown = questionnaireId !== undefined ? shownQuestionId(groups) : undefined;
+  useEffect(() => {
+    if (shown !== undefined && String(shown) !== route?.params?.question) {
+      navigation.setParams?.({ question: String(shown) });
+    }
+  }, [shown, navigation, route?.params?.question]);
   useEffect(() => () => void dispatch(clearAccordionsByGroup(GENERAL_ACCORDION)), [dispatch]);
 
   const kit = kitById(kits, kitId);

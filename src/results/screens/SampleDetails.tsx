@@ -7,7 +7,7 @@ import { getSystemAppVersion } from '../../core/store/general/actions';
 import { systemAppVersion } from '../../core/store/general/selectors';
 import { useUiMessageHtml, useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { userData, userFullName } from '../../session/selectors';
-import { BigTitle, CollapsibleCard, DateFilter } from '../../ui/components';
+import { BackButton3, BigTitle, CollapsibleCard, DateFilter } from '../../ui/components';
 import { color, fontFamily, textScaling } from '../../ui/theme';
 import { LoadingSpinner, withBackground, withTests } from '../../ui/wrappers';
 import { setSamplePageActiveTest } from '../actions';
@@ -52,7 +52,13 @@ function InfoCard({ messageKey, children, testID }: { messageKey: string; childr
   );
 }
 
-function SampleDetailsScreen() {
+function SampleDetailsScreen({
+  route,
+  navigation,
+}: {
+  route?: { params?: { sampleId?: string } };
+  navigation?: { setParams?: (params: object) => void };
+}) {
   const dispatch = useDispatch();
   const active = useSelector(samplePageActiveTest);
   const kitAvailable = useSelector(samplePageActiveTestKitAvailable);
@@ -68,6 +74,15 @@ function SampleDetailsScreen() {
     // Asked once, when the report is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The address names the sample, so the report opened again (a reload) shows it again.
+  const asked = route?.params?.sampleId;
+  useEffect(() => {
+    if (!asked || active?.sampleExternalId === asked) return;
+    const test = displayable.find((entry) => entry.sampleExternalId === asked);
+    if (test) dispatch(setSamplePageActiveTest(test));
+    // Asked once the tests are in; a sample the user picks later names itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [displayable]);
   // The chooser keeps the tests of the moment the report was opened.
   const [chooser] = useState(() => ({
     title: 'MY TESTS',
@@ -88,16 +103,28 @@ function SampleDetailsScreen() {
     };
   }, [entry, user, fullName]);
 
-  if (!entry || !customer) return <LoadingSpinner />;
+  if (!entry || !customer) {
+    return (
+      <View>
+        <BackButton3 />
+        <LoadingSpinner />
+      </View>
+    );
+  }
 
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="sample-details">
+      <BackButton3 />
       <BigTitle title={reportTitle(active)}>
         <DateFilter
           isRight
           dateFilter={chooser}
           activeFilter={active?.sampleExternalId}
-          setFilter={(test) => dispatch(setSamplePageActiveTest(test as KitTest))}
+          setFilter={(test) => {
+            dispatch(setSamplePageActiveTest(test as KitTest));
+            const sampleId = (test as KitTest | undefined)?.sampleExternalId;
+            if (sampleId) navigation?.setParams?.({ sampleId });
+          }}
           disabled={!kitAvailable}
           dateButtonStyle={styles.dateButton}
         />

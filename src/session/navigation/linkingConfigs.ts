@@ -150,13 +150,21 @@ const ALL_TABLES = Object.values(TAB_SCREEN_TABLES);
 // tab's first screen, and screens whose params are plain texts they look up themselves. So
 // the address of these names the screen itself, and opening it again shows that screen.
 const WEB_ONLY_PATHS: Record<string, Record<string, string>> = {
-  HomeStack: { Home: 'Home' },
+  HomeStack: { Home: 'Home', OralHealthTips: 'oral-health-tips' },
   ResultsTab: {
     ScoreDetail: 'score-detail',
     ScoreCategory: 'score-category',
     ShareMyReport: 'share-my-report',
   },
-  MoreTab: { More: 'More', SampleTracking: 'sample-tracking', Education: 'education', MyChat: 'chat' },
+  MoreTab: {
+    More: 'More',
+    SampleTracking: 'sample-tracking',
+    SampleDetails: 'sample-report',
+    SMP: 'manage-subscription',
+    ProgressQuestionnaire: 'progress-questionnaire',
+    Education: 'education',
+    MyChat: 'chat',
+  },
 };
 
 function withWebOnlyPaths(screens: ScreensMap): ScreensMap {

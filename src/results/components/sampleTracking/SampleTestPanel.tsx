@@ -57,7 +57,7 @@ export function SampleTestPanel({ fromScreen, item }: { fromScreen?: unknown; it
           title={detailsLabel}
           onPress={() => {
             dispatch(setSamplePageActiveTest(item));
-            navigate('SampleDetails', { fromScreen });
+            navigate('SampleDetails', { fromScreen, sampleId: item.sampleExternalId });
           }}
           buttonStyle={styles.blueOutline}
           titleStyle={styles.blueText}
