@@ -9,8 +9,13 @@ import { useSelector, useStore } from 'react-redux';
 import { setAppLinkOpener } from '../../core/app/appLinks';
 import { attributionClient } from '../../core/services/linkAttribution/attributionClient';
 import { pushClient } from '../../core/services/push/pushClient';
+import { launchPagePath } from '../deeplinks/launchPagePath';
 import { generateStateObjectFromPath, validateDeeplinkPath } from '../navigation/deeplinkPaths';
-import { linkingConfigFor, loginInitialState } from '../navigation/linkingConfigs';
+import {
+  authenticatedLinkingConfig,
+  linkingConfigFor,
+  loginInitialState,
+} from '../navigation/linkingConfigs';
 import { navigate } from '../navigation/NavigationService';
 import { ROUTES } from '../navigation/routeNames';
 import { isAuthenticatedSelector } from '../selectors';
@@ -20,6 +25,14 @@ import { usePendingRedirect } from './usePendingRedirect';
 import { usePushNotifications } from './usePushNotifications';
 
 type InitialNavigationState = NavigationState | PartialState<NavigationState>;
+
+// A page address of the signed-in app opened while signed out (the browser's launch link):
+// it waits for the login, which then opens it. Any other address is the container's own.
+function pageLinkForLogin(signedIn: boolean): string | null {
+  const path = launchPagePath();
+  if (!path || signedIn) return null;
+  return validateDeeplinkPath(path, authenticatedLinkingConfig, true).validPath ? path : null;
+}
 
 export interface PushAndDeeplinkingResult {
   ready: boolean;
@@ -35,8 +48,16 @@ export function usePushAndDeeplinking(_options: {
   const isAuthenticated = useSelector(isAuthenticatedSelector);
   const [attributionDone, setAttributionDone] = useState(!attributionClient.hasLaunchLinks);
   const [pushDone, setPushDone] = useState(!pushClient.opensApp);
-  const [initialNavigationState, setInitialNavigationState] = useState<InitialNavigationState>();
+  const [pageLink] = useState(() => pageLinkForLogin(isAuthenticatedSelector(store.getState())));
+  const [initialNavigationState, setInitialNavigationState] = useState<
+    InitialNavigationState | undefined
+  >(pageLink ? (loginInitialState as InitialNavigationState) : undefined);
   const { setPendingPath } = usePendingRedirect();
+  useEffect(() => {
+    if (pageLink) setPendingPath(pageLink);
+    // Once, for the address the app opened at.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { navigateWithParamsFromPath } = useNavigateWithParamsFromPath();
 
   // Both read the signed-in state when the link arrives.
