@@ -53,6 +53,13 @@ export function openerOf(params: Record<string, any> | undefined): string | unde
   return undefined;
 }
 
+// The opener's own title, where a [route, {screenTitle}] pair gives it (a score's name).
+function openerTitle(params: Record<string, any> | undefined): string | undefined {
+  const from = params?.fromScreen ?? params?.params?.fromScreen;
+  const title = Array.isArray(from) ? from[1]?.screenTitle : undefined;
+  return typeof title === 'string' && title ? title : undefined;
+}
+
 const tabOf = (name: string | undefined): TabName | undefined =>
   name ? (isTab(name) ? name : (tabOfScreen(name) as TabName | undefined)) : undefined;
 
@@ -89,6 +96,8 @@ export function backTargetOf(
   const position = stack.routes.findIndex((entry) => entry.key === route.key);
   const below = position > 0 ? stack.routes[position - 1] : undefined;
   const first = TAB_FIRST_SCREENS[here];
+  // A tab's menu is where its ways back end.
+  if (route.name === first && position <= 0) return undefined;
 
   let originName = openerOf(route.params);
   let origin = tabOf(originName);
@@ -124,8 +133,26 @@ export function backTargetOf(
       },
     };
   }
+  // Opened again from its address, a screen lies on the tab's menu rather than on the screen
+  // of its own tab it was opened from: Back opens that one in its place.
+  if (
+    below?.name === first &&
+    position === 1 &&
+    originName &&
+    originName !== first &&
+    stack.routeNames?.includes(originName)
+  ) {
+    const screenTitle = openerTitle(route.params);
+    return {
+      label: screenTitle ?? SCREEN_TITLES[originName] ?? 'Back',
+      goBack: () =>
+        navigation.dispatch({
+          ...StackActions.replace(originName as string, screenTitle ? { screenTitle } : undefined),
+          target: stack.key,
+        }),
+    };
+  }
   if (below) return { label: titleOf(below) ?? 'Back', goBack: () => navigation.goBack() };
-  if (route.name === first) return undefined;
   return {
     label: SCREEN_TITLES[first] ?? 'Back',
     goBack: () =>
