@@ -19,7 +19,12 @@ import { color } from '../../ui/theme/colors';
 import { fontFamily } from '../../ui/theme/fonts';
 import { NamedImage, namedImageAspect } from '../../ui/theme/NamedImage';
 import { setBiometricType } from '../actions';
-import { biometricStatus, biometricType } from '../selectors';
+import { biometricStatus, biometricType, userData } from '../selectors';
+import { loadPublicUiMessages } from '../../core/store/uiMessages/actions';
+import {
+  publicUiMessagesLoading,
+  publicUiMessagesRequested,
+} from '../../core/store/uiMessages/selectors';
 import { sensorImageName } from './biometricTexts';
 import { ScreenHeading } from '../../ui/components/titles/ScreenHeading';
 import { LoginForm } from './LoginForm';
@@ -40,6 +45,16 @@ export function LoginScreen() {
   useEffect(() => {
     getBiometricType((kind) => dispatch(setBiometricType(kind)));
   }, [dispatch]);
+  // The form's texts are the public ones, which the landing asks for; opened at its own
+  // address, Login is the first screen and asks itself.
+  const publicTextsWanted = useSelector(
+    (state: any) =>
+      !userData(state) && !publicUiMessagesRequested(state) && !publicUiMessagesLoading(state),
+  );
+  useEffect(() => {
+    if (publicTextsWanted) dispatch(loadPublicUiMessages());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const back = () => (isRegisteringKit ? navigation.goBack() : navigation.navigate('Steps'));
   const openBiometrics = () => {
