@@ -301,3 +301,35 @@ test('kit questionnaires answered with a number raise the server error, and Try 
   await tryAgainOnServerError(page);
   await waitForQuestion(page, 1201);
 });
+
+test('a questionnaire reloaded at its third question opens there again, with the answers kept', async ({ page, baseUrl }) => {
+  await signIn(page, baseUrl);
+  await openQuestionnaire(page, baseUrl, 'general_information');
+  await waitForQuestion(page, 1201);
+  await page.getByTestId('question-input-OPTIONS-1').last().click();
+  await pressNext(page);
+  await waitForQuestion(page, 1203);
+  await page.getByTestId('question-unit-first').last().click();
+  await page.getByTestId('question-unit-first').last().fill('5');
+  await page.getByTestId('question-unit-second').last().fill('9');
+  await pressNext(page);
+  await waitForQuestion(page, 1204);
+  await page.waitForURL(/question=1204/, WAIT);
+  await page.reload();
+  await waitForQuestion(page, 1204);
+  await saveScreenshot(page, 'questionnaires', 'third-question-reloaded');
+});
+
+test('a questionnaire whose questions all depend on answers not given says so, with its way back', async ({ page, baseUrl }) => {
+  await logInAsDemo(page, baseUrl);
+  await openFromMore(page, 'questionnaires');
+  const overview = accountPage(page);
+  // Not offered to open: nothing in it is asked yet.
+  await overview.locator('[data-nothing-to-answer="lifestyle"]').waitFor(WAIT);
+  assert((await overview.locator('[data-questionnaire="lifestyle"]').count()) === 0, 'the overview offers an empty questionnaire');
+  await page.goto(`${baseUrl}/Home/MoreTab/questionnaire/lifestyle?kitId=${KIT}`);
+  await page.getByTestId('questionnaire-nothing-to-answer').last().waitFor({ state: 'visible', ...WAIT });
+  await saveScreenshot(page, 'questionnaires', 'nothing-to-answer');
+  await page.getByTestId('empty-state-back').last().click();
+  await page.getByTestId('more-screen').last().waitFor({ state: 'visible', ...WAIT });
+});
