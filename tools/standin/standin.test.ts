@@ -611,7 +611,9 @@ describe('stand-in account site', () => {
       body: JSON.stringify({ kitId: '202403150000417', testId: 9101, answers: [{ questionId: 1201, answer: 'No' }, { questionId: 1202, answer: 'true' }] }),
     });
     const overview = await page('/more/questionnaires', cookie);
-    expect(overview.text).toContain('2 of 5 answered');
+    // "No" leaves out the two questions that follow a "Yes": 1202's saved default is no answer
+    // the user gave, and the three asked questions count.
+    expect(overview.text).toContain('1 of 3 answered');
     expect(overview.text).toContain('href="rozudovu://Home/MoreTab/questionnaire/general_information?kitId=202403150000417"');
   });
 
