@@ -63,11 +63,15 @@ describe('SingleScoreChart3', () => {
     expect(screen.queryByText('Average')).toBeNull();
   });
 
-  it('draws a score with unreadable ranges as pending', () => {
-    const broken: Score = { ...sampleLevel4Score, totalRange: '[0,' };
-    render(<SingleScoreChart3 score={broken} />);
+  it.each<[string, Score]>([
+    ['unreadable ranges', { ...sampleLevel4Score, totalRange: '[0,' }],
+    ['no readings', { ...sampleGradientScore, scores: [] }],
+    ['a reading without a value', { ...sampleGradientScore, scores: [{ timestamp: '2024-03-15T00:00:00Z', kitId: 'K' } as never] }],
+  ])('draws a score with %s as pending, never as a 0', (_case, score) => {
+    render(<SingleScoreChart3 score={score} showIndicatorsLabels />);
     expect(screen.getByTestId('single-score-gradient-bar')).toBeTruthy();
     expect(screen.queryByTestId('single-score-marker')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
   });
 
   it('places the marker by the value and hides the value of a level-4 score', () => {

@@ -17,7 +17,8 @@ export interface SingleScoreBar {
   weights?: ScoreRangesWeights;
 }
 
-// A score whose ranges cannot be read is drawn as pending rather than taking the screen down.
+// A score whose ranges cannot be read is drawn as pending rather than taking the screen down;
+// so is one without a value to draw, which would otherwise read as a score of 0.
 export function singleScoreBar(score: Score, isProcessing: boolean, emptyGrey: string): SingleScoreBar {
   let weights: ScoreRangesWeights | undefined;
   try {
@@ -25,7 +26,7 @@ export function singleScoreBar(score: Score, isProcessing: boolean, emptyGrey: s
   } catch (error) {
     Logger.log('SingleScoreChart3: cannot weigh score ranges', error);
   }
-  if (isProcessing || !tryScoreRanges(score)) {
+  if (isProcessing || !tryScoreRanges(score) || getScoreValue(score).value === undefined) {
     return {
       pending: true,
       value: 0,
