@@ -4,6 +4,8 @@
 // fatal error there instead of being thrown, so the fallback never runs.
 
 const loaded = new Map();
+// The chunks whose scripts have run: their modules are defined and can be required at once.
+const settled = new Set();
 
 // In the browser a chunk is a script of the page's own origin; one load per path.
 function loadScript(path) {
@@ -12,7 +14,10 @@ function loadScript(path) {
       const script = document.createElement('script');
       script.src = path;
       script.async = true;
-      script.onload = () => resolve();
+      script.onload = () => {
+        settled.add(path);
+        resolve();
+      };
       script.onerror = () => {
         loaded.delete(path);
         script.remove();
@@ -38,26 +43,44 @@ function chunkPath(moduleID, paths) {
 
 // The chunk of modules the split chunks share is not loaded by the page itself (see
 // tools/exportWeb.ts): every split chunk waits for it first.
+const commonChunk = () =>
+  typeof globalThis !== 'undefined' && typeof document !== 'undefined'
+    ? globalThis.__qzCommonChunk
+    : undefined;
+
 function withCommonChunk(loadBundle, path) {
-  const common = typeof globalThis !== 'undefined' ? globalThis.__qzCommonChunk : undefined;
-  if (common == null || typeof document === 'undefined') return loadBundle(path);
-  return loadScript(common).then(() => loadBundle(path));
+  const common = commonChunk();
+  const loading = common == null ? loadBundle(path) : loadScript(common).then(() => loadBundle(path));
+  return Promise.resolve(loading).then(() => {
+    settled.add(path);
+  });
 }
 
+// Nothing to wait for when the chunk (and the common chunk before it) already ran.
 function load(moduleID, paths) {
   const loadBundle = loaderFor();
   const path = chunkPath(moduleID, paths);
-  return loadBundle != null && path != null ? withCommonChunk(loadBundle, path) : undefined;
+  if (loadBundle == null || path == null) return undefined;
+  const common = commonChunk();
+  if (settled.has(path) && (common == null || settled.has(common))) return undefined;
+  return withCommonChunk(loadBundle, path);
 }
 
 function importNow(moduleID, moduleName) {
   return require.importAll(moduleID, moduleName);
 }
 
+// A module whose chunk already ran is required at once, and the promise carries it as `_result`,
+// so a caller can draw it without waiting a turn.
 function asyncRequire(moduleID, paths, moduleName) {
   const loading = load(moduleID, paths);
-  const result =
-    loading != null ? loading.then(() => importNow(moduleID, moduleName)) : importNow(moduleID, moduleName);
+  if (loading != null) return loading.then(() => importNow(moduleID, moduleName));
+  let result;
+  try {
+    result = importNow(moduleID, moduleName);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   const promise = Promise.resolve(result);
   promise._result = result;
   return promise;
@@ -68,12 +91,11 @@ asyncRequire.unstable_importMaybeSync = function (moduleID, paths) {
   return loading != null ? loading.then(() => importNow(moduleID)) : importNow(moduleID);
 };
 
+// Fetches and runs the chunk's script, which defines its modules, without requiring any of
+// them; settles when that is done (a failed fetch is asked for again by the next load).
 asyncRequire.prefetch = function (moduleID, paths) {
   const loading = load(moduleID, paths);
-  if (loading != null) loading.then(
-    () => undefined,
-    () => undefined,
-  );
+  return loading != null ? loading.then(() => undefined, () => undefined) : Promise.resolve();
 };
 
 asyncRequire.unstable_resolve = function (moduleID, paths) {

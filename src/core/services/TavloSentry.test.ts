@@ -1,6 +1,6 @@
 import { DeviceInfo } from './DeviceInfo';
 import { tavloSentry, tracePropagationTarget, releaseName } from './impl/tavloSentry';
-import { client, Transaction } from './monitoring/monitoringClient';
+import { client, MAX_SPANS, Transaction } from './monitoring/monitoringClient';
 import { PlatformDelegator } from './PlatformDelegator';
 import { TavloSentry } from './TavloSentry';
 
@@ -38,6 +38,35 @@ describe('TavloSentry', () => {
       'Sentry: Starting span https://api/x..',
       'Sentry: Finishing span https://api/x..',
     ]);
+  });
+
+  it('lets an ended transaction go: the requests after it are traced by nothing', () => {
+    const transaction = TavloSentry.startTransaction('home_load') as Transaction;
+    TavloSentry.setTransactionOnScope(transaction);
+    TavloSentry.createSpanIfTransactionExists('https://api/x');
+    transaction.finish();
+    expect(TavloSentry.getCurrentTransaction()).toBeNull();
+    expect(TavloSentry.createSpanIfTransactionExists('https://api/y')).toBeNull();
+    // A child asked of the ended transaction itself is kept by nothing either.
+    transaction.startChild({ op: 'https://api/z' });
+    expect(transaction.spans.map((span) => span.op)).toEqual(['https://api/x']);
+  });
+
+  it('keeps a later transaction on the scope when an earlier one ends', () => {
+    const first = TavloSentry.startTransaction('home_load') as Transaction;
+    const second = TavloSentry.startTransaction('home_load') as Transaction;
+    TavloSentry.setTransactionOnScope(first);
+    TavloSentry.setTransactionOnScope(second);
+    first.finish();
+    expect(TavloSentry.getCurrentTransaction()).toBe(second);
+  });
+
+  it('keeps no more spans than the cap in a transaction that never ends', () => {
+    const transaction = TavloSentry.startTransaction('home_load') as Transaction;
+    TavloSentry.setTransactionOnScope(transaction);
+    for (let i = 0; i < MAX_SPANS + 50; i += 1) TavloSentry.startSpan(transaction, `https://api/${i}`);
+    expect(transaction.spans).toHaveLength(1000);
+    expect(transaction.spans[999].op).toBe('https://api/999');
   });
 
   it.each([

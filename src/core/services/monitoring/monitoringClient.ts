@@ -46,6 +46,10 @@ export class Span {
   }
 }
 
+// A transaction keeps at most this many child spans: one that never ends (a load that never
+// answers keeps "home_load" open) must not grow with every later request.
+export const MAX_SPANS = 1000;
+
 export class Transaction extends Span {
   readonly spans: Span[] = [];
 
@@ -56,9 +60,10 @@ export class Transaction extends Span {
     super(name, newId(32));
   }
 
+  // A child of an ended transaction, or past the cap, is a span of its own that nothing keeps.
   startChild({ op }: { op: string }): Span {
     const span = new Span(op, this.traceId, this);
-    this.spans.push(span);
+    if (this.endTimestamp === undefined && this.spans.length < MAX_SPANS) this.spans.push(span);
     return span;
   }
 
@@ -170,6 +175,8 @@ class MonitoringClient {
 
   startTransaction({ name }: { name: string }): Transaction {
     return new Transaction(name, (transaction) => {
+      // An ended transaction leaves the scope: the requests after it are no spans of its.
+      if (this.scope.transaction === transaction) this.scope.setSpan(undefined);
       if ((this.options?.tracesSampleRate ?? 0) <= 0) return;
       this.send({
         kind: 'transaction',
