@@ -152,24 +152,23 @@ const whenIdle: Idle = (run) => {
 };
 
 // The tabs' code, one stack at a time whenever the page is idle, from the moment the
-// user-status load is over (Home's requests are not kept waiting): a first press then draws
-// the tab at once. Only the web build splits its code.
+// user-status load is over (Home's requests are not kept waiting). Each chunk's script is run,
+// which defines its modules without running them (they would weigh on the page for tabs that
+// may never open); the first press then runs them and draws the tab in the same turn, with no
+// fallback. Only the web build splits its code.
 export function usePrefetchedTabs(tabs: Pick<TabEntry, 'load'>[]) {
   const homeLoading = useSelector(loadingAlacarte);
   useEffect(() => {
     if (Platform.OS !== 'web' || homeLoading) return undefined;
-    const waiting = tabs.filter((tab) => !tab.load.loaded);
+    const waiting = tabs.filter((tab) => !tab.load.loaded && tab.load.define);
     let cancel = () => undefined as void;
     let stopped = false;
     const next = () => {
       const tab = waiting.shift();
       if (!tab || stopped) return;
-      tab
-        .load()
-        .catch(() => undefined)
-        .then(() => {
-          if (!stopped && waiting.length > 0) cancel = whenIdle(next);
-        });
+      tab.load.define!().then(() => {
+        if (!stopped && waiting.length > 0) cancel = whenIdle(next);
+      });
     };
     cancel = whenIdle(next);
     return () => {
@@ -189,8 +188,8 @@ export function HomeTabNavigator() {
       backBehavior="history"
       screenOptions={{
         headerShown: false,
-        // A tab's stack is drawn when the tab is first opened (its code is usually in by then);
-        // navigating into a tab not opened yet names the tab and its screen.
+        // A tab's stack is drawn when the tab is first opened (its code is in by then, see
+        // usePrefetchedTabs); navigating into a tab not opened yet names the tab and its screen.
         lazy: true,
         tabBarHideOnKeyboard: Platform.OS === 'android',
         tabBarStyle,

@@ -1,19 +1,35 @@
 import { chunkLoader } from './chunkLoader';
 
+declare function __prefetchImport(path: string): Promise<void> | void;
+
 // Each of these is a chunk of its own in the web build; keep them dynamic imports. The tab
 // navigator and the tab stacks are often asked for ahead of their first drawing.
 export const loadHomeTabNavigator = chunkLoader(() => import('./HomeTabNavigator'));
-export const loadHomeStack = chunkLoader(() => import('./tabs/HomeStackScreen'));
-export const loadNutritionStack = chunkLoader(() => import('./tabs/NutritionStackScreen'));
-export const loadResultsStack = chunkLoader(() => import('./tabs/ResultsStackScreen'));
-export const loadShopStack = chunkLoader(() => import('./tabs/ShopStackScreen'));
-export const loadMoreStack = chunkLoader(() => import('./tabs/MoreStackScreen'));
+export const loadHomeStack = chunkLoader(
+  () => import('./tabs/HomeStackScreen'),
+  () => __prefetchImport('./tabs/HomeStackScreen'),
+);
+export const loadNutritionStack = chunkLoader(
+  () => import('./tabs/NutritionStackScreen'),
+  () => __prefetchImport('./tabs/NutritionStackScreen'),
+);
+export const loadResultsStack = chunkLoader(
+  () => import('./tabs/ResultsStackScreen'),
+  () => __prefetchImport('./tabs/ResultsStackScreen'),
+);
+export const loadShopStack = chunkLoader(
+  () => import('./tabs/ShopStackScreen'),
+  () => __prefetchImport('./tabs/ShopStackScreen'),
+);
+export const loadMoreStack = chunkLoader(
+  () => import('./tabs/MoreStackScreen'),
+  () => __prefetchImport('./tabs/MoreStackScreen'),
+);
 // The product page brings the animation library; the Shop tab opens on its web view without it.
 export const loadProductDetailPage = () =>
   import('../../shop/screens/ProductDetailPage').then((module) => ({
     default: module.ProductDetailPage,
   }));
-declare function __prefetchImport(path: string): void;
 
 const signInScreens = () => import('../login/signInScreens');
 // Fetches the chunk without running it (the web build's chunks only).

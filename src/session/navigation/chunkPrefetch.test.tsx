@@ -21,6 +21,21 @@ describe('a lazy screen', () => {
     expect(screen.queryByTestId('chunk-fallback')).toBeNull();
   });
 
+  it('draws at once a chunk whose script already ran, its modules run in the same turn', () => {
+    // The web build's loader hands such a module over with the promise, as `_result`.
+    const ran = () => {
+      const module = { default: Screen };
+      return Object.assign(Promise.resolve(module), { _result: module });
+    };
+    const Lazy = lazyWithRetry(
+      chunkLoader(ran, async () => undefined),
+      Waiting,
+    );
+    render(<Lazy />);
+    expect(screen.getByTestId('chunk-screen')).toBeTruthy();
+    expect(screen.queryByTestId('chunk-fallback')).toBeNull();
+  });
+
   it('shows its fallback while the chunk comes, then keeps it for later mounts', async () => {
     let arrive: (module: { default: typeof Screen }) => void = () => undefined;
     const load = jest.fn(
@@ -80,28 +95,35 @@ describe('the tabs prefetch', () => {
     const store = createStore((state: any = { alacarte: { loading } }, action: any) =>
       action.type === 'DONE' ? { alacarte: { loading: false } } : state,
     );
-    const tabs = ['a', 'b', 'c'].map(() => ({ load: chunkLoader(jest.fn(async () => ({}))) }));
+    const defined: string[] = [];
+    const load = jest.fn(async () => ({}));
+    const tabs = ['a', 'b', 'c'].map((name) => ({
+      load: chunkLoader(load, async () => {
+        defined.push(name);
+      }),
+    }));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
     renderHook(() => usePrefetchedTabs(tabs), { wrapper });
-    return { store, tabs };
+    return { store, defined, load };
   }
 
-  it('waits for the user-status load, then asks for one stack per idle moment', async () => {
-    const { store, tabs } = prefetchWith(true);
+  it('waits for the user-status load, then runs one stack script per idle moment', async () => {
+    const { store, defined, load } = prefetchWith(true);
     expect(idle).toHaveLength(0);
     act(() => {
       store.dispatch({ type: 'DONE' });
     });
-    const asked = () => tabs.filter((tab) => tab.load.loaded).length;
-    expect(asked()).toBe(0);
+    expect(defined).toEqual([]);
     await runIdle();
-    expect(asked()).toBe(1);
+    expect(defined).toEqual(['a']);
     await runIdle();
     await runIdle();
-    expect(asked()).toBe(3);
+    expect(defined).toEqual(['a', 'b', 'c']);
     expect(idle).toHaveLength(0);
+    // The stacks' modules themselves run only when a tab is first drawn.
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('asks for nothing in a build that does not split its code', async () => {

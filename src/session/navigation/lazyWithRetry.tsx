@@ -75,8 +75,13 @@ export function lazyWithRetry<P extends object>(
 ): ComponentType<P> {
   let shared: ComponentType<P> | null = null;
   let arrived: ComponentType<P> | undefined;
-  const inAlready = () =>
-    arrived ?? (load as ChunkLoader<{ default: ComponentType<P> }>).loaded?.default;
+  const chunk = load as ChunkLoader<{ default: ComponentType<P> }>;
+  // A chunk loader hands over a module whose script already ran in the same turn.
+  const inAlready = () => {
+    if (arrived) return arrived;
+    if (chunk.define && !chunk.loaded) chunk().catch(() => undefined);
+    return chunk.loaded?.default;
+  };
   const fresh = () => {
     const attempt = lazy(() =>
       load().then(
