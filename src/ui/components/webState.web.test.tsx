@@ -16,35 +16,12 @@ import { QuestionProgressHeader } from '../../questionnaires/components/Question
 import { NutritionTabButton } from '../../nutrition/components/NutritionTabButton';
 // eslint-disable-next-line import/first
 import { RadioGroup } from './inputs/RadioGroup';
+// eslint-disable-next-line import/first
+import { webRoot } from '../testing/webRoot';
 
-interface Root {
-  render(element: React.ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships no types of its own here; only these two calls are used.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as any).IS_REACT_ACT_ENVIRONMENT = true;
-// The preset's lazy fetch would load the phone's native fetch module when the DOM environment
-// is torn down; nothing here fetches.
-Object.defineProperty(window, 'fetch', { value: undefined, configurable: true, writable: true });
-
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const draw = (element: React.ReactElement) => act(() => root.render(element));
+const { draw, host } = webRoot();
 const attrs = (selector: string, names: string[]) =>
-  Array.from(host.querySelectorAll(selector)).map((node) => names.map((name) => node.getAttribute(name)));
+  Array.from(host().querySelectorAll(selector)).map((node) => names.map((name) => node.getAttribute(name)));
 
 describe('on the web build', () => {
   it('the radio group names itself and checks the chosen option; a press moves the check', () => {
@@ -59,7 +36,7 @@ describe('on the web build', () => {
       ['false', '0'],
       ['true', '0'],
     ]);
-    act(() => (host.querySelectorAll('[role="radio"]')[0] as HTMLElement).click());
+    act(() => (host().querySelectorAll('[role="radio"]')[0] as HTMLElement).click());
     expect(setAnswerValue).toHaveBeenCalledWith('Yes', 0);
     expect(attrs('[role="radio"]', ['aria-checked'])).toEqual([['true'], ['false']]);
 

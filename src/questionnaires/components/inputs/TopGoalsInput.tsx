@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
 
+import { PickerLayer } from '../../../ui/components/pickers/PickerLayer';
 import { SelectPicker } from '../../../ui/components/pickers/SelectPicker';
 import { fontFamily } from '../../../ui/theme';
 import type { QuestionOption } from '../../types';
@@ -9,6 +10,12 @@ import type { QuestionOption } from '../../types';
 export const GOAL_PLACEHOLDER = 'Select a goal';
 const SLOTS = 3;
 const GOAL_LIST_HEIGHT = 158;
+// The drop-down lists lie over what follows the block; while one is open the block grows by
+// this much per picker above the open one, so the lower lists are not left over the buttons.
+// The iOS list is a panel at the foot of the screen and needs none.
+export const GOAL_LIST_ROOM = 60;
+export const goalListRoom = (openAt: number | null) =>
+  Platform.OS === 'ios' || openAt === null ? 0 : GOAL_LIST_ROOM * openAt;
 
 type Slots = (string | undefined)[];
 
@@ -24,13 +31,14 @@ export interface GoalPickerProps {
   value: string | undefined;
   onChoose: (value: unknown) => void;
   readOnly: boolean;
+  onLiftChange?: (open: boolean) => void;
 }
 
-export function GoalPicker({ number, items, value, onChoose, readOnly }: GoalPickerProps) {
+export function GoalPicker({ number, items, value, onChoose, readOnly, onLiftChange }: GoalPickerProps) {
   return (
-    <View style={styles.row}>
+    <PickerLayer style={styles.row} onLiftChange={onLiftChange}>
       <Text style={styles.number}>{number}</Text>
-      <View style={styles.picker}>
+      <PickerLayer style={styles.picker}>
         <SelectPicker
           items={items.map(({ label, value: itemValue }) => ({ label, value: itemValue }))}
           selectedValue={value}
@@ -41,8 +49,8 @@ export function GoalPicker({ number, items, value, onChoose, readOnly }: GoalPic
           nativeID={`goal-picker-${number}`}
           testID={`goal-picker-${number}-field`}
         />
-      </View>
-    </View>
+      </PickerLayer>
+    </PickerLayer>
   );
 }
 
@@ -64,9 +72,12 @@ export function TopGoalsInput({ options, answerValue, setAnswerValue, readOnly =
 
   const choose = (index: number) => (value: unknown) =>
     setSlots((current) => current.map((slot, at) => (at === index ? ((value as string) ?? undefined) : slot)));
+  const [openAt, setOpenAt] = useState<number | null>(null);
+  const onLiftChange = (index: number) => (open: boolean) =>
+    setOpenAt((current) => (open ? index : current === index ? null : current));
 
   return (
-    <View testID="question-input-TOP_GOALS">
+    <PickerLayer testID="question-input-TOP_GOALS" style={{ marginBottom: goalListRoom(openAt) }}>
       {slots.map((slot, index) => (
         <GoalPicker
           key={index}
@@ -75,9 +86,10 @@ export function TopGoalsInput({ options, answerValue, setAnswerValue, readOnly =
           value={slot}
           onChoose={choose(index)}
           readOnly={readOnly}
+          onLiftChange={onLiftChange(index)}
         />
       ))}
-    </View>
+    </PickerLayer>
   );
 }
 

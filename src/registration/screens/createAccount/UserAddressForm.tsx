@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TextInput } from '../../../ui/components/inputs/TextInput';
+import { PickerLayer } from '../../../ui/components/pickers/PickerLayer';
 import { SelectPicker } from '../../../ui/components/pickers/SelectPicker';
 import type { SelectItem } from '../../../ui/components/pickers/selectPickerTypes';
 import { color } from '../../../ui/theme';
@@ -58,7 +58,7 @@ export function UserAddressForm(props: CreateAccountPageProps) {
       onNext={() => dispatch(nextRegistrationStage())}
       testID="create-account-address"
     >
-      <View style={fieldStyles.field}>
+      <PickerLayer style={fieldStyles.field}>
         <SelectPicker
           testID="country"
           nativeID="country"
@@ -68,7 +68,7 @@ export function UserAddressForm(props: CreateAccountPageProps) {
           placeholder={{ label: countryPlaceholder, value: null }}
           onValueChange={(value) => dispatch(setAddressInformationCountry(value as string))}
         />
-      </View>
+      </PickerLayer>
       <TextInput
         {...WORDS}
         testID="streetAddress"

@@ -1,10 +1,11 @@
 import React, { useEffect, useMemo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '../../../session/navigation/NavigationService';
 import { TextInput } from '../../../ui/components/inputs/TextInput';
+import { PickerLayer } from '../../../ui/components/pickers/PickerLayer';
 import { SelectPicker } from '../../../ui/components/pickers/SelectPicker';
 import { color, commons, NamedImage } from '../../../ui/theme';
 import {
@@ -95,8 +96,8 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
         style={fieldStyles.field}
         onChangeText={(text) => dispatch(setAddressInformationCity(text))}
       />
-      <View style={fieldStyles.row}>
-        <View style={{ flex: 1, minWidth: 170, maxWidth: 185 }}>
+      <PickerLayer style={fieldStyles.row}>
+        <PickerLayer style={{ flex: 1, minWidth: 170, maxWidth: 185 }}>
           {country && stateItems.length === 0 ? (
             <TextInput
               {...words}
@@ -119,7 +120,7 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
               onValueChange={chooseState}
             />
           )}
-        </View>
+        </PickerLayer>
         <TextInput
           testID="zip"
           nativeID="zip"
@@ -130,9 +131,9 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
           style={{ minWidth: 120, maxWidth: 180, flex: 1 }}
           onChangeText={(text) => dispatch(setAddressInformationZip(text))}
         />
-      </View>
-      <View style={fieldStyles.row}>
-        <View style={{ minWidth: 130 }}>
+      </PickerLayer>
+      <PickerLayer style={fieldStyles.row}>
+        <PickerLayer style={{ minWidth: 130 }}>
           <SelectPicker
             testID="countryCode"
             nativeID="countryCode"
@@ -144,7 +145,7 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
             }}
             onValueChange={(value) => dispatch(setAddressInformationCountryCode(value as string))}
           />
-        </View>
+        </PickerLayer>
         <TextInput
           testID="phoneNumber"
           nativeID="phoneNumber"
@@ -156,7 +157,7 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
           style={{ flex: 1, minWidth: 0 }}
           onChangeText={(text) => dispatch(setAddressInformationPhoneNumber(text))}
         />
-      </View>
+      </PickerLayer>
       <TouchableOpacity
         style={[fieldStyles.row, { justifyContent: 'flex-start' }]}
         onPress={openStateNotice}

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleProp, View, ViewStyle } from 'react-native';
 import { Text } from '../../theme/Text';
 
 import { NamedImage } from '../../theme';
+import { LIFTED } from './PickerLayer';
 import { pickerStyles } from './pickerStyles';
 
 export interface PickerFieldProps {
@@ -14,6 +15,8 @@ export interface PickerFieldProps {
   validationMessage?: string;
   showValidation: boolean;
   testID?: string;
+  // While its list is open the field is drawn above what follows it.
+  lifted?: boolean;
   children?: React.ReactNode;
 }
 
@@ -28,10 +31,11 @@ export function PickerField({
   validationMessage,
   showValidation,
   testID,
+  lifted = false,
   children,
 }: PickerFieldProps) {
   return (
-    <View>
+    <View style={lifted ? LIFTED : undefined}>
       {showValidation && !!validationMessage && (
         <Text style={pickerStyles.errorMessage}>{validationMessage}</Text>
       )}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { mergeStyles, shadow } from '../../theme';
 import { PickerField } from './PickerField';
+import { useLiftWhileOpen } from './PickerLayer';
 import { pickerStyles, type PlatformContainerStyles } from './pickerStyles';
 import type { SelectItem } from './selectPickerTypes';
 import { SelectPickerList } from './SelectPickerList';
@@ -58,15 +59,18 @@ export function SelectPicker({
   // Height cannot run on the native driver, so the shared progress stays on the JS side.
   const { progress, rotate, turn } = useArrowTurn(350, false);
 
-  const toggle = () => {
-    setOpen((current) => {
-      turn(!current);
-      return !current;
-    });
-  };
+  useLiftWhileOpen(open);
 
+  const show = (next: boolean) => {
+    setOpen(next);
+    turn(next);
+  };
+  const toggle = () => show(!open);
+
+  // A choice closes the list whatever state it was reported in, so a second report of the
+  // same tap can never open it again.
   const onSelectChange = (value: unknown) => {
-    toggle();
+    show(false);
     onValueChange(value);
   };
 
@@ -88,6 +92,7 @@ export function SelectPicker({
       validationMessage={validationMessage}
       showValidation={validationFailed}
       testID={testID}
+      lifted={open}
     >
       <SelectPickerList
         {...listProps}
