@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../ui/theme/Text';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { isEmptyAnswer } from '../../core/valueChecks';
 import { ConfirmationModal } from '../../registration/components/ConfirmationModal';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { userData } from '../../session/selectors';
+import { dismissKeyboardOutsideFields } from '../../ui/components/inputs/dismissKeyboard';
 import { fontFamily } from '../../ui/theme';
 import type { AnswerValue, Question } from '../types';
 import { birthdayValidation } from '../validation';
@@ -63,7 +64,7 @@ export function QuestionCard({
   };
 
   return (
-    <Pressable style={[styles.card, questionContainerStyle]} onPress={Keyboard.dismiss} accessible={false} focusable={false} testID={`question-card-${question.id}`}>
+    <Pressable style={[styles.card, questionContainerStyle]} onPress={dismissKeyboardOutsideFields} accessible={false} focusable={false} testID={`question-card-${question.id}`}>
       <Text style={styles.title} testID="question-title">
         {question.title}
       </Text>

@@ -2,11 +2,11 @@ import React from 'react';
 
 import { RadioGroup } from '../../ui/components/inputs/RadioGroup';
 import { Slider } from '../../ui/components/inputs/Slider';
-import { DateTimePicker } from '../../ui/components/pickers/DateTimePicker';
 import { i18n } from '../../ui/i18n/i18n';
 import { KEYBOARD_TYPES } from '../../ui/theme';
 import { QUESTION_TYPES } from '../questionTypes';
 import type { AnswerValue, QuestionParams } from '../types';
+import { DateQuestionInput } from './inputs/DateQuestionInput';
 import { HeightInput } from './inputs/HeightInput';
 import { MultipleOptionsInput } from './inputs/MultipleOptionsInput';
 import { ParagraphInput } from './inputs/ParagraphInput';
@@ -29,7 +29,6 @@ export interface QuestionInputProps {
   label?: string;
 }
 
-const DATE_FORMAT = 'YYYY-MM-DD';
 const TYPE_ANSWER = 'TabScreens.Profile.Questionnaires.typeQuestion';
 const SEARCH = 'TabScreens.Profile.Questionnaires.searchTextQuestion';
 const HEIGHT_ERROR = 'TabScreens.Profile.Questionnaires.Personal.Measurement.error';
@@ -68,21 +67,15 @@ export function QuestionInput({
     case QUESTION_TYPES.DATE:
     case QUESTION_TYPES.MONTH_YEAR:
       return (
-        <DateTimePicker
-          date={text(answerValue) || undefined}
-          format={DATE_FORMAT}
-          min={params.minDate ? new Date(params.minDate) : undefined}
-          max={params.maxDate ? new Date(params.maxDate) : undefined}
-          showIcon={false}
-          disabled={readOnly}
-          nativeID={`QUESTION-${type}`}
-          testID={`QUESTION-${type}-field`}
+        <DateQuestionInput
+          type={type}
+          params={params}
+          answerValue={answerValue}
+          setAnswerValue={setAnswerValue}
+          readOnly={readOnly}
+          validationMessages={validationMessages}
           validationFailed={validationFailed}
-          validationMessage={validationMessages[0]}
-          onDateChange={(date) => {
-            if (validationFailed) setValidationFailed?.(false);
-            setAnswerValue(date);
-          }}
+          setValidationFailed={setValidationFailed}
         />
       );
     case QUESTION_TYPES.OPTIONS:

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { config } from '../../core/config';
 import { navigate } from '../../session/navigation/NavigationService';
 import { AnimatedBackground } from '../../ui/components/backgrounds';
+import { dismissKeyboardOutsideFields } from '../../ui/components/inputs/dismissKeyboard';
 import { i18n } from '../../ui/i18n';
 import {
   clearValidationMessages,
@@ -35,7 +36,7 @@ import { UserAddressForm } from './createAccount/UserAddressForm';
 import { UserCredentialsForm } from './createAccount/UserCredentialsForm';
 import { UserDetailsForm } from './createAccount/UserDetailsForm';
 import { UserMoreAddressForm } from './createAccount/UserMoreAddressForm';
-import { dismissKeyboard, useHardwareBack, useStageRedirect } from './screenHelpers';
+import { useHardwareBack, useStageRedirect } from './screenHelpers';
 import '../../ui/i18n/enRegistration';
 
 const t = (key: string) => i18n.t(key);
@@ -116,7 +117,7 @@ export default function CreateAccount() {
   }, [shown]);
   return (
     <AnimatedBackground withBackButton onBackPress={back}>
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
         <KeyboardAvoidingView
           style={{ flex: 1 }}
           behavior={keyboardBehavior}

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -17,6 +16,7 @@ import { TAP_SHARE_REPORT } from '../../session/analytics/eventNames';
 import { useUiMessageHtml, useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { BackButton3, Button, ImageTitle, SimpleTitle, TextInput } from '../../ui/components';
 import { HtmlView } from '../../ui/components/html';
+import { dismissKeyboardOutsideFields } from '../../ui/components/inputs/dismissKeyboard';
 import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { Animatable, color, fontFamily, NamedImage } from '../../ui/theme';
 import { withScreenAnalytics } from '../../ui/wrappers';
@@ -84,7 +84,7 @@ function ShareMyReportScreen() {
   return (
     <View style={styles.screen} testID="share-my-report">
       <BackButton3 />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
         <KeyboardAvoidingView
           style={styles.screen}
           behavior={Platform.OS === 'ios' ? 'position' : 'height'}

@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getBiometricType } from '../../core/services/biometricType';
 import { AnimatedBackground } from '../../ui/components/backgrounds/AnimatedBackground';
+import { dismissKeyboardOutsideFields } from '../../ui/components/inputs/dismissKeyboard';
 import { Animatable } from '../../ui/theme/Animatable';
 import { maxWindowWidth } from '../../ui/theme/deviceMetrics';
 import { color } from '../../ui/theme/colors';
@@ -68,7 +69,7 @@ export function LoginScreen() {
 
   return (
     <AnimatedBackground withBackButton showBackButton={keyboardHidden} onBackPress={back}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false} focusable={false}>
         <KeyboardAvoidingView
           style={styles.content}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -9,6 +9,7 @@ export function DatePickerModal({
   value,
   onToggle,
   onDateChange,
+  onDateRefused: _refused,
   nativeID,
   minimumDate,
   maximumDate,

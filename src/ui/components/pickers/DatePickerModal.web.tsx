@@ -7,7 +7,8 @@ import type { DatePickerModalProps } from './datePickerModalProps';
 const DAY = 'YYYY-MM-DD';
 
 // The browser's own date input, under the field while it is open. A typed year fires a change
-// per digit ("0002", "0020"...), so only a four-digit year inside the limits counts as a choice.
+// per digit ("0002", "0020"...), so only a four-digit year counts; one outside the limits is
+// refused, and said so, since the browser takes it in the field all the same.
 // It has no confirm button: a field without a date starts it empty, since a day shown in it
 // already (today) could never be chosen.
 export function DatePickerModal({
@@ -15,6 +16,7 @@ export function DatePickerModal({
   value,
   hasValue = true,
   onDateChange,
+  onDateRefused,
   onToggle,
   nativeID,
   minimumDate,
@@ -28,7 +30,10 @@ export function DatePickerModal({
     const text = event.target.value;
     const chosen = dayjs(text, DAY, true);
     if (!chosen.isValid() || chosen.year() < 1000) return;
-    if ((min && text < min) || (max && text > max)) return;
+    if ((min && text < min) || (max && text > max)) {
+      onDateRefused?.(chosen.toDate());
+      return;
+    }
     onDateChange(chosen.toDate());
   };
 

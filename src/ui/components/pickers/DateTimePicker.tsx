@@ -20,6 +20,8 @@ export type DateLimit = string | Date;
 export interface DateTimePickerProps {
   date?: string | null;
   onDateChange?: (date: string) => void;
+  // Called with the date as a text in `format` when one outside `min` and `max` was given.
+  onDateRefused?: (date: string) => void;
   format?: string;
   outputFormat?: string;
   placeholder?: string;
@@ -45,6 +47,7 @@ function readDate(value: DateLimit, format: string): Date | undefined {
 export function DateTimePicker({
   date,
   onDateChange = () => undefined,
+  onDateRefused,
   format = formDatePickerFormat,
   outputFormat,
   placeholder = 'Select a date',
@@ -120,6 +123,7 @@ export function DateTimePicker({
         hasValue={shown !== undefined}
         onToggle={toggle}
         onDateChange={onChosen}
+        onDateRefused={onDateRefused && ((refused: Date) => onDateRefused(dayjs(refused).format(format)))}
         nativeID={nativeID}
         minimumDate={min !== undefined ? readDate(min, format) : undefined}
         maximumDate={max !== undefined ? readDate(max, format) : undefined}

@@ -7,6 +7,8 @@ export interface DatePickerModalProps {
   hasValue?: boolean;
   onToggle: () => void;
   onDateChange: (date: Date) => void;
+  // A whole date outside the limits was given (only a typed one can be).
+  onDateRefused?: (date: Date) => void;
   nativeID?: string;
   minimumDate?: Date;
   maximumDate?: Date;
