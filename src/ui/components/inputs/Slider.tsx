@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { Text } from '../../theme/Text';
 
-import { fontFamily, textScaling } from '../../theme';
+import { color, fontFamily, textScaling } from '../../theme';
 import { DashedLine } from '../lines';
 import { hintAlignment, sliderLabels, snapToStep } from './sliderSteps';
 
@@ -26,6 +26,24 @@ const hintText = textScaling(16, 18);
 const labelText = textScaling(16, 18);
 const activeLabelText = textScaling(28);
 const ALIGN_TEXT = ['left', 'center', 'right'] as const;
+// The thumb is white with a soft shadow; on a white card that alone is lost, so it has a ring
+// in the brand colour, and the track is filled in that colour up to it. Android tints its own
+// thumb and draws no ring: there the thumb takes the colour itself.
+const THUMB_SIZE = 30;
+export const SLIDER_TINT = color.TAVLO_BLUE;
+const thumbTint = Platform.OS === 'android' ? SLIDER_TINT : '#FFFFFF';
+// Read by the browser's slider only.
+const webLook = {
+  trackHeight: 6,
+  thumbStyle: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    borderWidth: 2,
+    borderColor: SLIDER_TINT,
+    boxShadow: '-3px 1px 16px rgba(61, 59, 54, 0.2)',
+  },
+};
 const ALIGN_MARKER = ['flex-start', 'center', 'flex-end'] as const;
 
 function HintRow({
@@ -115,9 +133,10 @@ export function Slider({
           maximumValue={last}
           step={step}
           disabled={disabled}
-          minimumTrackTintColor="transparent"
+          {...(Platform.OS === 'web' ? webLook : {})}
+          minimumTrackTintColor={SLIDER_TINT}
           maximumTrackTintColor="transparent"
-          thumbTintColor="#FFFFFF"
+          thumbTintColor={thumbTint}
           onValueChange={report}
         />
       </View>

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Logger } from '../../../core/services/Logger';
+import { color } from '../../theme';
 import { RadioGroup } from './RadioGroup';
 import { Slider } from './Slider';
 import { snapToStep } from './sliderSteps';
@@ -154,6 +155,12 @@ describe('Slider', () => {
     expect(
       ['Never', 'Sometimes', 'Always'].map((text) => flat(screen.getByText(text)).textAlign),
     ).toEqual(['left', 'center', 'right']);
+  });
+
+  it('fills its track up to the chosen value in the brand colour, over the grey bar', () => {
+    render(<Slider testID="s" minimumValue={0} maximumValue={11} step={1} answerValue={4} />);
+    const { minimumTrackTintColor, maximumTrackTintColor } = screen.getByTestId('s').props;
+    expect([minimumTrackTintColor, maximumTrackTintColor]).toEqual([color.TAVLO_BLUE, 'transparent']);
   });
 
   it('starts its labels at the low end of the range', () => {
