@@ -43,4 +43,23 @@ describe('LoginForm', () => {
     const sent = seenActions.find((action) => action.type === 'LOGIN');
     expect(sent?.payload).toMatchObject({ userName: 'bob@example.com', saveCookie: true });
   });
+
+  it.each([
+    ['', ''],
+    ['bob@example.com', ''],
+    ['  ', 'secret'],
+  ])('with the e-mail "%s" and the password "%s" sends nothing and asks for both', async (email, password) => {
+    await renderForm(false, 200);
+    fireEvent.changeText(screen.getByTestId('login-username'), email);
+    fireEvent.changeText(screen.getByTestId('login-password'), password);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-button'));
+    });
+    expect(seenActions.some((action) => action.type === 'LOGIN')).toBe(false);
+    expect(screen.getByTestId('login-missing-message')).toHaveTextContent(
+      'Please enter your e-mail address and password.',
+    );
+    fireEvent.changeText(screen.getByTestId('login-password'), 'typed');
+    expect(screen.queryByTestId('login-missing-message')).toBeNull();
+  });
 });

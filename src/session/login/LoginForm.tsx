@@ -34,11 +34,19 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
   const rememberMe = Boolean(useSelector(rememberMeStatus));
   const hasError = Boolean(useSelector(loginError));
   const errorText = useUiMessageText('wrong_email_pwd_error');
+  const missingText = useUiMessageText('Login.Form.missingCredentials');
   const rememberMeText = useUiMessageText('remember_me');
   const forgotPasswordText = useUiMessageText('forgot_password');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [prefill, setPrefill] = useState<string | null>(null);
+  // Which fields a press found empty; nothing is sent while one is, the server would only
+  // refuse it.
+  const [missing, setMissing] = useState({ email: false, password: false });
+  const typed = (setText: (text: string) => void) => (text: string) => {
+    setText(text);
+    if (missing.email || missing.password) setMissing({ email: false, password: false });
+  };
   const running = useSelector(loginRunning);
   // Covers the moment between the press and the login's start, while the credential is stored.
   const starting = useRef(false);
@@ -66,13 +74,16 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
   // One login at a time: a second press, or Enter, while one runs sends nothing.
   const submit = async () => {
     if (starting.current || running) return;
+    const empty = { email: noBlanks(email) === '', password: password === '' };
+    if (empty.email || empty.password) {
+      setMissing(empty);
+      return;
+    }
     starting.current = true;
     setStartingShown(true);
     Keyboard.dismiss();
     try {
-      if (email && password) {
-        await credentialStore.set({ username: noBlanks(email), password });
-      }
+      await credentialStore.set({ username: noBlanks(email), password });
       dispatch(login(email, password, true, undefined, isRegisteringKit));
     } finally {
       starting.current = false;
@@ -84,18 +95,22 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
     <View style={styles.form}>
       {/* The error's room is kept while there is none, so the fields never move. */}
       <View style={styles.errorBox}>
-        {hasError && (
+        {missing.email || missing.password ? (
+          <Text style={styles.error} testID="login-missing-message" numberOfLines={2}>
+            {missingText}
+          </Text>
+        ) : hasError ? (
           <Text style={styles.error} testID="login-error-message" numberOfLines={2}>
             {errorText}
           </Text>
-        )}
+        ) : null}
       </View>
       <View style={styles.field}>
         <TextInput
           // A stored address arrives after the first drawing; the field starts again with it.
           key={prefill ?? 'empty'}
           text={prefill ?? ''}
-          onChangeText={setEmail}
+          onChangeText={typed(setEmail)}
           placeholder="Email Address"
           keyboardType="email-address"
           autoComplete="email"
@@ -109,12 +124,12 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
           onSubmitEditing={() => passwordField.current?.focus()}
           submitBehavior="submit"
         />
-        {hasError && <View style={styles.errorBar} />}
+        {(hasError || missing.email) && <View style={styles.errorBar} />}
       </View>
       <View style={styles.field}>
         <TextInput
           ref={passwordField}
-          onChangeText={setPassword}
+          onChangeText={typed(setPassword)}
           placeholder="Password"
           secureTextEntry
           autoCapitalize="none"
@@ -125,7 +140,7 @@ export function LoginForm({ isRegisteringKit = false }: Props) {
           returnKeyType="go"
           onSubmitEditing={submit}
         />
-        {hasError && <View style={styles.errorBar} />}
+        {(hasError || missing.password) && <View style={styles.errorBar} />}
       </View>
       <View style={styles.row}>
         <Switch

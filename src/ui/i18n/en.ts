@@ -16,6 +16,9 @@ export const en = {
     },
   },
   Login: {
+    Form: {
+      missingCredentials: 'Please enter your e-mail address and password.',
+    },
     Landing: {
       registerKit: 'Register a kit',
       loginToAccount: 'LOGIN TO YOUR TAVLO ACCOUNT',
