@@ -36,6 +36,15 @@ export const config = {
   get ACCOUNT_WEB_APP_HOST(): string {
     return process.env.EXPO_PUBLIC_ACCOUNT_WEB_APP_HOST || 'https://my.tavlo.example';
   },
+  // Where a kit the app does not register is registered on the web: the server's own pages on
+  // the phone. The web build is itself served from the server's address, which would only open
+  // the app again, so there the account web site has them.
+  get WEB_REGISTRATION_HOST(): string {
+    return (
+      process.env.EXPO_PUBLIC_WEB_REGISTRATION_HOST ||
+      (webOrigin() ? config.ACCOUNT_WEB_APP_HOST : config.API_BASE_URL)
+    );
+  },
   FOOD_IMAGES_CDN:
     process.env.EXPO_PUBLIC_FOOD_IMAGES_CDN || webOrigin() || 'https://cdn.tavlo.example/foods',
   VIDEO_IMAGE_HOST:

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../ui/theme/Text';
 
 import { color, fontFamily, NamedImage, textScaling } from '../../ui/theme';
@@ -8,6 +8,7 @@ export interface StepPagerProps {
   currentStep: number;
   totalSteps?: number;
   size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 type StepState = 'completed' | 'selected' | 'upcoming';
@@ -44,10 +45,10 @@ function StepCircle({ step, state, size }: { step: number; state: StepState; siz
   );
 }
 
-export function StepPager({ currentStep, totalSteps = 1, size = 60 }: StepPagerProps) {
+export function StepPager({ currentStep, totalSteps = 1, size = 60, containerStyle }: StepPagerProps) {
   const steps = Array.from({ length: Math.max(0, totalSteps) }, (_, index) => index + 1);
   return (
-    <View style={styles.row} testID="step-pager">
+    <View style={[styles.row, containerStyle]} testID="step-pager">
       {steps.map((step) => (
         <View key={step} style={step < totalSteps ? styles.gap : undefined}>
           <StepCircle

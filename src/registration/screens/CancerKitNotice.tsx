@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { config } from '../../core/config';
 import { BaseModal } from '../../ui/components/modals/BaseModal';
 import { color, commons, openConfiguredLink } from '../../ui/theme';
-import { clearRegistered } from '../actions';
+import { clearRegistered, setCancerMorlinKitInformation } from '../actions';
 import { cancerMorlinKitInformationRegistration } from '../selectors';
 import { useAuthFlow } from './screenHelpers';
 
@@ -18,19 +18,22 @@ export function CancerKitNotice() {
     useSelector(cancerMorlinKitInformationRegistration)?.isCancerMorlinKit,
   );
   const authFlow = useAuthFlow();
-  if (!isCancerKit) return null;
+  // Put away, the notice leaves the typed code and its message, so another code can be
+  // given; it would otherwise come back with every later visit to the kit-code screens.
+  const close = () => dispatch(setCancerMorlinKitInformation({ isCancerMorlinKit: false }));
   const press = () => {
     dispatch(clearRegistered());
+    close();
     if (authFlow) {
       navigation.goBack();
-      openConfiguredLink(`${config.API_BASE_URL}/login?redirect_path=registration/kit`);
+      openConfiguredLink(`${config.WEB_REGISTRATION_HOST}/login?redirect_path=registration/kit`);
     } else {
       navigation.replace('Login');
-      openConfiguredLink(`${config.API_BASE_URL}/registration/kit`);
+      openConfiguredLink(`${config.WEB_REGISTRATION_HOST}/registration/kit`);
     }
   };
   return (
-    <BaseModal isVisible withCloseButton={false} onRequestClose={() => undefined}>
+    <BaseModal isVisible={isCancerKit} toggleModal={close}>
       <Text style={[commons.title3, { textAlign: 'center' }]}>
         Are you trying to register your Cancer Morlin kit?
       </Text>

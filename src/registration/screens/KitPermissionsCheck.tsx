@@ -17,13 +17,11 @@ import { BaseButton } from '../../ui/components/buttons/BaseButton';
 import { buttonLooks } from '../../ui/components/buttons/buttonLooks';
 import { color, NamedImage } from '../../ui/theme';
 import { registrationStyles as s, textStyles as t } from './registrationStyles';
-import { useHardwareBack } from './screenHelpers';
+import { CAMERA_POSSIBLE, useHardwareBack } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import '../../ui/i18n/enRegistration';
 
 export const SETTINGS_DELAY_MS = 10;
-// The browser has no camera screen here and no settings page: the typed code is the way on.
-const CAMERA_POSSIBLE = Platform.OS !== 'web';
 
 export default function KitPermissionsCheck() {
   const navigation = useNavigation<any>();

@@ -35,7 +35,13 @@ import {
 import { CancerKitNotice } from './CancerKitNotice';
 import { useKitCodeRedirect } from './kitCodeRedirect';
 import { FIELD_WIDTH, registrationStyles as s, textStyles as t } from './registrationStyles';
-import { dismissKeyboard, useAuthFlow, useHardwareBack } from './screenHelpers';
+import {
+  CAMERA_POSSIBLE,
+  dismissKeyboard,
+  useAuthFlow,
+  useHardwareBack,
+  useMessagesInView,
+} from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import '../../ui/i18n/enRegistration';
 
@@ -59,6 +65,7 @@ export default function ManualRegistration() {
   const statesWereLoaded = useSelector(statesRequested);
   const statesBusy = statesAreLoading && !statesWereLoaded;
   const authFlow = useAuthFlow();
+  const { scroll, onMessagesLayout } = useMessagesInView(messages?.messages);
   useKitCodeRedirect();
 
   const back = useCallback(() => {
@@ -84,6 +91,7 @@ export default function ManualRegistration() {
     navigation.replace('CameraKitRegistration', { newBarCodeRead: true });
   };
   const inError = Boolean(messages?.fields?.includes('kitRegistrationCode'));
+  const cameraText = useUiMessageText('Registration.KitRegistration.qrCodeInputTextContent');
   return (
     <AnimatedBackground withBackButton onBackPress={back}>
       <KeyboardAvoidingView
@@ -92,11 +100,13 @@ export default function ManualRegistration() {
         keyboardVerticalOffset={keyboardVerticalOffset}
       >
         <ScrollView
-          contentContainerStyle={[s.content, { paddingBottom: 16 }]}
+          ref={scroll}
+          style={s.scrollBelowBack}
+          contentContainerStyle={[s.content, s.scrolledContent, { paddingBottom: 16 }]}
           keyboardShouldPersistTaps="handled"
           testID="manual-registration"
         >
-          <StepPager currentStep={1} totalSteps={3} size={60} />
+          <StepPager currentStep={1} totalSteps={3} size={60} containerStyle={s.stepsBelowBack} />
           <Text style={[t.title, s.title]} accessibilityRole="header">
             {useUiMessageText('Registration.KitRegistration.title')}
           </Text>
@@ -112,7 +122,9 @@ export default function ManualRegistration() {
               {useUiMessageText('Registration.KitRegistration.learnMoreLinkText')}
             </PressableText>
           </Text>
-          <ValidationMessageList messages={messages?.messages ?? []} />
+          <View onLayout={onMessagesLayout} style={s.messagesPlace}>
+            <ValidationMessageList messages={messages?.messages ?? []} />
+          </View>
           <TextInputMask
             testID="kitId"
             nativeID="kitId"
@@ -145,16 +157,17 @@ export default function ManualRegistration() {
             }}
             containerStyle={s.button}
           />
-          <TouchableOpacity
-            style={[s.imageButton, { marginTop: 16 }]}
-            onPress={toCamera}
-            accessibilityRole="button"
-          >
-            <NamedImage name="qr_scan_icon" style={s.icon} tintColor={color.TAVLO_BLUE} />
-            <Text style={[t.body, { color: color.TAVLO_BLUE }]}>
-              {useUiMessageText('Registration.KitRegistration.qrCodeInputTextContent')}
-            </Text>
-          </TouchableOpacity>
+          {CAMERA_POSSIBLE ? (
+            <TouchableOpacity
+              style={[s.imageButton, { marginTop: 16 }]}
+              onPress={toCamera}
+              accessibilityRole="button"
+              testID="kit-code-camera"
+            >
+              <NamedImage name="qr_scan_icon" style={s.icon} tintColor={color.TAVLO_BLUE} />
+              <Text style={[t.body, { color: color.TAVLO_BLUE }]}>{cameraText}</Text>
+            </TouchableOpacity>
+          ) : null}
         </View>
       </KeyboardAvoidingView>
       <CancerKitNotice />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { BackHandler, Keyboard, Platform } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Keyboard, Platform, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { registrationActiveStage, registrationAuthFlow } from '../selectors';
@@ -17,6 +17,10 @@ export function useStageRedirect(routes: StageRoutes, extraDeps: unknown[] = [])
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stage, navigation, ...extraDeps]);
 }
+
+// The browser has no camera screen here and no settings page: the typed code is the way on,
+// and nothing offers the camera.
+export const CAMERA_POSSIBLE = Platform.OS !== 'web';
 
 export const useAuthFlow = () => Boolean(useSelector(registrationAuthFlow));
 
@@ -35,3 +39,22 @@ export function useHardwareBack(onBack: () => void) {
 }
 
 export const dismissKeyboard = () => Keyboard.dismiss();
+
+const ABOVE_MESSAGES = 8;
+
+// The messages of a Next stand above the fields. On a short screen they would push the fields
+// under the footer, so the form scrolls to them: the messages, and under them the fields they
+// name. Where everything fits there is nothing to scroll.
+export function useMessagesInView(messages: unknown[] | undefined, shown = true) {
+  const scroll = useRef<ScrollView>(null);
+  const top = useRef(0);
+  useEffect(() => {
+    if (shown && messages && messages.length > 0) {
+      scroll.current?.scrollTo({ y: Math.max(0, top.current - ABOVE_MESSAGES), animated: true });
+    }
+  }, [messages, shown]);
+  const onMessagesLayout = useCallback((event: LayoutChangeEvent) => {
+    top.current = event.nativeEvent.layout.y;
+  }, []);
+  return { scroll, onMessagesLayout };
+}

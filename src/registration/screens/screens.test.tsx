@@ -198,6 +198,35 @@ describe('typed kit code', () => {
   });
 });
 
+describe('cancer-screening kit notice', () => {
+  const cancerKit = (state: Record<string, any>) => {
+    state.registration.activeStage = KIT_REGISTRATION_STAGE;
+    state.registration.cancerMorlinKitInformation.isCancerMorlinKit = true;
+  };
+  const isCancerKit = (store: any) =>
+    store.getState().registration.cancerMorlinKitInformation.isCancerMorlinKit;
+
+  it('closes, leaving the typed screen for another code, and does not come back with it', () => {
+    const { store } = setUp(ManualRegistration, cancerKit);
+    expect(screen.getByText('Are you trying to register your Cancer Morlin kit?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-close-button'));
+    expect(isCancerKit(store)).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Are you trying to register your Cancer Morlin kit?')).toBeNull();
+    expect(screen.getByTestId('kitId')).toBeTruthy();
+  });
+
+  it('"here" opens the registration on the web and Login in the app, the notice put away', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { store } = setUp(ManualRegistration, cancerKit);
+    await act(async () => fireEvent.press(screen.getByTestId('cancer-kit-notice-link')));
+    expect(open.mock.calls[0][0]).toMatch(/\/registration\/kit$/);
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    expect(isCancerKit(store)).toBe(false);
+  });
+});
+
 describe('back from the create-account pages', () => {
   it.each<[string, boolean, number, number | undefined, string]>([
     ['a new user on page 0', false, 0, undefined, 'PREVIOUS_REGISTRATION_STAGE_NATIVE'],
@@ -362,7 +391,7 @@ describe('notices', () => {
     ['hge_blocked_by_geo', 'hge_blocked_by_geo', false],
   ])('%s: continue offered (%s), BACK always', (_name, internalName, offered) => {
     setUp(AccountIneligible, ineligible(internalName));
-    expect(Boolean(screen.queryByText('CONTINUE WITH MY ZQ TEST'))).toBe(offered);
+    expect(Boolean(screen.queryByText('CONTINUE WITH MY GUT TEST'))).toBe(offered);
     expect(screen.getByText('BACK')).toBeTruthy();
   });
 

@@ -122,7 +122,8 @@ export const enRegistration = {
     title: 'This Test Is Not Available to You',
     description:
       'Based on the information you provided, you are not eligible for this test at this time.',
-    buttonTitle: 'CONTINUE WITH MY ZQ TEST',
+    // The test by the name the shop sells it under, never by its internal code.
+    buttonTitle: 'CONTINUE WITH MY GUT TEST',
   },
   ConsentModal: {
     back: 'Back',

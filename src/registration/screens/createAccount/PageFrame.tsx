@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { ValidationMessageList } from '../../components';
 import { validationMessages } from '../../selectors';
-import { FIELD_WIDTH } from '../registrationStyles';
+import { FIELD_WIDTH, registrationStyles } from '../registrationStyles';
+import { useMessagesInView } from '../screenHelpers';
 import { DotPaginator, FormFooter } from './formParts';
 import type { CreateAccountPageProps } from './pageProps';
 
@@ -23,19 +24,30 @@ export function PageFrame({
   children,
   minWidth,
   testID,
+  page,
 }: CreateAccountPageProps & {
+  // This page's place in the pager.
+  page: number;
   onNext: () => void;
   children: React.ReactNode;
   minWidth?: boolean;
   testID?: string;
 }) {
   const messages = useSelector(validationMessages);
+  const { scroll, onMessagesLayout } = useMessagesInView(messages?.messages, currentPage === page);
   return (
     <View style={styles.page} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        style={registrationStyles.scrollBelowBack}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {headerComponent()}
         <DotPaginator activeDotIndex={currentPage} />
-        <ValidationMessageList messages={messages?.messages ?? []} />
+        <View onLayout={onMessagesLayout} style={registrationStyles.messagesPlace}>
+          <ValidationMessageList messages={messages?.messages ?? []} />
+        </View>
         <View style={minWidth ? { minWidth: FIELD_WIDTH } : { width: FIELD_WIDTH }}>
           {children}
         </View>
@@ -55,6 +67,6 @@ export const fieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 80, paddingBottom: 16 },
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 16 },
   footer: { alignItems: 'center', paddingBottom: 24 },
 });

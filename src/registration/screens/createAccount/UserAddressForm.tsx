@@ -54,6 +54,7 @@ export function UserAddressForm(props: CreateAccountPageProps) {
   return (
     <PageFrame
       {...props}
+      page={2}
       minWidth
       onNext={() => dispatch(nextRegistrationStage())}
       testID="create-account-address"

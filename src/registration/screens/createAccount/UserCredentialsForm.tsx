@@ -33,6 +33,7 @@ export function UserCredentialsForm(props: CreateAccountPageProps) {
   return (
     <PageFrame
       {...props}
+      page={0}
       onNext={() => dispatch(nextRegistrationStage())}
       testID="create-account-credentials"
     >

@@ -64,7 +64,7 @@ export function UserDetailsForm(props: CreateAccountPageProps) {
   };
   const names = { autoCorrect: false, spellCheck: false } as const;
   return (
-    <PageFrame {...props} onNext={() => void next()} testID="create-account-details">
+    <PageFrame {...props} page={1} onNext={() => void next()} testID="create-account-details">
       <TextInput
         {...names}
         testID="firstName"

@@ -85,7 +85,7 @@ export function UserMoreAddressForm(props: CreateAccountPageProps) {
   const statePlaceholder = useUiMessageText('Registration.UserMoreAddressForm.statePlaceholder');
   const words = { autoCapitalize: 'words', autoCorrect: false, spellCheck: false } as const;
   return (
-    <PageFrame {...props} onNext={next} testID="create-account-more-address">
+    <PageFrame {...props} page={3} onNext={next} testID="create-account-more-address">
       <TextInput
         {...words}
         testID="city"

@@ -7,7 +7,7 @@ import { BaseButton } from '../../../ui/components/buttons/BaseButton';
 import { buttonLooks } from '../../../ui/components/buttons/buttonLooks';
 import { color, commons, Link } from '../../../ui/theme';
 import { StepPager } from '../../components';
-import { FIELD_WIDTH } from '../registrationStyles';
+import { FIELD_WIDTH, registrationStyles } from '../registrationStyles';
 import { useAuthFlow } from '../screenHelpers';
 import { useUiMessageText } from '../../../core/store/uiMessages/uiMessageTexts';
 import '../../../ui/i18n/enRegistration';
@@ -33,7 +33,12 @@ export function CreateAccountStepHeader({
   const subtitle = useUiMessageText('registration_information_subtitle');
   return (
     <View style={styles.header}>
-      <StepPager currentStep={step} totalSteps={totalSteps} size={60} />
+      <StepPager
+        currentStep={step}
+        totalSteps={totalSteps}
+        size={60}
+        containerStyle={registrationStyles.stepsBelowBack}
+      />
       <Text style={[commons.title2, styles.centred]}>{title}</Text>
       <Text style={[commons.body, styles.centred]}>
         {description}
@@ -132,7 +137,8 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: 20 },
   centred: { textAlign: 'center', marginTop: 10 },
   link: { textDecorationLine: 'underline' },
-  footer: { alignItems: 'center', marginTop: 24 },
+  // Under the scrolling fields, not after them: a small gap is room enough.
+  footer: { alignItems: 'center', marginTop: 12 },
   loginLink: { marginTop: 16, color: color.TAVLO_BLUE, textDecorationLine: 'underline' },
   dots: { flexDirection: 'row', marginTop: 16 },
   dot: { marginHorizontal: 4 },

@@ -16,6 +16,10 @@ const android = Platform.OS === 'android';
 // On Android the bar is translucent and lies over the picture, so the picture reaches under it.
 const pictureHeight = maxWindowHeight + (android ? (StatusBar.currentHeight ?? 0) : 0);
 const pictureName = Platform.OS === 'ios' ? 'annual_plan_background.png' : 'annual_plan_background';
+const BACK_TOP = 42;
+const BACK_SIZE = 42;
+// How far down a scrolling area starts so that what scrolls never passes under the back button.
+export const BELOW_BACK_BUTTON = BACK_TOP + BACK_SIZE + 8;
 
 export function AnimatedBackground({
   children,
@@ -62,5 +66,5 @@ export function AnimatedBackground({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0, width: maxDeviceWidth, height: pictureHeight },
-  back: { position: 'absolute', top: 42, left: '8%', zIndex: 10 },
+  back: { position: 'absolute', top: BACK_TOP, left: '8%', zIndex: 10 },
 });
