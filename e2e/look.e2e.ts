@@ -596,8 +596,7 @@ async function walkRegistrationSignedIn(walk: Walk) {
   await tap(page, 'more-registerKit');
   await visit(walk, 'signed-in kit permissions', 'kit-permissions-check', { noReload: true });
   await enterKitCode(walk);
-  // The demo profile lacks the details and the address: their pages ask for them first.
-  await fillDetailsAndAddress(walk, 'signed-in ');
+  // The demo's profile holds the details and the address: the code leads to the summary.
   await confirmAndFinish(walk, 'signed-in ', ['more-screen'], 'RETURN TO MY ACCOUNT');
 }
 

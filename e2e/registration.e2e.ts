@@ -208,24 +208,18 @@ test('a new user registers a typed kit code and reaches Home, which opens their 
   await shot(page, 'new-user-scores');
 });
 
-test('a signed-in user with a whole profile registers through the login and goes from the code straight to the summary', async ({
+test("a signed-in user registers through the login and goes from the code straight to the summary of their profile", async ({
   page,
   baseUrl,
 }) => {
-  await control(baseUrl, {
-    path: '/app/external/user/profile',
-    body: {
-      birthDate: '1988-04-09',
-      gender: 'Female',
-      countryPhoneCode: 'US',
-      phone: '5550100123',
-      address: { country: 'US', addressLine1: '1 Main Street', city: 'Springfield', state: 'IL', zip: '62701' },
-    },
-    times: 5,
-  });
   await signInAndEnterKit(page, baseUrl);
-  await page.getByTestId('verify-information').waitFor(WAIT);
+  const summary = page.getByTestId('verify-information');
+  await summary.waitFor(WAIT);
   await page.getByText(`Registration ID: ${DEMO_KITS.READY}`).waitFor(WAIT);
+  // The demo's own details, from the stand-in's profile.
+  for (const detail of ['100 Example Street', 'Springfield']) {
+    await summary.getByText(detail, { exact: false }).first().waitFor(WAIT);
+  }
   await shot(page, 'verify-signed-in');
 });
 

@@ -144,3 +144,62 @@ describe("each account's own documents", () => {
     ]);
   });
 });
+
+describe('the profile load', () => {
+  const PROFILE = '/app/external/user/profile';
+  const address = { addressLine1: '7 Elm Row', addressLine2: 'Flat 2', city: 'Austin', zip: '73301', country: 'US', state: 'TX' };
+  // A sign-up as the app sends it.
+  const signUp = (email: string) =>
+    post('/app/signUp/newKit', {
+      user: { email, password: 'Profile-1', lastName: ' Hopper ', firstName: 'Grace', phone: '5550142', countryPhoneCode: 'US' },
+      address,
+      dateOfBirth: '1990-05-17',
+      kitId: 'KITREADY0001',
+      gender: 'Female',
+      consentRecords: [],
+    });
+
+  it("answers a new user with the details they registered with, and the demo with its own", async () => {
+    expect((await signUp('profile.owner@example.com')).json()).toEqual({ registered: true });
+    const profile = await get(PROFILE, await cookieFor({ email: 'profile.owner@example.com', password: 'Profile-1' }));
+    expect(profile).toEqual({
+      userID: expect.any(String),
+      email: 'profile.owner@example.com',
+      firstName: 'Grace',
+      lastName: 'Hopper',
+      fullName: 'Grace Hopper',
+      birthDate: '1990-05-17',
+      gender: 'Female',
+      countryPhoneCode: 'US',
+      phone: '5550142',
+      address,
+    });
+
+    const demoProfile = await get(PROFILE, await cookieFor(demo));
+    expect(demoProfile).toMatchObject({
+      email: demo.email,
+      fullName: 'Demo Sample',
+      birthDate: '1981-11-08',
+      gender: 'Female',
+      countryPhoneCode: 'US',
+      address: { country: 'US', addressLine1: '100 Example Street', city: 'Springfield', state: 'IL', zip: '62701' },
+    });
+    // Its reports name the same birth date and gender.
+    const report = (await get(USER_PATHS[7], await cookieFor(demo))).labAndPersonInFoForAllTests[0];
+    expect([report.dateOfBirth.value, report.gender.value]).toEqual(['11/08/1981', 'Female']);
+  });
+
+  it('keeps the details confirmed at a later registration for that account alone', async () => {
+    await signUp('profile.mover@example.com');
+    const Cookie = await cookieFor({ email: 'profile.mover@example.com', password: 'Profile-1' });
+    const moved = { ...address, addressLine1: '9 New Road', addressLine2: '', city: 'Dallas', zip: '75201' };
+    const registered = await post(
+      '/app/external/user/kit/register',
+      { user: { firstName: 'Grace', lastName: 'Hopper', phone: '5550199', countryPhoneCode: 'US' }, address: moved, dateOfBirth: '1990-05-17', gender: 'Female', kitId: 'TUBE12345678901' },
+      { Cookie },
+    );
+    expect(registered.json()).toEqual({ registered: true });
+    expect(await get(PROFILE, Cookie)).toMatchObject({ phone: '5550199', address: moved });
+    expect((await get(PROFILE, await cookieFor({ email: 'profile.owner@example.com', password: 'Profile-1' }))).address).toEqual(address);
+  });
+});

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { authUrl } from '../../src/samples';
 import type { DemoAccount } from './demoAccount';
+import { DEMO_PROFILE, type Profile } from './profiles';
 import { demoSubscriptionState, type SubscriptionState } from './subscriptionDemo';
 
 // What one account has told the stand-in; it lives as long as the server.
@@ -17,6 +18,8 @@ export interface AccountMemory {
   kits: { kitId: string; registeredAt: string }[];
   // The supplement subscription, for an account that has one.
   subscription?: SubscriptionState;
+  // The details confirmed at the latest kit registered while signed in.
+  profile?: Profile;
 }
 
 export interface Account {
@@ -31,6 +34,8 @@ export interface Account {
   // date bounds of its questionnaires follow that day.
   kitId?: string;
   registeredAt?: string;
+  // The details given at registration (the demo's invented ones).
+  profile: Profile;
   memory: AccountMemory;
 }
 
@@ -70,6 +75,21 @@ export function userRecord(account: Account) {
   };
 }
 
+// The profile load's answer: the account's details, as the user last gave them.
+export function profileRecord(account: Account) {
+  const { firstName, lastName, ...details } = { ...account.profile, ...account.memory.profile };
+  const first = firstName ?? account.firstName;
+  const last = lastName ?? account.lastName;
+  return {
+    userID: account.userID,
+    email: account.email,
+    firstName: first,
+    lastName: last,
+    fullName: [first, last].filter(Boolean).join(' '),
+    ...details,
+  };
+}
+
 const sameEmail = (a: string, b: unknown) =>
   typeof b === 'string' && a.toLowerCase() === b.trim().toLowerCase();
 
@@ -79,6 +99,7 @@ export interface NewAccount {
   firstName?: unknown;
   lastName?: unknown;
   kitId?: unknown;
+  profile?: Profile;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -98,6 +119,7 @@ export class AccountBook {
       lastName: authUrl.lastName,
       userID: authUrl.userID,
       demo: true,
+      profile: DEMO_PROFILE,
       memory: demoMemory(),
     };
   }
@@ -114,7 +136,7 @@ export class AccountBook {
     return [this.demo, ...this.registered];
   }
 
-  add({ email, password, firstName, lastName, kitId }: NewAccount): Account {
+  add({ email, password, firstName, lastName, kitId, profile = {} }: NewAccount): Account {
     const account: Account = {
       email: email.trim(),
       password,
@@ -124,6 +146,7 @@ export class AccountBook {
       demo: false,
       kitId: text(kitId) || undefined,
       registeredAt: new Date().toISOString(),
+      profile,
       memory: freshMemory(),
     };
     this.registered.push(account);

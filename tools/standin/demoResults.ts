@@ -1,4 +1,5 @@
 import * as samples from '../../src/samples';
+import { DEMO_PROFILE } from './profiles';
 
 // Invented results for the demo account: its two displayable gut tests of the tracking
 // sample, each kit with a score set of its own. Values are made up; only the shapes matter.
@@ -401,11 +402,13 @@ function trackedDay(kitId: string, step: 'kitReceived' | 'kitResultStatus'): str
 }
 
 // The report of a kit tells the dates its tracking shows: collected, received by the lab, and
-// issued with the results.
+// issued with the results; and the birth date and gender of the demo's profile.
 function labInfo(kit: DemoKit) {
   const [entry] = samples.resultsForKit.labAndPersonInFoForAllTests;
   return {
     ...entry,
+    dateOfBirth: { ...entry.dateOfBirth, value: reportDay(DEMO_PROFILE.birthDate!.split('-').map(Number)) },
+    gender: { ...entry.gender, value: DEMO_PROFILE.gender },
     dataCollected: { ...entry.dataCollected, value: reportDay(kit.collected.split('-').map(Number)) },
     dateReceived: { ...entry.dateReceived, value: trackedDay(kit.kitId, 'kitReceived') },
     dateIssued: { ...entry.dateIssued, value: trackedDay(kit.kitId, 'kitResultStatus') },

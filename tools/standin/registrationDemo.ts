@@ -1,5 +1,6 @@
 import type { AccountBook } from './accounts';
 import { ADULT_FORMS, MINOR_FORMS } from './registrationConsentForms';
+import { profileFromRegistration } from './profiles';
 import { field } from './requestBody';
 
 // Invented kit codes, one per outcome the registration knows. Any other code is unknown.
@@ -158,6 +159,7 @@ export function registerNewUser(body: unknown, accounts: AccountBook) {
     firstName: field(user, 'firstName'),
     lastName: field(user, 'lastName'),
     kitId: field(body, 'kitId'),
+    profile: profileFromRegistration(body),
   });
   return { registered: true };
 }

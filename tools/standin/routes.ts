@@ -1,11 +1,12 @@
 import * as samples from '../../src/samples';
 import * as documents from './accountDocuments';
-import type { Account, AccountBook } from './accounts';
+import { type Account, type AccountBook, profileRecord } from './accounts';
 import type { AssistantStandin } from './assistant';
 import { demoHighlightedScores } from './demoResults';
 import nutritionMetadata from './nutritionMetadata.json';
 import publicUiMessages from './publicUiMessages.json';
 import * as questionnaires from './questionnaireAnswers';
+import { profileFromRegistration } from './profiles';
 import { field } from './requestBody';
 import * as registration from './registrationDemo';
 import * as shop from './shopDemo';
@@ -41,7 +42,7 @@ const subscription = (request: RouteRequest) => memory(request).subscription;
 const ROUTES: Record<string, RouteReply> = {
   // Session, account and app versions.
   '/app/user/token': () => envelope({}),
-  '/app/external/user/profile': () => ({}),
+  '/app/external/user/profile': (r) => profileRecord(own(r)),
   '/app/user/order/latestAddress': () => ({}),
   '/app/user/deviceToken': () => envelope(true),
   '/app/dashboard/user/external/user/dietPreference/vegetarian/get': (r) =>
@@ -105,7 +106,10 @@ const ROUTES: Record<string, RouteReply> = {
   '/app/signUp/newKit': ({ body, accounts }) => registration.registerNewUser(body, accounts),
   '/app/external/user/kit/register': (r) => {
     const reply = registration.registerKit(r.body, r.accounts, own(r).userID);
-    if (reply.registered) documents.addKit(own(r), field(r.body, 'kitId'));
+    if (reply.registered) {
+      documents.addKit(own(r), field(r.body, 'kitId'));
+      memory(r).profile = { ...memory(r).profile, ...profileFromRegistration(r.body) };
+    }
     return reply;
   },
   '/app/yelko/registerKit': () => envelope({}),
