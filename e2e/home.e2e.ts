@@ -30,8 +30,8 @@ test('Home shows the test notices and the health profile; the expired welcome no
   await logInAsDemo(page, baseUrl);
   const list = page.getByTestId('notifications-list').last();
   await list.waitFor({ state: 'visible', ...WAIT });
-  await list.getByText('Your Gut Intelligence Test is on its way').waitFor(WAIT);
-  await list.getByText('Your Food Sensitivity Test is on its way').waitFor(WAIT);
+  await list.getByText('Your Gut Varnex Test is on its way').waitFor(WAIT);
+  await list.getByText('Your Food Sensitivity Varnex Test is on its way').waitFor(WAIT);
   assert((await page.getByText('Welcome to the new app').count()) === 0, 'the expired welcome notice shows');
   await scrollHomeTo(page, page.getByText('Your Health Profile').last());
   await saveScreenshot(page, 'home', 'demo');

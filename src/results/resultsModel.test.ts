@@ -231,7 +231,7 @@ describe('sample tracking', () => {
       src: 'saliva',
       width: 25,
     });
-    expect(getTestImage({ testType: 'Gut Intelligence Test' })).toEqual({});
+    expect(getTestImage({ testType: 'Oral Health Test' })).toEqual({});
   });
 
   it.each([

@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 
 import { allTrackingTests } from '../../src/samples';
 import { isValidDate } from '../../src/questionnaires/validation';
+import { getTestImage } from '../../src/results/sampleStatus';
 import { startStandin } from './server';
 import { cookieOf, request } from './testClient';
 
@@ -74,6 +75,18 @@ describe("each account's own documents", () => {
       (await get(USER_PATHS[0], await cookieFor(who))).payload.tests.map((test: any) => test.kitId);
     expect(await ids(demo)).toEqual(allTrackingTests.payload.tests.map((test) => test.kitId));
     expect(await ids(fresh)).toEqual(['KITREADY0001']);
+  });
+
+  it('names each tracked test by a display name the app has an icon for', async () => {
+    const icons = async (who: typeof demo) =>
+      (await get(USER_PATHS[0], await cookieFor(who))).payload.tests.map(
+        (test: any) => [test.testType, getTestImage(test).src],
+      );
+    expect(await icons(fresh)).toEqual([['Gut Varnex Test', 'poop']]);
+    expect(await icons(demo)).toEqual([
+      ['Food Sensitivity Varnex Test', 'blood_drop'],
+      ...Array(5).fill(['Gut Varnex Test', 'poop']),
+    ]);
   });
 
   it("lists a kit registered while signed in first, in that account's tracking alone", async () => {

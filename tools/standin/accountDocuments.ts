@@ -53,7 +53,7 @@ function kitTest(kitId: string, registeredAt: string, testId: number): Json {
     ...template,
     kitId,
     testTypeSystemId: kitLookup(kitId).kitType,
-    planName: 'Gut Intelligence Test',
+    planName: 'Gut Varnex Plan',
     status: 'Waiting to receive',
     registrationDate: registeredAt,
     sampleExternalId: `SMP${kitId}`,

@@ -135,6 +135,24 @@ export const MORE_ARTWORK: Record<string, Artwork> = {
       `<rect x="7" y="4" width="11" height="30" rx="5.5" fill="${WHITE}" stroke="${BLUE}" stroke-width="2"/>` +
       `<rect x="8" y="18" width="9" height="15" rx="4.5" fill="${tint}"/><rect x="5" y="2" width="15" height="5" rx="2" fill="${BLUE}"/>`,
   },
+  // The gut test's sample: a soft three-tier swirl.
+  poop: {
+    width: 32,
+    height: 32,
+    draw: (tint = color.TAVLO_FONT_BROWNISH_GREY) =>
+      `<rect x="3" y="21" width="26" height="9" rx="4.5" fill="${tint}"/>` +
+      `<rect x="6.5" y="14" width="19" height="8.5" rx="4.25" fill="${tint}"/>` +
+      `<path d="M10.5 15 C10.5 11 13 8.5 15 7 C16 5.8 16.3 4.4 16 3 C19.5 4.2 21.5 7 21.5 10.5 V15 Z" fill="${tint}"/>` +
+      `<path d="M7 25.5 H13 M10 18 H15" stroke="${WHITE}" stroke-width="1.6" stroke-linecap="round" opacity="0.55"/>`,
+  },
+  // The food-sensitivity test's sample: a drop of blood.
+  blood_drop: {
+    width: 25,
+    height: 32,
+    draw: (tint = ROSE) =>
+      `<path d="M12.5 2 C9 7.5 3 14 3 20.5 A9.5 9.5 0 0 0 22 20.5 C22 14 16 7.5 12.5 2 Z" fill="${tint}"/>` +
+      `<path d="M8 20.5 A4.5 4.5 0 0 0 12.5 25" fill="none" stroke="${WHITE}" stroke-width="1.8" stroke-linecap="round" opacity="0.7"/>`,
+  },
   microbe_no_results: {
     width: 120,
     height: 120,

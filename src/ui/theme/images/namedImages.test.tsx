@@ -108,6 +108,8 @@ const IMAGE_NAMES = [
   'scores_no_results_chart',
   'share_bg',
   'saliva',
+  'poop',
+  'blood_drop',
   // Kits, registration and sample tracking.
   'kit_scan_ok',
   'barcode_scan',
