@@ -193,3 +193,38 @@ test("Biological Age is drawn in the band its indicator names: Good, in the good
   assert(fill === 'rgb(18,176,167)', `the newest biological age is drawn in ${fill}`);
   await shot('biological-age');
 });
+
+test('a score still being processed says so under the dots of its circle, on one line', async ({ page, baseUrl, shot }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The demo's results with a level-2 score and one of its sub-scores still in the lab.
+  const PENDING = ['Gut Microbiome Health', 'Active Microbial Diversity'];
+  await page.route(/\/results\/combinedResult(Lite)?\//, async (route) => {
+    const reply = await route.fetch();
+    const results = await reply.json();
+    for (const score of results.mainScores ?? []) {
+      if (PENDING.includes(score.scoreType)) score.status = 'PENDING';
+    }
+    await route.fulfill({ response: reply, json: results });
+  });
+  // The stand-in's "pending_state" reads "Processing"; the caption takes one line.
+  const oneLineCaption = async (within: import('playwright-core').Locator, where: string) => {
+    const caption = within.getByText('PROCESSING', { exact: true }).first();
+    await caption.waitFor({ state: 'visible', ...WAIT });
+    const box = await caption.boundingBox();
+    assert(box !== null && box.height < 24, `${where}: the caption takes ${box?.height} px, more than a line`);
+  };
+  await seedSignedInUser(page, baseUrl);
+  await page.goto(`${baseUrl}/Home/ResultsTab/results/scores/Gut-Microbiome-Health`);
+  // Inside the ring of the level-2 header.
+  await oneLineCaption(page.getByTestId('score-level-header-2').last(), 'level 2');
+  await shot('pending-score');
+  // Below the ring of a sub-score's card.
+  const card = page.getByTestId('circle-score-card').filter({ hasText: 'Active Microbial Diversity' }).last();
+  await card.scrollIntoViewIfNeeded();
+  await oneLineCaption(card, 'sub-score card');
+  await shot('pending-sub-score');
+  // Below the ring of the level-3 header.
+  await page.goto(`${baseUrl}/Home/ResultsTab/results/scores/Active-Microbial-Diversity`);
+  await oneLineCaption(page.getByTestId('score-level-header-3').last(), 'level 3');
+  await shot('pending-level-3');
+});

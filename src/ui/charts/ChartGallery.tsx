@@ -1,5 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import { Text } from '../theme/Text';
 import { CIRCLE_TYPES } from '../../results/scoreRangesModel';
 import { BezierChart } from './BezierChart';
@@ -22,8 +24,25 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
+// The charts read their captions from the UI messages; the gallery stands alone, with its own.
+const galleryStore = createStore(() => ({
+  publicUiMessages: {
+    uiMessages: { pending_state: { internalName: 'pending_state', bodyText: 'Pending' } },
+    loading: false,
+    requested: true,
+  },
+}));
+
 // Test-build screen: every chart kind with sample data, for screenshots.
 export function ChartGallery() {
+  return (
+    <Provider store={galleryStore}>
+      <Gallery />
+    </Provider>
+  );
+}
+
+function Gallery() {
   return (
     <ScrollView testID="chart-gallery" contentContainerStyle={styles.content}>
       <Section title="Circles">
@@ -31,7 +50,7 @@ export function ChartGallery() {
           <CircleChart radius={45} value={72} indicator="Good" testID="gallery-circle-value" />
           <CircleChart radius={45} value={64} indicator="Not Optimal" type={CIRCLE_TYPES.GRADIENT_FILL} />
           <CircleChart radius={45} type={CIRCLE_TYPES.LOCK} />
-          <CircleChart radius={45} type={CIRCLE_TYPES.PROGRESS} isProcessing pendingText="Pending" testID="gallery-circle-pending" />
+          <CircleChart radius={45} type={CIRCLE_TYPES.PROGRESS} isProcessing testID="gallery-circle-pending" />
         </View>
         <View style={styles.row}>
           <View testID="gallery-circle-bio-age">

@@ -16,7 +16,6 @@ export interface CircleChartProps {
   type?: CircleType | string;
   legend?: string;
   isProcessing?: boolean;
-  pendingText?: string;
   [handedOn: string]: unknown;
 }
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
+import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import { CIRCLE_TYPES, type CircleType, type ScoreReading } from '../../results/scoreRangesModel';
 import { color, fontFamily, NamedImage } from '../theme';
 
 interface CentreContentProps {
   radius: number;
   isProcessing?: boolean;
-  pendingText?: string;
   scores?: ScoreReading[];
   [handedOn: string]: unknown;
 }
@@ -18,14 +18,18 @@ export interface CircleCentreProps extends CentreContentProps {
 }
 
 const DOTS_WIDTH = 27;
-// Below the ring the caption may take the ring's width, so a word as long as "PENDING" never
-// breaks inside; centred under the dots.
+const CAPTION_WIDTH = 81;
+// The caption keeps a word as long as "PROCESSING" on one line. Inside the ring it may take
+// the width the ring leaves at its height; below the ring a little more than the ring's own,
+// centred under the dots.
+const insideRing = (radius: number) => ({ marginTop: 18, width: Math.max(CAPTION_WIDTH, 1.5 * radius) });
 function belowRing(radius: number) {
-  const width = Math.max(57, 2 * radius);
+  const width = Math.max(57, 2 * radius + 24);
   return { position: 'absolute' as const, top: radius + 13, width, left: (DOTS_WIDTH - width) / 2 };
 }
 
-function PendingDots({ radius, isProcessing, pendingText, ...rest }: CentreContentProps) {
+function PendingDots({ radius, isProcessing, ...rest }: CentreContentProps) {
+  const pendingText = useUiMessageText('pending_state');
   const inside = radius > 65;
   return (
     <View style={styles.centreColumn}>
@@ -35,7 +39,7 @@ function PendingDots({ radius, isProcessing, pendingText, ...rest }: CentreConte
           {...rest}
           style={[
             styles.pendingCaption,
-            inside ? styles.pendingInside : belowRing(radius),
+            inside ? insideRing(radius) : belowRing(radius),
           ]}
         >
           {pendingText.toUpperCase()}
@@ -107,10 +111,8 @@ const styles = StyleSheet.create({
     fontSize: 12,
     letterSpacing: 1.5,
     color: color.TAVLO_GREY_4,
-    width: 81,
     textAlign: 'center',
   },
-  pendingInside: { marginTop: 18 },
   divider: {
     position: 'absolute',
     right: 0,

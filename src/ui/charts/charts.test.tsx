@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import { CIRCLE_TYPES, type Score } from '../../results/scoreRangesModel';
 import { BezierChart } from './BezierChart';
 import { ChartGallery } from './ChartGallery';
@@ -39,13 +41,34 @@ describe('CircleChart', () => {
     expect(screen.getByTestId('v')).toHaveTextContent('0');
   });
 
+  // The caption is the body text of the user's "pending_state" message.
+  const withMessages = (messages: Record<string, unknown>, chart: React.ReactElement) =>
+    render(
+      <Provider
+        store={createStore(() => ({ user: { user: { userID: 'u' } }, uiMessages: { data: messages, loading: false } }))}
+      >
+        {chart}
+      </Provider>,
+    );
+  const PENDING = { pending_state: { internalName: 'pending_state', headerText: 'Status', bodyText: 'Processing' } };
+
   it.each([
-    [66, 'inside the ring'],
-    [37, 'below the ring'],
-  ])('shows the pending caption at radius %d (%s)', (radius) => {
-    render(<CircleChart radius={radius} type={CIRCLE_TYPES.PROGRESS} isProcessing pendingText="Pending" testID="cap" />);
-    expect(screen.getByTestId('cap')).toHaveTextContent('PENDING');
+    [66, CIRCLE_TYPES.PROGRESS, 'inside the ring', { marginTop: 18 }],
+    [37, CIRCLE_TYPES.PROGRESS, 'below the ring', { position: 'absolute' as const, top: 50 }],
+    [45, CIRCLE_TYPES.PROGRESS_FILL, 'below the disc', { position: 'absolute' as const, top: 58 }],
+  ])('shows the pending caption at radius %d of %s (%s)', (radius, type, _where, place) => {
+    withMessages(PENDING, <CircleChart radius={radius} type={type} isProcessing testID="cap" />);
+    expect(screen.getByTestId('cap')).toHaveTextContent('PROCESSING', { exact: true });
+    expect(screen.getByTestId('cap')).toHaveStyle(place);
     expect(screen.queryByTestId('circle-chart-arc')).toBeNull();
+  });
+
+  it.each([
+    ['not processing', PENDING, false],
+    ['a message without body text', { pending_state: { internalName: 'pending_state', headerText: 'Status' } }, true],
+  ])('shows the dots alone when %s', (_case, messages, isProcessing) => {
+    withMessages(messages, <CircleChart radius={66} type={CIRCLE_TYPES.PROGRESS} isProcessing={isProcessing} testID="cap" />);
+    expect(screen.queryByTestId('cap')).toBeNull();
   });
 
   it('shows empty ages for a bio-age circle without readings', () => {
