@@ -104,6 +104,59 @@ test('on a tall screen the food list pages to its end', async ({ page, baseUrl }
   }
 });
 
+// Each frame, the parts of the food rows that show (their boxes cut by every clipping box
+// around them) that the list's footer lies over. A text, since the test runner's helpers do not
+// reach the page.
+const WATCH_FOOTER_OVER_ROWS = `(() => {
+  const covered = [];
+  window.__footerOverRows = covered;
+  const shown = (node) => {
+    let { left, top, right, bottom } = node.getBoundingClientRect();
+    for (let up = node.parentElement; up; up = up.parentElement) {
+      if (getComputedStyle(up).overflow === 'visible') continue;
+      const clip = up.getBoundingClientRect();
+      left = Math.max(left, clip.left); top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right); bottom = Math.min(bottom, clip.bottom);
+    }
+    return { left, top, right, bottom };
+  };
+  const frame = () => {
+    const footer = document.querySelector('[data-testid="food-list-footer"]');
+    if (footer && footer.textContent) {
+      const f = footer.getBoundingClientRect();
+      for (const part of document.querySelectorAll('[data-testid^="food-item-"] *')) {
+        if (part.childElementCount > 0 || Number(getComputedStyle(part).opacity) === 0) continue;
+        const r = shown(part);
+        const over = Math.min(r.bottom, f.bottom) - Math.max(r.top, f.top);
+        if (over > 1 && r.right > f.left && r.left < f.right && covered.length < 20) {
+          covered.push(part.closest('[data-testid^="food-item-"]').getAttribute('data-testid') + ' by ' + Math.round(over) + ' px');
+        }
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+test('while the food rows come in, the foods-to-avoid title under the list covers none of them', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await page.addInitScript(WATCH_FOOTER_OVER_ROWS);
+  await openNutrition(page, baseUrl);
+  await page.getByTestId('food-list-footer').last().getByText('Foods everyone should avoid').waitFor(WAIT);
+  // A rank with few foods: the title stands right under the last of them as they come in.
+  await page.getByTestId('diet-chip-3').last().click();
+  await page.waitForTimeout(150);
+  await shot('food-rows-coming-in');
+  await page.waitForTimeout(900);
+  const covered = await page.evaluate(() => (window as unknown as { __footerOverRows: string[] }).__footerOverRows);
+  assert(covered.length === 0, `the footer lies over food rows: ${covered.join(', ')}`);
+  await shot('food-rows-in');
+});
+
 async function shownFor(page: Page, search: string): Promise<number> {
   await page.getByTestId('food-search-input').last().fill(search);
   await page.waitForTimeout(400);

@@ -25,22 +25,28 @@ export function DietRankLabel({ dietRankTitle }: { dietRankTitle?: string }) {
   );
 }
 
+// The row's content rises into it from below: the row clips it, so the entrance stays in the
+// row's own slot, where it would otherwise pass under whatever the list draws after it.
 export function FoodItem({ item }: { item: RecommendedFood }) {
   return (
-    <Animatable animation={inUpAnimation} duration={Platform.OS === 'android' ? 900 : 500}>
-      <Pressable
-        style={styles.row}
-        onPress={() => navigate('FoodDetailSheet', { item })}
-        testID={`food-item-${item.foodId}`}
-        accessibilityRole="button"
+    <Pressable
+      style={styles.row}
+      onPress={() => navigate('FoodDetailSheet', { item })}
+      testID={`food-item-${item.foodId}`}
+      accessibilityRole="button"
+    >
+      <Animatable
+        animation={inUpAnimation}
+        duration={Platform.OS === 'android' ? 900 : 500}
+        style={styles.rowContent}
       >
         <Image source={{ uri: getImageURL(item) }} style={styles.image} resizeMode="contain" />
         <View style={commons.flex}>
           <Text style={commons.headline}>{item.foodTitle}</Text>
           <DietRankLabel dietRankTitle={item.dietRankTitle} />
         </View>
-      </Pressable>
-    </Animatable>
+      </Animatable>
+    </Pressable>
   );
 }
 
@@ -73,14 +79,14 @@ export function FoodListFooter({ foodListLoaded }: { foodListLoaded: boolean }) 
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#dddddd',
     backgroundColor: 'white',
+    overflow: 'hidden',
   },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
   image: { width: 64, height: 64, marginRight: 16 },
   rank: { fontSize: 12, letterSpacing: 1, marginTop: 4 },
   empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
