@@ -76,6 +76,13 @@ describe('string table', () => {
   it('has a text for the kit that belongs to another user', () => {
     expect(i18n.t('Registration.validation.kit_code_not_match_with_user')).not.toMatch(/missing/);
   });
+
+  it('names every test as its user knows it, never by its internal code', () => {
+    const shown = leaves(en)
+      .map((key) => [key, i18n.t(key)])
+      .filter(([, text]) => /\b(ZQ|FSQ|FS|HGE|KQS?|SGE|JX|OHQ|FBQ)\b/.test(text));
+    expect(shown).toEqual([]);
+  });
 });
 
 describe('locale', () => {
