@@ -24,7 +24,7 @@ import { initializeQuestion } from '../question';
 // eslint-disable-next-line import/first
 import type { BackendQuestion } from '../types';
 // eslint-disable-next-line import/first
-import { webRoot } from '../../ui/testing/webRoot';
+import { typeInto, webRoot } from '../../ui/testing/webRoot';
 // eslint-disable-next-line import/first
 import { QuestionCard } from './QuestionCard';
 
@@ -59,13 +59,6 @@ function tapField(field: HTMLElement) {
   act(() => field.focus());
   fire(field, 'mouseup');
   fire(field, 'click');
-}
-// Typing into a field the page does not control: the browser's value, then its input event.
-function typeInto(field: HTMLInputElement, text: string) {
-  act(() => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(field, text);
-    field.dispatchEvent(new Event('input', { bubbles: true }));
-  });
 }
 
 describe('the question card on the web', () => {

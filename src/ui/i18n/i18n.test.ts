@@ -18,7 +18,7 @@ describe('string table', () => {
   it('holds every text of the table and the kit-owner message', () => {
     const keys = leaves(en);
     const count = (prefix: string) => keys.filter((key) => key.startsWith(prefix)).length;
-    expect(keys).toHaveLength(264);
+    expect(keys).toHaveLength(265);
     expect([
       count('Common.'),
       count('Login.'),
@@ -26,7 +26,7 @@ describe('string table', () => {
       count('TabScreens.'),
       count('Components.'),
       count('upsell_'),
-    ]).toEqual([8, 12, 125, 90, 2, 24]);
+    ]).toEqual([8, 12, 126, 90, 2, 24]);
     // Addresses of Home's banners and common questions, for when the server sends none.
     expect(keys.filter((key) => key.endsWith('_link'))).toEqual([
       'referral_link',

@@ -8,6 +8,14 @@ interface Root {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
 
+// Typing into a field the page does not control: the browser's value, then its input event.
+export function typeInto(field: HTMLInputElement, text: string) {
+  act(() => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(field, text);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
 // A page for a web-build test (jsdom, with react-native mocked by react-native-web): a fresh
 // root in the document for every test, unmounted after it.
 export function webRoot() {

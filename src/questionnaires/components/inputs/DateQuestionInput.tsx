@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { DateTimePicker } from '../../../ui/components/pickers/DateTimePicker';
 import type { AnswerValue, QuestionParams } from '../../types';
@@ -28,7 +28,6 @@ export function DateQuestionInput({
   validationFailed,
   setValidationFailed,
 }: DateQuestionInputProps) {
-  const [refused, setRefused] = useState(false);
   const rangeMessage = params.validationMessages?.[0] || validationMessages[0];
   return (
     <DateTimePicker
@@ -40,11 +39,10 @@ export function DateQuestionInput({
       disabled={readOnly}
       nativeID={`QUESTION-${type}`}
       testID={`QUESTION-${type}-field`}
-      validationFailed={validationFailed || refused}
-      validationMessage={refused ? rangeMessage : validationMessages[0]}
-      onDateRefused={() => setRefused(true)}
+      validationFailed={validationFailed}
+      validationMessage={validationMessages[0]}
+      refusedMessage={rangeMessage}
       onDateChange={(date) => {
-        setRefused(false);
         if (validationFailed) setValidationFailed?.(false);
         setAnswerValue(date);
       }}

@@ -95,6 +95,9 @@ export function UserDetailsForm(props: CreateAccountPageProps) {
           outputFormat="MM-DD-YYYY"
           placeholder={useUiMessageText('Registration.UserDetailsForm.dobPlaceholder')}
           max={new Date()}
+          refusedMessage={useUiMessageText(
+            'Registration.validation.kit_create_account_birth_date_in_future',
+          )}
           onDateChange={(picked) => dispatch(setUserInformationNativeDOB(picked))}
         />
       </View>

@@ -20,8 +20,9 @@ export type DateLimit = string | Date;
 export interface DateTimePickerProps {
   date?: string | null;
   onDateChange?: (date: string) => void;
-  // Called with the date as a text in `format` when one outside `min` and `max` was given.
-  onDateRefused?: (date: string) => void;
+  // Shown above the field, in place of `validationMessage`, from the moment a date outside
+  // `min` and `max` is given until one inside them is chosen.
+  refusedMessage?: string;
   format?: string;
   outputFormat?: string;
   placeholder?: string;
@@ -47,7 +48,7 @@ function readDate(value: DateLimit, format: string): Date | undefined {
 export function DateTimePicker({
   date,
   onDateChange = () => undefined,
-  onDateRefused,
+  refusedMessage,
   format = formDatePickerFormat,
   outputFormat,
   placeholder = 'Select a date',
@@ -64,6 +65,7 @@ export function DateTimePicker({
   ...platformProps
 }: DateTimePickerProps) {
   const [open, setOpen] = useState(false);
+  const [refused, setRefused] = useState(false);
   const [pickerDate, setPickerDate] = useState<Date>(
     () => (date && readDate(date, format)) || new Date(),
   );
@@ -96,9 +98,11 @@ export function DateTimePicker({
   };
 
   const onChosen = (chosen: Date) => {
+    setRefused(false);
     toggle();
     onDateChange(dayjs(chosen).format(format));
   };
+  const sayRefused = refused && Boolean(refusedMessage);
 
   const platformStyle =
     Platform.OS === 'ios'
@@ -112,8 +116,8 @@ export function DateTimePicker({
       containerStyle={[shadow, pickerStyles.pickerInputContainer, platformStyle]}
       showArrow={showIcon && Platform.OS === 'ios'}
       rotate={rotate}
-      validationMessage={validationMessage}
-      showValidation={validationFailed}
+      validationMessage={sayRefused ? refusedMessage : validationMessage}
+      showValidation={validationFailed || sayRefused}
       testID={testID}
     >
       <DatePickerModal
@@ -123,7 +127,7 @@ export function DateTimePicker({
         hasValue={shown !== undefined}
         onToggle={toggle}
         onDateChange={onChosen}
-        onDateRefused={onDateRefused && ((refused: Date) => onDateRefused(dayjs(refused).format(format)))}
+        onDateRefused={() => setRefused(true)}
         nativeID={nativeID}
         minimumDate={min !== undefined ? readDate(min, format) : undefined}
         maximumDate={max !== undefined ? readDate(max, format) : undefined}
