@@ -126,7 +126,6 @@ test('axe finds nothing but contrast on a questionnaire and the kit-code step', 
   await page.goto(baseUrl);
   await page.getByTestId('landing-register-kit').click();
   await page.getByText(/No, I have not registered a kit/i).click();
-  await page.getByTestId('enter-kit-manually').click(WAIT);
   await page.getByTestId('kitId').waitFor(WAIT);
   await audit(page, 'kit code', shot);
 

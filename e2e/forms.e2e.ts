@@ -185,7 +185,6 @@ onEachSize(
     await page.goto(baseUrl);
     await page.getByTestId('landing-register-kit').click(WAIT);
     await page.getByText(textPattern('No, I have not registered a kit')).click();
-    await page.getByTestId('enter-kit-manually').click(WAIT);
     await page.getByTestId('kitId').waitFor(WAIT);
     assert(
       (await page.getByTestId('kit-code-camera').count()) === 0,
@@ -223,8 +222,17 @@ onEachSize(
     await tapAndType(visible(page.getByTestId('firstName')), 'Ada');
     await tapAndType(visible(page.getByTestId('lastName')), 'Lovelace');
     await visible(page.getByTestId('dob')).click();
-    // The browser's own date field reads typed digits in its locale's order.
-    await page.locator('input#dob').fill('1990-05-17');
+    // The browser's own date field reads typed digits in its locale's order: the first of
+    // January reads the same either way. A birthday next year is refused, and says so.
+    const dob = page.locator('input#dob');
+    await dob.click();
+    await page.keyboard.type(`0101${new Date().getFullYear() + 1}`);
+    const refused = visible(page.getByText('Please enter a birth date that is not in the future.'));
+    await refused.waitFor(WAIT);
+    await assertUncovered(refused, 'the refused birth date\'s message');
+    await shot('birth-date-refused');
+    await dob.fill('1990-05-17');
+    await refused.waitFor({ state: 'hidden', ...WAIT });
     await visible(page.getByText(/^Female$/)).click();
     await visible(page.getByTestId('create-account-next')).click();
 

@@ -543,7 +543,6 @@ async function walkShop(walk: Walk) {
 // The code entry as a signed-in or a new user meets it: too short, unknown, then right.
 async function enterKitCode(walk: Walk) {
   const { page } = walk;
-  await tap(page, 'enter-kit-manually');
   const field = byId(page, 'kitId');
   const next = byId(page, 'kit-code-next');
   await field.fill(DEMO_KITS.READY.slice(0, 6));
@@ -594,7 +593,6 @@ async function walkRegistrationSignedIn(walk: Walk) {
   const { page } = walk;
   await toTab(walk, 'more', 'more-screen');
   await tap(page, 'more-registerKit');
-  await visit(walk, 'signed-in kit permissions', 'kit-permissions-check', { noReload: true });
   await enterKitCode(walk);
   // The demo's profile holds the details and the address: the code leads to the summary.
   await confirmAndFinish(walk, 'signed-in ', ['more-screen'], 'RETURN TO MY ACCOUNT');
@@ -643,7 +641,6 @@ async function walkRegistrationSignedOut(walk: Walk) {
   await visit(walk, 'registration landing', 'registration-landing', { reopens: 'landing-steps' });
   if (!(await byId(page, 'registration-landing').isVisible())) await tap(page, 'landing-register-kit');
   await tap(page, 'landing-new-user');
-  await visit(walk, 'kit permissions', 'kit-permissions-check', { noReload: true });
   await enterKitCode(walk);
   const shownPage = (id: string) => onShownPage(page, id);
   await shownPage('create-account-credentials').waitFor(WAIT);

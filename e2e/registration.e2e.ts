@@ -40,15 +40,9 @@ async function toAddressStep(page: Page, baseUrl: string, step: Step = noShot): 
   await page.goto(baseUrl);
   await page.getByTestId('landing-register-kit').click();
   await page.getByText(textPattern('No, I have not registered a kit')).click();
-  await page.getByTestId('enter-kit-manually').waitFor(WAIT);
-  assert(
-    (await page.getByTestId('enable-camera-access').count()) === 0,
-    'the web build offers the camera settings',
-  );
-  await step('permissions');
-  await page.getByTestId('enter-kit-manually').click();
-
+  // The browser has no camera: the way to register goes straight to the typed code.
   const field = page.getByTestId('kitId');
+  await field.waitFor(WAIT);
   const next = page.getByTestId('kit-code-next');
   await field.fill(DEMO_KITS.READY.slice(0, 10));
   assert(await next.isDisabled(), 'NEXT is enabled at 10 characters');
@@ -148,7 +142,6 @@ async function signInAndEnterKit(page: Page, baseUrl: string) {
   await page.getByTestId('landing-register-kit').click();
   await page.getByText(textPattern('Yes, I have registered a kit before')).click();
   await logIn(page, account.email, account.password);
-  await page.getByTestId('enter-kit-manually').last().click(WAIT);
   await page.getByTestId('kitId').last().fill(DEMO_KITS.READY);
   await page.getByTestId('kit-code-next').last().click();
 }

@@ -21,8 +21,7 @@ test('a kit lookup that drops, is refused or names no kit keeps the user on the 
   await page.goto(baseUrl);
   await page.getByTestId('landing-register-kit').click();
   await page.getByText(textPattern('No, I have not registered a kit')).click();
-  await page.getByTestId('enter-kit-manually').click(WAIT);
-  await page.getByTestId('kitId').click();
+  await page.getByTestId('kitId').click(WAIT);
   await page.keyboard.type(DEMO_KITS.READY);
   const lookup = `/app/public/kit/byBarcode/${DEMO_KITS.READY}`;
   const cases: [string, Record<string, unknown>, string | null][] = [

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { APIHelper } from '../core/api/APIHelper';
 import { config } from '../core/config';
 import { CookieManager } from '../core/api/CookieManager';
@@ -43,6 +45,7 @@ beforeEach(async () => {
   await clearDevice();
   (navigate as jest.Mock).mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('auth middleware on RESET_STORE', () => {
   it('sends no later request with the old session cookie', async () => {
@@ -143,13 +146,17 @@ describe('auth middleware on LOGIN_SUCCEDED', () => {
     else expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a kit-registration login goes on to camera scanning after the offer', async () => {
+  it.each([
+    ['ios', 'CameraKitRegistration'],
+    ['web', 'ManualRegistration'],
+  ])('on %s, a kit-registration login goes on to %s after the offer', async (os, kitCode) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const store = await storeWith({ rememberMe: true, biometrics: false, sensor: 'Face ID' });
     store.dispatch(loginSucceded(user, false, true));
     await settle();
     expect((navigate as jest.Mock).mock.calls.map(([name]) => name)).toEqual([
       'BiometricsSettings',
-      'CameraKitRegistration',
+      kitCode,
     ]);
     expect(typesSeen()).toContain('NEXT_REGISTRATION_STAGE');
   });

@@ -25,7 +25,7 @@ import {
 } from './actions';
 import type { UserAccount } from './initialState';
 import { navigate } from './navigation/NavigationService';
-import { ROUTES } from './navigation/routeNames';
+import { kitCodeEntry, ROUTES } from './navigation/routeNames';
 import { setOnboardingQuestionnairesRedirection } from '../questionnaires/onboardingRedirection';
 import { credentialStore } from './platform/credentialStore';
 import { RESET_STORE } from './resetStore';
@@ -100,7 +100,7 @@ function afterLogin(dispatch: Dispatch, action: AnyAction, account: UserAccount)
   if (action.isRegisteringKit) {
     dispatch(setRegistrationAuthSuccess());
     dispatch(nextRegistrationStage());
-    navigateSoon(ROUTES.CAMERA_KIT_REGISTRATION);
+    navigateSoon(...kitCodeEntry());
     return;
   }
   // Biometric login only lasts for a user who keeps remember-me on.

@@ -16,6 +16,7 @@ import * as events from '../../session/analytics/eventNames';
 import { logOut } from '../../session/actions';
 import { NO_PAYMENT_FEATURES } from '../../session/featureFlags/featureNames';
 import { navigate } from '../../session/navigation/NavigationService';
+import { kitCodeEntry } from '../../session/navigation/routeNames';
 import { useFeatureEnabled } from '../../session/featureFlags/useFeatureEnabled';
 import { messageHeader, messageText, useUiMessageHeader } from '../../core/store/uiMessages/uiMessageTexts';
 import { userData, userFullName } from '../../session/selectors';
@@ -153,7 +154,7 @@ function MoreScreen() {
             () => {
               dispatch(setRegistrationAuth());
               dispatch(nextRegistrationStage());
-              navigation.navigate('CameraKitRegistration', { newBarCodeRead: true });
+              navigation.navigate(...kitCodeEntry(true));
             },
             { disable: noPayments },
           )}

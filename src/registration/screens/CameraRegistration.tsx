@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -28,7 +27,7 @@ import { CancerKitNotice } from './CancerKitNotice';
 import { useKitCodeRedirect } from './kitCodeRedirect';
 import { registrationStyles as s } from './registrationStyles';
 import { ScannerFrame, ScannerGradientBand } from './ScannerFrame';
-import { dismissKeyboard, useAuthFlow, useHardwareBack } from './screenHelpers';
+import { CAMERA_POSSIBLE, dismissKeyboard, useAuthFlow, useHardwareBack } from './screenHelpers';
 import { useUiMessageText } from '../../core/store/uiMessages/uiMessageTexts';
 import '../../ui/i18n/enRegistration';
 
@@ -60,9 +59,11 @@ export default function CameraRegistration() {
     if (!read) readRef.current = false;
   }, [read]);
 
-  // The browser has no scanner here; anything but a granted permission asks first.
+  // The browser has no scanner here: the code is typed. Elsewhere anything but a granted
+  // permission asks first.
   useEffect(() => {
-    if (Platform.OS === 'web' || status !== 'granted') navigation.replace('KitPermissionsCheck');
+    if (!CAMERA_POSSIBLE) navigation.replace('ManualRegistration');
+    else if (status !== 'granted') navigation.replace('KitPermissionsCheck');
   }, [navigation, status]);
 
   const onCode = useCallback(
@@ -112,7 +113,7 @@ export default function CameraRegistration() {
   const successful = valid === true;
   return (
     <View style={styles.screen} testID="camera-registration">
-      {status === 'granted' && Platform.OS !== 'web' ? (
+      {status === 'granted' && CAMERA_POSSIBLE ? (
         <CameraView
           style={StyleSheet.absoluteFill}
           facing="back"

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../core/config';
 import { navigate } from '../../session/navigation/NavigationService';
+import { kitCodeEntry } from '../../session/navigation/routeNames';
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { dismissKeyboardOutsideFields } from '../../ui/components/inputs/dismissKeyboard';
 import { i18n } from '../../ui/i18n';
@@ -91,8 +92,7 @@ export default function CreateAccount() {
 
   useStageRedirect({
     [LANDING_STAGE as number]: () => navigate('Landing'),
-    [KIT_REGISTRATION_STAGE as number]: () =>
-      navigate('CameraKitRegistration', { newBarCodeRead: true }),
+    [KIT_REGISTRATION_STAGE as number]: () => navigate(...kitCodeEntry(true)),
     [EXISTING_ACTIVE_KIT_STAGE as number]: () => navigate('ExistingActiveKit'),
     [VERIFY_INFORMATION_STAGE as number]: (nav) => nav.replace('VerifyInformation'),
   });

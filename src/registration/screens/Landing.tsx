@@ -5,6 +5,7 @@ import { Text } from '../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { multipleKitTroubleshootUrl } from '../../core/constants/webPages';
+import { kitCodeEntry } from '../../session/navigation/routeNames';
 import { isAuthenticatedSelector } from '../../session/selectors';
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
@@ -26,14 +27,14 @@ export default function Landing() {
   const signedIn = useSelector(isAuthenticatedSelector);
   const newUser = () => {
     dispatch(nextRegistrationStage());
-    navigation.navigate('CameraKitRegistration');
+    navigation.navigate(...kitCodeEntry());
   };
   const existingUser = () =>
     signedIn ? newUser() : navigation.push('Login', { isRegisteringKit: true });
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useHardwareBack(back);
   useStageRedirect({
-    [KIT_REGISTRATION_STAGE as number]: (nav) => nav.navigate('CameraKitRegistration'),
+    [KIT_REGISTRATION_STAGE as number]: (nav) => nav.navigate(...kitCodeEntry()),
   });
   return (
     <AnimatedBackground withBackButton onBackPress={back}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Keyboard, Platform, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { cameraPossible } from '../../session/navigation/routeNames';
 import { registrationActiveStage, registrationAuthFlow } from '../selectors';
 
 export type StageRoutes = Record<number, (navigation: any) => void>;
@@ -20,7 +21,7 @@ export function useStageRedirect(routes: StageRoutes, extraDeps: unknown[] = [])
 
 // The browser has no camera screen here and no settings page: the typed code is the way on,
 // and nothing offers the camera.
-export const CAMERA_POSSIBLE = Platform.OS !== 'web';
+export const CAMERA_POSSIBLE = cameraPossible();
 
 export const useAuthFlow = () => Boolean(useSelector(registrationAuthFlow));
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Linking, StyleSheet, Text } from 'react-native';
+import { AppState, Linking, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -27,6 +27,7 @@ import CameraRegistration from './CameraRegistration';
 import ExistingActiveKit from './ExistingActiveKit';
 import CreateAccount from './CreateAccount';
 import KitPermissionsCheck from './KitPermissionsCheck';
+import Landing from './Landing';
 import ManualRegistration from './ManualRegistration';
 import CAContactIssues from './consent/CAContactIssues';
 import MinorConsent from './consent/MinorConsent';
@@ -177,6 +178,21 @@ describe('camera registration', () => {
       state.general.permissions = { ...state.general.permissions, camera: 'denied' };
     });
     expect(screen.getByTestId('screen-KitPermissionsCheck')).toBeTruthy();
+  });
+});
+
+describe('the way to register a kit', () => {
+  // The browser has no camera: its way goes straight to the typed code.
+  it.each([
+    ['ios', 'CameraKitRegistration'],
+    ['android', 'CameraKitRegistration'],
+    ['web', 'ManualRegistration'],
+  ])('on %s, the landing leads to %s', (os, route) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    setUp(Landing);
+    fireEvent.press(screen.getByTestId('landing-new-user'));
+    expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
+    expect(screen.queryByTestId('screen-KitPermissionsCheck')).toBeNull();
   });
 });
 
