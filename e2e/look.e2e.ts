@@ -442,7 +442,7 @@ async function leftHome(walk: Walk, name: string) {
     return;
   }
   const screen = page
-    .locator('[data-testid$="-screen"], [data-testid="webview"], [data-testid="intro-to-recs"]')
+    .locator('[data-testid$="-screen"], [data-testid="webview"], [data-testid="intro-to-recs"], [data-testid="score-category"]')
     .locator('visible=true')
     .last();
   await visit(walk, name, screen);
@@ -459,7 +459,7 @@ async function walkNutrition(walk: Walk) {
   await visit(walk, 'food sheet', 'bottom-sheet', { reopens: 'food-list' });
   await tap(page, 'sheet-backdrop');
   await tap(page, 'nutrition-tab-SUPPLEMENTS_TAB');
-  await visit(walk, 'nutrition supplements', 'supplements-tab', { noReload: true });
+  await visit(walk, 'nutrition supplements', 'supplements-tab');
   await tap(page, page.locator('[data-testid^="supplement-row-"]').first());
   await visit(walk, 'supplement sheet', 'bottom-sheet', { noReload: true });
   await tap(page, 'sheet-backdrop');
@@ -473,6 +473,17 @@ const sectionRow = (page: Page, section: string) =>
 async function walkScores(walk: Walk) {
   const { page } = walk;
   await toTab(walk, 'results', 'results-screen');
+  // Home's All Scores opens over the tab's first screen: the first visit of that screen opens
+  // its disclaimer.
+  const disclaimer = byId(page, 'modal-close-button');
+  const asked = await disclaimer
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) {
+    await visit(walk, 'scores, the score disclaimer', disclaimer, { noReload: true });
+    await closeScoresDisclaimer(page);
+  }
   await visit(walk, 'scores', 'results-l2-list');
   const details: [string, string | Locator][] = [
     ['score detail', 'score-row-Gut Microbiome Health'],

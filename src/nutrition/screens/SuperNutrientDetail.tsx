@@ -1,3 +1,4 @@
+import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/theme/Text';
@@ -39,6 +40,7 @@ function SuperNutrientDetailScreen({ route }: { route?: { params?: { item?: Part
   };
   return (
     <SafeAreaView style={commons.flex} edges={['top']} testID="super-nutrient-detail">
+      <BackButton3 />
       <Animatable animation="fadeIn" style={commons.flex}>
         <ScrollView bounces={false}>
           <NutrientDetailHeader

@@ -1,3 +1,4 @@
+import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
@@ -41,6 +42,7 @@ function SuperNutrientsScreen({ route }: { route?: { params?: { isFromUpsell?: u
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="super-nutrients">
+      <BackButton3 />
       <FlatList
         style={styles.list}
         data={shown}

@@ -1,3 +1,4 @@
+import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/theme/Text';
@@ -91,6 +92,7 @@ function SupplementsScreen() {
 
   return (
     <SafeAreaView style={commons.flex} edges={['top']} testID="my-supplements">
+      <BackButton3 />
       <FlatList
         data={list}
         keyExtractor={(_item, index) => String(index)}

@@ -170,7 +170,7 @@ function QuestionnaireHOCView({
   const group = orderGroups(groups)[0];
   return (
     <ScrollView ref={scrollRef} bounces={false} showsVerticalScrollIndicator={false} nestedScrollEnabled testID="questionnaire-scroll">
-      <BigTitle title={title} upTitle={upTitle} />
+      <BigTitle title={title} upTitle={upTitle} withBackButton />
       <QuestionGroupView
         key={`${group.name}-${group.groupOrdinal}`}
         group={group}

@@ -1,3 +1,4 @@
+import { BackButton3 } from '../../ui/components/buttons/BackButton3';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../ui/theme/Text';
@@ -27,6 +28,7 @@ function SupplementsUpsellScreen() {
   const productsTitle = useUiMessage('kj_upsell_title')?.headerText;
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.screen} testID="supplements-upsell">
+      <BackButton3 />
       <MarketingBanner
         mobileImageUrl={banner?.mobileImageUrl}
         isInternal={banner?.isInternal}

@@ -7,7 +7,7 @@ import { TAP_SCORE } from '../../../session/analytics/eventNames';
 import { navigate } from '../../../session/navigation/NavigationService';
 import { SimpleCard } from '../../../ui/components';
 import { scoreTypeToCodename } from '../../scoreModel';
-import { color, fontFamily, getStatusImage, NamedImage, textScaling } from '../../../ui/theme';
+import { breakLongWords, color, fontFamily, getStatusImage, NamedImage, textScaling } from '../../../ui/theme';
 
 export interface ScoreListCardProps {
   title?: string;
@@ -29,7 +29,7 @@ export function ScoreListCard({ title, status, route = 'ZQResults', fromScreen }
       <SimpleCard onPress={open} testID={`score-list-card-${title}`}>
         <View style={styles.label}>
           {image ? <NamedImage name={image} style={styles.status} /> : null}
-          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.title, breakLongWords]}>{title}</Text>
         </View>
       </SimpleCard>
     </View>
