@@ -172,11 +172,14 @@ test('Login opened at its address, and reloaded, shows all its texts', async ({ 
   await shot('login-at-its-address');
 });
 
+// Left by its Back or by another tab, as a thumb leaves it: the More tab then shows its menu,
+// and the first press on the link opens the questionnaires, every time.
 test('My Questionnaires opens on the first press, 200 times over', async ({ page, baseUrl }) => {
   await logInAsDemo(page, baseUrl);
-  await page.getByTestId('more-bar-icon').click();
   const frame = page.locator('iframe[data-testid="webview"]');
   for (let round = 0; round < 200; round += 1) {
+    await page.getByTestId('more-bar-icon').click();
+    await visible(page, 'more-screen');
     await page.getByTestId('more-questionnaires').last().click(WAIT);
     const opened = await frame
       .last()
@@ -184,7 +187,7 @@ test('My Questionnaires opens on the first press, 200 times over', async ({ page
       .then(() => true)
       .catch(() => false);
     assert(opened, `round ${round}: the press opened nothing`);
-    await backTo(page, 'More').click(WAIT);
-    await visible(page, 'more-screen');
+    if (round % 2 === 0) await backTo(page, 'More').click(WAIT);
+    else await page.getByTestId('home-bar-icon').click();
   }
 });
