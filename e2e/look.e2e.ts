@@ -472,9 +472,9 @@ const sectionRow = (page: Page, section: string) =>
 
 async function walkScores(walk: Walk) {
   const { page } = walk;
-  await toTab(walk, 'results', 'results-screen');
-  // Home's All Scores opens over the tab's first screen: the first visit of that screen opens
-  // its disclaimer.
+  // Home's All Scores opened over the tab's first screen: the first visit of that screen opens
+  // its disclaimer, which is put away before anything else is pressed.
+  await tap(page, 'results-bar-icon');
   const disclaimer = byId(page, 'modal-close-button');
   const asked = await disclaimer
     .waitFor({ state: 'visible', timeout: 3000 })
@@ -484,6 +484,7 @@ async function walkScores(walk: Walk) {
     await visit(walk, 'scores, the score disclaimer', disclaimer, { noReload: true });
     await closeScoresDisclaimer(page);
   }
+  await toTab(walk, 'results', 'results-screen');
   await visit(walk, 'scores', 'results-l2-list');
   const details: [string, string | Locator][] = [
     ['score detail', 'score-row-Gut Microbiome Health'],
