@@ -12,8 +12,8 @@ import { serveStatic } from '../tools/standin/staticFiles';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
-export async function launchBrowser(): Promise<Browser | undefined> {
-  return launchChromium();
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser | undefined> {
+  return launchChromium(extraArgs);
 }
 
 export function listen(server: http.Server): Promise<string> {

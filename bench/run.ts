@@ -167,7 +167,7 @@ async function browserFigures(): Promise<Figure[]> {
     const homeBack = await measureHomeBack(browser, appUrl);
     const loginToHome = await measureLoginToHome(browser, appUrl, first.bareMedianMs);
     const tabVisits = await measureTabFirstVisits(browser, appUrl, bareUrl);
-    const tabRounds = await measureTabRoundsHeap(browser, appUrl, bareUrl);
+    const tabRounds = await measureTabRoundsHeap(appUrl, bareUrl);
     return [
       first.figure,
       ...fanouts,

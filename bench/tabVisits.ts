@@ -1,7 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { seedSignedInUser } from '../e2e/session';
-import { defineNameHelper, heapUsedAfterGc, openTab, pressTarget, sleep, visible, type Tab } from './browser';
+import {
+  defineNameHelper,
+  heapUsedAfterGc,
+  launchBrowser,
+  openTab,
+  pressTarget,
+  sleep,
+  visible,
+  type Tab,
+} from './browser';
 import { homeLoadDone, watchHomeLoad } from './homeLoad';
 import { forgetPress, pressTime, timePresses } from './pressTimer';
 import { median, ms, spread, type Figure } from './report';
@@ -193,11 +202,20 @@ interface Growth {
   failure?: string;
 }
 
+// While a debugger is attached, as the benchmark's is, the browser keeps the last thousand
+// console messages with their arguments; a phone keeps none. The app logs every request.
+const quietConsole = (page: Page) =>
+  page.evaluate(() => {
+    console.log = () => undefined;
+    console.warn = () => undefined;
+  });
+
 async function heapOverRounds(tab: Tab, tabs: TabTarget[]): Promise<Growth> {
+  await quietConsole(tab.page);
   await tab.page.evaluate(roundsDriver, tabs);
   const run = (from: number, to: number) =>
     tab.page.evaluate(([a, b]) => globalThis.__benchRounds!(a, b), [from, to] as const);
-  // The first round visits every tab, loading and drawing them; it is not counted.
+  // The first rounds visit every tab, loading and drawing them; they are not counted.
   const failure = (await run(0, FIRST_READING)) ?? undefined;
   if (failure) return { failure };
   const first = await heapUsedAfterGc(tab.cdp);
@@ -208,46 +226,58 @@ async function heapOverRounds(tab: Tab, tabs: TabTarget[]): Promise<Growth> {
 
 const mb = (bytes: number) => bytes / 1024 / 1024;
 
+// The engine's compiled code is left out: with its optimising tiers on, the heap of either app
+// grows for hundreds of rounds as more of its code gets hot enough to compile (the app runs
+// ten times the bare stack's code per switch), whatever the app keeps. Interpreted only, the
+// heap holds what the app itself keeps.
+export const INTERPRETER_ONLY = ['--js-flags=--no-opt --no-maglev --no-sparkplug'];
+
 // The JS heap after GC from round 100 to round 600 of tab switches (every tab in turn), against
-// the reference's over the same rounds (its two tabs in turn), at full speed.
-export async function measureTabRoundsHeap(
-  browser: Browser,
-  appUrl: string,
-  bareUrl: string,
-): Promise<Figure> {
+// the reference's over the same rounds (its two tabs in turn), at full speed, in a browser of
+// its own that only interprets.
+export async function measureTabRoundsHeap(appUrl: string, bareUrl: string): Promise<Figure> {
   const name = `Heap growth, ${FIRST_READING} to ${ROUNDS} tab rounds`;
   const budget = 'tabRoundsHeap' as const;
-  const app = await signedInTab(browser, appUrl);
-  if (typeof app === 'string') return { name, budget, note: app };
-  let appGrowth: Growth;
+  const browser = await launchBrowser(INTERPRETER_ONLY);
+  if (!browser) return { name, budget, note: 'no chromium' };
   try {
-    appGrowth = await heapOverRounds(app, APP_TABS);
-  } finally {
-    await app.context.close();
-  }
-  if (!appGrowth.mb) return { name, budget, note: `app: ${appGrowth.failure}` };
-  const bare = await openTab(browser, 1);
-  let bareGrowth: Growth;
-  try {
-    await bare.page.goto(bareUrl);
-    if (!(await visible(bare.page, BARE_FIRST.screen, WAIT_MS))) {
-      return { name, budget, note: 'the bare stack drew nothing' };
+    const app = await signedInTab(browser, appUrl);
+    if (typeof app === 'string') return { name, budget, note: app };
+    let appGrowth: Growth;
+    try {
+      appGrowth = await heapOverRounds(app, APP_TABS);
+    } finally {
+      await app.context.close();
     }
-    bareGrowth = await heapOverRounds(bare, [BARE_SECOND, BARE_FIRST]);
+    if (!appGrowth.mb) return { name, budget, note: `app: ${appGrowth.failure}` };
+    const bare = await openTab(browser, 1);
+    let bareGrowth: Growth;
+    try {
+      await defineNameHelper(bare.page);
+      await bare.page.goto(bareUrl);
+      if (!(await visible(bare.page, BARE_FIRST.screen, WAIT_MS))) {
+        return { name, budget, note: 'the bare stack drew nothing' };
+      }
+      bareGrowth = await heapOverRounds(bare, [BARE_SECOND, BARE_FIRST]);
+    } finally {
+      await bare.context.close();
+    }
+    if (!bareGrowth.mb) return { name, budget, note: `bare stack: ${bareGrowth.failure}` };
+    const [appFrom, appTo] = appGrowth.mb.map(mb);
+    const [bareFrom, bareTo] = bareGrowth.mb.map(mb);
+    const signed = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(2)} MB`;
+    return {
+      name,
+      value: signed(appTo - appFrom),
+      reference: signed(bareTo - bareFrom),
+      ratio: appTo - appFrom - (bareTo - bareFrom),
+      ratioUnit: 'MB more',
+      budget,
+      note:
+        `interpreted; app ${appFrom.toFixed(2)} to ${appTo.toFixed(2)} MB, ` +
+        `ref ${bareFrom.toFixed(2)} to ${bareTo.toFixed(2)} MB`,
+    };
   } finally {
-    await bare.context.close();
+    await browser.close();
   }
-  if (!bareGrowth.mb) return { name, budget, note: `bare stack: ${bareGrowth.failure}` };
-  const [appFrom, appTo] = appGrowth.mb.map(mb);
-  const [bareFrom, bareTo] = bareGrowth.mb.map(mb);
-  const signed = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(2)} MB`;
-  return {
-    name,
-    value: signed(appTo - appFrom),
-    reference: signed(bareTo - bareFrom),
-    ratio: appTo - appFrom - (bareTo - bareFrom),
-    ratioUnit: 'MB more',
-    budget,
-    note: `app ${appFrom.toFixed(1)} to ${appTo.toFixed(1)} MB, ref ${bareFrom.toFixed(1)} to ${bareTo.toFixed(1)} MB`,
-  };
 }

@@ -39,9 +39,9 @@ export const CHROMIUM_ARGS = [
 
 // Headless chromium as the browser tests and the benchmark drive it; undefined when none is
 // to be had. Playwright passes --no-sandbox itself.
-export async function launchChromium() {
+export async function launchChromium(extraArgs: string[] = []) {
   const executablePath = findChromium();
   if (!executablePath) return undefined;
   const { chromium } = await import('playwright-core');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
