@@ -405,9 +405,12 @@ describe('answers read through maps agree with the searching engine', () => {
         question.questionId,
         answer,
       ] as const;
+      const given = cloneDeep(kits);
       const mine = kitsWithQuestionAnswer(kits, ...args);
       const theirs = oracle.kitsAnswer(expected, ...args);
       expect(plain(mine)).toEqual(plain(theirs));
+      // The stored kits an answer reads are left as they were; it copies what it changes.
+      expect(kits).toEqual(given);
       expect(enablementByTagDependencies(mine?.newKits)).toEqual(
         oracle.enablement(theirs?.newKits),
       );

@@ -1,16 +1,12 @@
 import {
-  generalGroup,
+  generalGroupBuild,
   initializeGroup,
   initializePerRoundsQuestionsGroup,
   nextQuestion,
+  regroupGeneral,
+  type GroupBuild,
 } from './groups';
-import {
-  groupByOrdinal,
-  kitById,
-  questionById,
-  questionnaireById,
-  sortQuestionnaires,
-} from './lookups';
+import { groupByOrdinal, questionById, sortQuestionnaires } from './lookups';
 import { initializeOnboardingQuestionGroups } from './onboarding';
 import { answerEqualsToParentAnswer, initializeQuestion, isUnanswered } from './question';
 import type {
@@ -44,9 +40,12 @@ interface Scope {
 
 type ShowTest = (parentAnswerShow: string | null | undefined) => boolean;
 
-interface Child {
-  scope: Scope;
-  question: BackendQuestion;
+// A question the child rule may read and change, and the questionnaire whose counter it moves.
+// An answer to stored kits changes copies, made the first time each record is written.
+interface Place {
+  read(): BackendQuestion;
+  write(): BackendQuestion;
+  counter(): QuestionnaireRecord;
 }
 
 const showTestFor = (question: BackendQuestion): ShowTest =>
@@ -54,19 +53,26 @@ const showTestFor = (question: BackendQuestion): ShowTest =>
 const neverShown: ShowTest = () => false;
 const ignored = () => undefined;
 
+// The places of a parent's children, in the order the rule visits them.
+type Children = (parentId: unknown) => Place[];
+
 // Every question of the scope under its parent's id, in the scope's order and then the group's,
-// which is the order the child rule visits them in. Built once per answer, so the rule reads a
-// parent's children instead of searching the whole scope for each one.
-function childrenByParent(scope: Scope[]): Map<unknown, Child[]> {
-  const children = new Map<unknown, Child[]>();
-  scope.forEach((entry) => {
-    (entry.group?.questions ?? []).forEach((question) => {
+// which is the order the child rule visits them in. Built once, so the rule reads a parent's
+// children instead of searching the whole scope for each one.
+function childrenByParent<P>(
+  scope: Scope[],
+  place: (entry: number, position: number, question: BackendQuestion) => P,
+): Map<unknown, P[]> {
+  const children = new Map<unknown, P[]>();
+  scope.forEach((entry, index) => {
+    (entry.group?.questions ?? []).forEach((question, position) => {
       const parentId = question.parentQuestionId;
       // No id equals NaN, not even its own.
       if (Number.isNaN(parentId)) return;
+      const found = place(index, position, question);
       const siblings = children.get(parentId);
-      if (siblings) siblings.push({ scope: entry, question });
-      else children.set(parentId, [{ scope: entry, question }]);
+      if (siblings) siblings.push(found);
+      else children.set(parentId, [found]);
     });
   });
   return children;
@@ -75,20 +81,21 @@ function childrenByParent(scope: Scope[]): Map<unknown, Child[]> {
 // Shows or hides the children of one parent, and then their own children, across the whole
 // scope. `path` holds the parent chain, which guards against one that loops.
 function applyChildRule(
-  children: Map<unknown, Child[]>,
+  children: Children,
   parentId: BackendQuestion['questionId'],
   shown: ShowTest,
   collect: (question: BackendQuestion) => void,
   path: Set<unknown>,
 ) {
-  for (const { scope, question: child } of children.get(parentId) ?? []) {
-    if (path.has(child.questionId)) continue;
-    const { questionnaire } = scope;
+  for (const place of children(parentId)) {
+    const { questionId } = place.read();
+    if (path.has(questionId)) continue;
+    const child = place.write();
     let test: ShowTest;
     let into: (question: BackendQuestion) => void;
     if (shown(child.parentAnswerShow)) {
       if (child.isHidden) {
-        questionnaire.answeredQuestions -= 1;
+        place.counter().answeredQuestions -= 1;
         delete child.answer;
       }
       child.isHidden = false;
@@ -98,15 +105,36 @@ function applyChildRule(
     } else {
       collect(child);
       child.isHidden = true;
-      if (isUnanswered(child)) questionnaire.answeredQuestions += 1;
+      if (isUnanswered(child)) place.counter().answeredQuestions += 1;
       child.answer = child.parentHiddenDefault;
       test = neverShown;
       into = collect;
     }
-    path.add(child.questionId);
-    applyChildRule(children, child.questionId, test, into, path);
-    path.delete(child.questionId);
+    path.add(questionId);
+    applyChildRule(children, questionId, test, into, path);
+    path.delete(questionId);
   }
+}
+
+function runAnswer(
+  questionnaire: QuestionnaireRecord,
+  question: BackendQuestion,
+  answer: string,
+  children: Children,
+): BackendQuestion[] {
+  if (isUnanswered(question)) questionnaire.answeredQuestions += 1;
+  question.answer = answer;
+  if (questionnaire.answeredQuestions === questionnaire.totalQuestions)
+    questionnaire.completed = true;
+  const hidden: BackendQuestion[] = [];
+  applyChildRule(
+    children,
+    question.questionId,
+    showTestFor(question),
+    (q) => hidden.push(q),
+    new Set<unknown>([question.questionId]),
+  );
+  return [question, ...hidden];
 }
 
 // Changes the records it is given: callers hand in copies. Returns the answered question
@@ -124,29 +152,147 @@ export function answerQuestions({
   answer: string;
   kitQuestionnaires?: QuestionnaireRecord[];
 }): BackendQuestion[] {
-  if (isUnanswered(question)) questionnaire.answeredQuestions += 1;
-  question.answer = answer;
-  if (questionnaire.answeredQuestions === questionnaire.totalQuestions)
-    questionnaire.completed = true;
-
   const scope: Scope[] = kitQuestionnaires
     ? kitQuestionnaires.map((entry) => ({ questionnaire: entry, group: entry.groups?.[0] }))
     : [{ questionnaire, group }];
-  const hidden: BackendQuestion[] = [];
-  const path = new Set<unknown>([question.questionId]);
-  applyChildRule(
-    childrenByParent(scope),
-    question.questionId,
-    showTestFor(question),
-    (q) => hidden.push(q),
-    path,
-  );
+  const byParent = childrenByParent<Place>(scope, (index, _position, child) => ({
+    read: () => child,
+    write: () => child,
+    counter: () => scope[index].questionnaire,
+  }));
+  const saved = runAnswer(questionnaire, question, answer, (id) => byParent.get(id) ?? []);
   // Showing a child can switch a completed questionnaire back to incomplete.
   scope.forEach(({ questionnaire: entry }) => {
     entry.completed = entry.answeredQuestions === entry.totalQuestions;
   });
-  return [question, ...hidden];
+  return saved;
 }
+
+// An answer's copies of a stored kit: the kit, and on the way to each record it writes the
+// questionnaire, its group list, the group and the group's question list, each copied once;
+// the rest is shared with the kit it came from.
+class KitCopy {
+  readonly kit: QuestionnaireKit;
+  private readonly questionnaires = new Map<number, QuestionnaireRecord>();
+  private readonly groups = new Map<string, GroupRecord>();
+  private readonly written = new Set<BackendQuestion>();
+  // The places written in each group, by "questionnaire/group" index.
+  readonly changed = new Map<string, number[]>();
+  readonly changedIds = new Set<unknown>();
+
+  constructor(private readonly from: QuestionnaireKit) {
+    this.kit = { ...from, questionnaires: from.questionnaires.slice() };
+  }
+
+  questionnaire(index: number): QuestionnaireRecord {
+    let copy = this.questionnaires.get(index);
+    if (!copy) {
+      copy = { ...this.from.questionnaires[index] };
+      copy.groups = (copy.groups ?? []).slice();
+      this.questionnaires.set(index, copy);
+      this.kit.questionnaires[index] = copy;
+    }
+    return copy;
+  }
+
+  group(index: number, groupIndex: number): GroupRecord {
+    const key = `${index}/${groupIndex}`;
+    let copy = this.groups.get(key);
+    if (!copy) {
+      const questionnaire = this.questionnaire(index);
+      copy = { ...questionnaire.groups[groupIndex] };
+      copy.questions = (copy.questions ?? []).slice();
+      questionnaire.groups[groupIndex] = copy;
+      this.groups.set(key, copy);
+    }
+    return copy;
+  }
+
+  read(index: number, groupIndex: number, position: number): BackendQuestion {
+    const copied = this.groups.get(`${index}/${groupIndex}`);
+    return (copied ?? this.from.questionnaires[index].groups[groupIndex]).questions[position];
+  }
+
+  write(index: number, groupIndex: number, position: number): BackendQuestion {
+    const current = this.read(index, groupIndex, position);
+    if (this.written.has(current)) return current;
+    const copy = { ...current };
+    this.group(index, groupIndex).questions[position] = copy;
+    this.written.add(copy);
+    const key = `${index}/${groupIndex}`;
+    const places = this.changed.get(key);
+    if (places) places.push(position);
+    else this.changed.set(key, [position]);
+    this.changedIds.add(copy.questionId);
+    return copy;
+  }
+
+  // Sets a field of a questionnaire, copying it only when the value changes.
+  setCompleted(index: number) {
+    const current = this.questionnaires.get(index) ?? this.from.questionnaires[index];
+    const completed = current.answeredQuestions === current.totalQuestions;
+    if (current.completed !== completed) this.questionnaire(index).completed = completed;
+  }
+}
+
+// What an answer to a kit reads of its structure, which answers never change: the kit's
+// questionnaires in ordinal order (each searched in its first group) and their questions by
+// parent id, as places. Kept for the kits an answer gives, so the next answer finds it.
+interface KitShape {
+  scope: number[];
+  children: Map<unknown, [entry: number, position: number][]>;
+  positions: Map<string, Map<unknown, number>>;
+  // Each id's first question in the kit, where a group finds the parent of that id.
+  firstOfId: Map<unknown, [index: number, groupIndex: number, position: number]>;
+}
+
+const shapes = new WeakMap<QuestionnaireKit, KitShape>();
+
+function shapeOf(kit: QuestionnaireKit): KitShape {
+  const known = shapes.get(kit);
+  if (known) return known;
+  const sorted = sortQuestionnaires(kit.questionnaires);
+  const scope = sorted.map((entry) => kit.questionnaires.indexOf(entry));
+  const shape: KitShape = {
+    scope,
+    children: childrenByParent(
+      sorted.map((entry) => ({ questionnaire: entry, group: entry.groups?.[0] })),
+      (entry, position) => [entry, position] as [number, number],
+    ),
+    positions: new Map(),
+    firstOfId: new Map(),
+  };
+  kit.questionnaires.forEach((questionnaire, index) =>
+    (questionnaire.groups ?? []).forEach((group, groupIndex) =>
+      (group.questions ?? []).forEach((question, position) => {
+        if (!shape.firstOfId.has(question.questionId)) {
+          shape.firstOfId.set(question.questionId, [index, groupIndex, position]);
+        }
+      }),
+    ),
+  );
+  shapes.set(kit, shape);
+  return shape;
+}
+
+// The place of the first question with that id in a group, read once per group of the shape.
+function positionIn(shape: KitShape, key: string, group: GroupRecord, questionId: unknown) {
+  let byId = shape.positions.get(key);
+  if (!byId) {
+    byId = new Map();
+    const found = byId;
+    (group.questions ?? []).forEach((question, position) => {
+      if (!found.has(question.questionId)) found.set(question.questionId, position);
+    });
+    shape.positions.set(key, byId);
+  }
+  // No id equals NaN, not even its own, as the lookup by id finds it.
+  return Number.isNaN(questionId) ? undefined : byId.get(questionId);
+}
+
+// The built general groups, by the group record they were built from and the kit they were
+// built in: the next answer to that group builds it again from there.
+const builds = new WeakMap<GroupRecord, { kit: QuestionnaireKit; build: GroupBuild }>();
 
 export function kitsWithQuestionAnswer(
   kits: QuestionnaireKit[],
@@ -156,27 +302,67 @@ export function kitsWithQuestionAnswer(
   questionId: unknown,
   answer: string,
 ) {
-  const newKits = copyOf(kits);
-  const kit = kitById(newKits, kitId);
-  const questionnaire = questionnaireById(kit, questionnaireId);
-  const group = groupByOrdinal(questionnaire, groupOrdinal);
-  const question = questionById(group, questionId);
-  if (!kit || !questionnaire || !group || !question) return null;
+  const kitIndex = kits.findIndex((kit) => kit.kitId === kitId);
+  const kit = kits[kitIndex];
+  const index = kit?.questionnaires?.findIndex((entry) => entry.questionnaireId === questionnaireId);
+  if (!kit || index === undefined || index < 0) return null;
+  const groupIndex = kit.questionnaires[index].groups?.findIndex(
+    (group) => group.groupOrdinal === groupOrdinal,
+  );
+  if (groupIndex === undefined || groupIndex < 0) return null;
+  const original = kit.questionnaires[index].groups[groupIndex];
+  const shape = shapeOf(kit);
+  const key = `${index}/${groupIndex}`;
+  const position = positionIn(shape, key, original, questionId);
+  if (position === undefined) return null;
 
-  const answeredBefore = questionnaire.answeredQuestions;
-  const questionsAnswered = answerQuestions({
-    questionnaire,
-    group,
-    question,
+  const copy = new KitCopy(kit);
+  const answeredBefore = kit.questionnaires[index].answeredQuestions;
+  const children: Children = (parentId) =>
+    (shape.children.get(parentId) ?? []).map(([entry, at]) => ({
+      read: () => copy.read(shape.scope[entry], 0, at),
+      write: () => copy.write(shape.scope[entry], 0, at),
+      counter: () => copy.questionnaire(shape.scope[entry]),
+    }));
+  const questionsAnswered = runAnswer(
+    copy.questionnaire(index),
+    copy.write(index, groupIndex, position),
     answer,
-    kitQuestionnaires: sortQuestionnaires(kit.questionnaires),
-  });
+    children,
+  );
+  // Showing a child can switch a completed questionnaire back to incomplete.
+  shape.scope.forEach((entry) => copy.setCompleted(entry));
+
+  const newKit = copy.kit;
+  shapes.set(newKit, shape);
+  const questionnaire = newKit.questionnaires[index];
+  const group = questionnaire.groups[groupIndex];
+  const cached = builds.get(original);
+  const parentOf = (id: unknown) => {
+    const place = shape.firstOfId.get(id);
+    return place && copy.read(...place);
+  };
+  const build =
+    cached && cached.kit === kit
+      ? regroupGeneral(
+          cached.build,
+          group,
+          copy.changed.get(key) ?? [],
+          copy.changedIds,
+          parentOf,
+          questionnaire,
+        )
+      : generalGroupBuild(group, newKit, questionnaire, parentOf);
+  builds.set(group, { kit: newKit, build });
+
+  const newKits = [...kits];
+  newKits[kitIndex] = newKit;
   const allQuestionnairesCompleted =
     questionnaire.answeredQuestions > answeredBefore &&
-    kit.questionnaires.every((entry) => entry.answeredQuestions === entry.totalQuestions);
+    newKit.questionnaires.every((entry) => entry.answeredQuestions === entry.totalQuestions);
   return {
     newKits,
-    group: generalGroup(group, kit, questionnaire),
+    group: build.group,
     questionsAnswered,
     testInternalId: questionnaire.testInternalId,
     questionnaire,

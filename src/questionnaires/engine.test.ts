@@ -8,10 +8,7 @@ import {
   kitsWithQuestionAnswer,
   perRoundsQuestionnaireWithQuestionAnswer,
 } from './answerEngine';
-import {
-  nextQuestionnaireTagByDependencies,
-  enablementByTagDependencies,
-} from './dependencies';
+import { nextQuestionnaireTagByDependencies, enablementByTagDependencies } from './dependencies';
 import {
   initializeGroup,
   initializeQuestionGroups,
@@ -196,6 +193,69 @@ describe('answering a general question', () => {
 
   it('gives null for a question it cannot find', () => {
     expect(kitsWithQuestionAnswer(sampleKits(), KIT, 301, 0, 4242, 'x')).toBeNull();
+  });
+
+  it('copies only the way to what it changed and shares the rest with the kits it was given', () => {
+    const kits = sampleKits();
+    const { newKits } = kitsWithQuestionAnswer(kits, KIT, 302, 0, 1206, 'Never')!;
+    const pairs = newKits[0].questionnaires.flatMap((entry, index) =>
+      entry.groups.flatMap((group, groupIndex) =>
+        group.questions.map((question, position) => [
+          question,
+          kits[0].questionnaires[index].groups[groupIndex].questions[position],
+        ]),
+      ),
+    );
+    const unchanged = pairs.filter(
+      ([after, before]) => JSON.stringify(after) === JSON.stringify(before),
+    );
+    expect(unchanged.length).toBeGreaterThan(pairs.length - 3);
+    unchanged.forEach(([after, before]) => expect(after).toBe(before));
+    // A questionnaire the answer did not touch is the same record.
+    expect(
+      newKits[0].questionnaires.filter((entry, index) => entry === kits[0].questionnaires[index]),
+    ).not.toHaveLength(0);
+    expect(kits).toEqual(sampleKits());
+  });
+
+  // A group built from the one before reads its parents from the kit as it is now: a parent
+  // answered in another questionnaire, since, shows or hides its child.
+  it.each([
+    ['Yes', [11, 21, 22]],
+    ['No', [21, 22]],
+  ])('rebuilds a group whose parent elsewhere was answered %s since', (answer, shown) => {
+    const q = (questionId: number, fields: Partial<BackendQuestion> = {}): BackendQuestion => ({
+      questionId,
+      questionType: 'Multiple',
+      ordinal: questionId,
+      ...fields,
+    });
+    const questionnaireOf = (questionnaireId: number, groups: BackendQuestion[][]) => ({
+      questionnaireId,
+      ordinal: questionnaireId,
+      groups: groups.map((questions, groupOrdinal) => ({ groupOrdinal, questions })),
+      answeredQuestions: 0,
+      totalQuestions: groups.flat().length,
+    });
+    let kits = [
+      {
+        kitId: 'K',
+        dependencies: [],
+        questionnaires: [
+          questionnaireOf(1, [[q(1, { answer: 'Yes' })]]),
+          // The child hangs from question 1 but sits in a second group, where the rule that
+          // shows and hides children does not reach.
+          questionnaireOf(2, [
+            [q(20)],
+            [q(11, { parentQuestionId: 1, parentAnswerShow: 'Yes' }), q(21), q(22)],
+          ]),
+        ],
+      },
+    ] as unknown as QuestionnaireKit[];
+    kits = kitsWithQuestionAnswer(kits, 'K', 2, 1, 21, 'x')!.newKits;
+    expect(ids(kitsWithQuestionAnswer(kits, 'K', 2, 1, 21, 'y')!.group)).toEqual([11, 21, 22]);
+    kits = kitsWithQuestionAnswer(kits, 'K', 1, 0, 1, answer)!.newKits;
+    expect(ids(kitsWithQuestionAnswer(kits, 'K', 2, 1, 22, 'z')!.group)).toEqual(shown);
   });
 });
 

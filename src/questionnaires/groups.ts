@@ -28,30 +28,44 @@ function asParent(record: BackendQuestion): Parent {
   return { id: record.questionId, isHidden: record.isHidden, type, answer: parseAnswer(record, type) };
 }
 
-// A child is hidden when its parent is hidden, when the parent's answer does not show it,
-// or when the server marks it hidden; a child whose parent is out of reach stays visible.
-function visibleQuestions(questions: Question[], reachable: Parent[]): Question[] {
-  const byId = new Map<Question['id'], Parent>();
-  reachable.forEach((question) => {
-    if (!byId.has(question.id)) byId.set(question.id, question);
-  });
-  return questions.filter((question) => {
+// What a child reads of itself.
+type Child = Pick<BackendQuestion, 'parentQuestionId' | 'parentAnswerShow' | 'isHidden'>;
+
+// Which of the children, visited in display order, show. A child is hidden when its parent is
+// hidden, when the parent's answer does not show it, or when the server marks it hidden; a
+// child whose parent is out of reach (or is the child itself) stays visible. A child hidden
+// this way marks the parent of its own id hidden, for the children visited after it.
+function shownInOrder<C extends Child>(
+  children: C[],
+  idOf: (child: C) => unknown,
+  byId: Map<unknown, Parent>,
+  isSelf: (parent: Parent, child: C) => boolean,
+): boolean[] {
+  return children.map((child) => {
     const parent =
-      question.parentQuestionId !== undefined && question.parentQuestionId !== null
-        ? byId.get(question.parentQuestionId)
+      child.parentQuestionId !== undefined && child.parentQuestionId !== null
+        ? byId.get(child.parentQuestionId)
         : undefined;
-    if (!parent || parent === question) return true;
+    if (!parent || isSelf(parent, child)) return true;
     const hidden =
       Boolean(parent.isHidden) ||
-      !answerEqualsToParentAnswer(parent)(question.parentAnswerShow) ||
-      Boolean(question.isHidden);
+      !answerEqualsToParentAnswer(parent)(child.parentAnswerShow) ||
+      Boolean(child.isHidden);
     if (hidden) {
-      question.isHidden = true;
-      const entry = byId.get(question.id);
+      const entry = byId.get(idOf(child));
       if (entry) entry.isHidden = true;
     }
     return !hidden;
   });
+}
+
+// Each id's first question among those that can be a parent.
+function firstById(reachable: Parent[]): Map<unknown, Parent> {
+  const byId = new Map<unknown, Parent>();
+  reachable.forEach((question) => {
+    if (!byId.has(question.id)) byId.set(question.id, question);
+  });
+  return byId;
 }
 
 function openingIndex(
@@ -70,17 +84,39 @@ function openingIndex(
   );
 }
 
-export function initializeGroup(
+// A group as built, with what the next answer needs to build it again from this one: the
+// records it was built from, their places in display order, each record's place among the
+// shown questions (-1 when hidden), the count of answered records and the parent ids the
+// records name.
+export interface GroupBuild {
+  group: QuestionGroup;
+  records: BackendQuestion[];
+  order: number[];
+  slot: number[];
+  answered: number;
+  parents: Set<unknown>;
+}
+
+// The question made of a record of a kit's group, made once per record: nothing changes a
+// question once made (a group on its own marks its own questions, and makes them afresh).
+const madeOf = new WeakMap<BackendQuestion, Question>();
+function questionOf(record: BackendQuestion): Question {
+  let question = madeOf.get(record);
+  if (!question) {
+    question = initializeQuestion(record);
+    madeOf.set(record, question);
+  }
+  return question;
+}
+
+function groupOf(
   group: GroupRecord,
-  kitQuestions?: BackendQuestion[],
+  questions: Question[],
+  answered: number,
+  count: number,
   questionnaire?: QuestionnaireRecord,
 ): QuestionGroup {
-  const records = group.questions ?? [];
-  const sorted = sortQuestions(records.map(initializeQuestion));
-  const reachable = kitQuestions ? kitQuestions.map(asParent) : sorted;
-  const questions = visibleQuestions(sorted, reachable);
-  const answered = records.filter(hasAnswer).length;
-  const groupCompleted = answered === records.length;
+  const groupCompleted = answered === count;
   return {
     name: group.name,
     groupOrdinal: group.groupOrdinal,
@@ -88,21 +124,156 @@ export function initializeGroup(
     groupCompleted,
     groupTransitioning: false,
     currentIndex: openingIndex(questions, groupCompleted, questionnaire),
-    calculateProgress: records.length ? (100 * answered) / records.length : 100,
+    calculateProgress: count ? (100 * answered) / count : 100,
   };
+}
+
+// The places of the records by ordinal, as sortQuestions orders them.
+const displayOrder = (records: BackendQuestion[]) =>
+  sortQuestions(records.map((record, place) => ({ ordinal: record.ordinal, place }))).map(
+    ({ place }) => place,
+  );
+
+// The shown questions in display order, each record's place among them, from which shows.
+function shownQuestions(order: number[], shown: boolean[], madeAt: (place: number) => Question) {
+  const slot = new Array<number>(order.length).fill(-1);
+  const questions: Question[] = [];
+  order.forEach((place, index) => {
+    if (!shown[index]) return;
+    slot[place] = questions.length;
+    questions.push(madeAt(place));
+  });
+  return { questions, slot };
+}
+
+// A group of a kit reads each parent through `parentOf` (the kit's first question of that id);
+// one on its own finds them among its own questions.
+function buildGroup(
+  group: GroupRecord,
+  parentOf?: (id: unknown) => BackendQuestion | undefined,
+  questionnaire?: QuestionnaireRecord,
+): GroupBuild {
+  const records = group.questions ?? [];
+  const made = records.map(parentOf ? questionOf : initializeQuestion);
+  const order = displayOrder(records);
+  const sorted = order.map((place) => made[place]);
+  const parents = new Set(records.map((record) => record.parentQuestionId));
+  const shown = parentOf
+    ? shownInOrder(sorted, (question) => question.id, parentsOf(parents, parentOf), () => false)
+    : shownInOrder(sorted, (question) => question.id, firstById(sorted), (parent, child) => parent === child);
+  const { questions, slot } = shownQuestions(order, shown, (place) => made[place]);
+  const answered = records.filter(hasAnswer).length;
+  return {
+    group: groupOf(group, questions, answered, records.length, questionnaire),
+    records,
+    order,
+    slot,
+    answered,
+    parents,
+  };
+}
+
+// The parents the ids name, each made for a child to read.
+function parentsOf(ids: Set<unknown>, parentOf: (id: unknown) => BackendQuestion | undefined) {
+  const byId = new Map<unknown, Parent>();
+  ids.forEach((id) => {
+    const parent = parentOf(id);
+    if (parent) byId.set(id, asParent(parent));
+  });
+  return byId;
+}
+
+// Each id's first question of a kit's questions.
+function firstOfId(kitQuestions: BackendQuestion[]) {
+  const byId = new Map<unknown, BackendQuestion>();
+  kitQuestions.forEach((question) => {
+    if (!byId.has(question.questionId)) byId.set(question.questionId, question);
+  });
+  return (id: unknown) => byId.get(id);
+}
+
+export function initializeGroup(
+  group: GroupRecord,
+  kitQuestions?: BackendQuestion[],
+  questionnaire?: QuestionnaireRecord,
+): QuestionGroup {
+  return buildGroup(group, kitQuestions && firstOfId(kitQuestions), questionnaire).group;
 }
 
 // One general group as the screens store it: it knows its questionnaire and whether it is
 // only for looking at.
+const asGeneral = (group: QuestionGroup, questionnaire: QuestionnaireRecord): QuestionGroup => ({
+  ...group,
+  readOnly: questionnaire.readOnly,
+  questionnaireId: questionnaire.questionnaireId,
+});
+
+export function generalGroupBuild(
+  group: GroupRecord,
+  kit: QuestionnaireKit,
+  questionnaire: QuestionnaireRecord,
+  parentOf: (id: unknown) => BackendQuestion | undefined = firstOfId(allKitQuestions(kit)),
+): GroupBuild {
+  const build = buildGroup(group, parentOf, questionnaire);
+  return { ...build, group: asGeneral(build.group, questionnaire) };
+}
+
 export const generalGroup = (
   group: GroupRecord,
   kit: QuestionnaireKit,
   questionnaire: QuestionnaireRecord,
-): QuestionGroup => ({
-  ...initializeGroup(group, allKitQuestions(kit), questionnaire),
-  readOnly: questionnaire.readOnly,
-  questionnaireId: questionnaire.questionnaireId,
-});
+): QuestionGroup => generalGroupBuild(group, kit, questionnaire).group;
+
+// The general group after an answer, from its build before it (in the kit as it was before
+// the answer): only the records the answer replaced (at the places `changed`) are made again. When a record the group's
+// questions hang from was replaced, or one of its own was hidden or shown, who shows is worked
+// out again, with each parent read through `parentOf` (the kit's first question of that id).
+export function regroupGeneral(
+  previous: GroupBuild,
+  group: GroupRecord,
+  changed: number[],
+  changedIds: Set<unknown>,
+  parentOf: (id: unknown) => BackendQuestion | undefined,
+  questionnaire: QuestionnaireRecord,
+): GroupBuild {
+  const records = group.questions ?? [];
+  let { answered, slot } = previous;
+  let reshow = [...changedIds].some((id) => previous.parents.has(id));
+  for (const place of changed) {
+    const record = records[place];
+    const before = previous.records[place];
+    answered += Number(hasAnswer(record)) - Number(hasAnswer(before));
+    if (Boolean(record.isHidden) !== Boolean(before?.isHidden)) reshow = true;
+  }
+  let questions: Question[];
+  if (reshow) {
+    const shown = shownInOrder(
+      previous.order.map((place) => records[place]),
+      (record) => record.questionId,
+      parentsOf(previous.parents, parentOf),
+      () => false,
+    );
+    // A record the answer left as it was keeps the question it had.
+    const madeAt = (place: number) =>
+      records[place] === previous.records[place] && previous.slot[place] >= 0
+        ? previous.group.questions[previous.slot[place]]
+        : questionOf(records[place]);
+    ({ questions, slot } = shownQuestions(previous.order, shown, madeAt));
+  } else {
+    questions = previous.group.questions.slice();
+    for (const place of changed) {
+      if (slot[place] >= 0) questions[slot[place]] = questionOf(records[place]);
+    }
+  }
+  return {
+    group: asGeneral(groupOf(group, questions, answered, records.length, questionnaire), questionnaire),
+    records,
+    order: previous.order,
+    slot,
+    answered,
+    parents: previous.parents,
+  };
+}
 
 // The groups with the one that holds the question (by id, as text or number) opened at it;
 // unchanged when no group shows it.
