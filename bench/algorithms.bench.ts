@@ -16,6 +16,8 @@ const FOODS = 2000;
 const QUESTIONS = 5000;
 const QUESTIONNAIRES = 500;
 const REPETITIONS = 15;
+// A whole questionnaire answered is a long timing of its own; fewer of them keep it steady.
+const ANSWER_ALL_REPETITIONS = 7;
 // Each timing covers a few runs, so the clock's grain is small beside it.
 const RUNS_PER_TIMING = 5;
 
@@ -39,12 +41,12 @@ function timed(run: () => unknown) {
 }
 
 // Both sides in turns, after a warm-up of each, medians of the rest.
-function compare(app: () => unknown, reference: () => unknown) {
+function compare(app: () => unknown, reference: () => unknown, repetitions = REPETITIONS) {
   timed(app);
   timed(reference);
   const apps: number[] = [];
   const refs: number[] = [];
-  for (let i = 0; i < REPETITIONS; i += 1) {
+  for (let i = 0; i < repetitions; i += 1) {
     apps.push(timed(app));
     refs.push(timed(reference));
   }
@@ -132,6 +134,70 @@ function gateAnswer() {
   );
 }
 
+// One questionnaire of `count` questions in groups of fifty, as a long questionnaire comes in
+// sections: each group's first question opens the four after it when answered "Yes", which
+// none is yet.
+const GROUP_SIZE = 50;
+
+function longKit(count: number): QuestionnaireKit[] {
+  const [questionnaire] = questionnairesSample.kits[0].questionnaires;
+  const template = questionnaire.groups[0].questions[0];
+  const questions = Array.from({ length: count }, (_, index) => {
+    const opener = index - (index % GROUP_SIZE);
+    return {
+      ...template,
+      questionId: index + 1,
+      ordinal: index + 1,
+      title: `${template.title} ${index + 1}`,
+      answer: undefined,
+      ...(index % GROUP_SIZE >= 1 && index % GROUP_SIZE <= 4
+        ? { parentQuestionId: opener + 1, parentAnswerShow: 'Yes', parentHiddenDefault: 'N/A' }
+        : {}),
+    };
+  });
+  const groups = Array.from({ length: Math.ceil(count / GROUP_SIZE) }, (_, groupOrdinal) => ({
+    ...questionnaire.groups[0],
+    groupOrdinal,
+    questions: questions.slice(groupOrdinal * GROUP_SIZE, (groupOrdinal + 1) * GROUP_SIZE),
+  }));
+  return [
+    {
+      ...questionnairesSample.kits[0],
+      dependencies: [],
+      questionnaires: [
+        { ...questionnaire, groups, answeredQuestions: 0, totalQuestions: count, completed: false },
+      ],
+    },
+  ] as unknown as QuestionnaireKit[];
+}
+
+// Every question answered in turn, each answer on the kits the last one gave, as the store
+// keeps them; against one plain pass (a copy) over the same questionnaire.
+function answerAll() {
+  const kits = longKit(QUESTIONS);
+  const { kitId } = kits[0];
+  const { questionnaireId, groups } = kits[0].questionnaires[0];
+  const order = groups.flatMap(({ groupOrdinal, questions }) =>
+    questions.map(({ questionId }) => [groupOrdinal, questionId] as const),
+  );
+  const all = () => {
+    let current = kits;
+    for (const [groupOrdinal, questionId] of order) {
+      const answered = kitsWithQuestionAnswer(
+        current,
+        kitId,
+        questionnaireId,
+        groupOrdinal,
+        questionId,
+        'Yes',
+      );
+      current = answered?.newKits ?? current;
+    }
+    return current;
+  };
+  return compare(all, () => JSON.parse(JSON.stringify(kits)), ANSWER_ALL_REPETITIONS);
+}
+
 // One kit whose questionnaires each depend on all before them, half of them completed.
 function enablement() {
   const random = generator(11);
@@ -162,7 +228,7 @@ function enablement() {
   return compare(() => enablementByTagDependencies(kits), plainPass);
 }
 
-it('measures opening the food list, a gate answer and the questionnaire enablement', async () => {
+it('measures opening the food list, the answer engine and the questionnaire enablement', async () => {
   (globalThis as any).fetch = async () => ({ ok: false, status: 503, json: async () => ({}) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -171,6 +237,7 @@ it('measures opening the food list, a gate answer and the questionnaire enableme
     result = {
       foodListOpen: await foodListOpen(),
       gateAnswer: gateAnswer(),
+      answerAll: answerAll(),
       enablement: enablement(),
     };
   } catch (error) {

@@ -6,7 +6,9 @@ interface Times {
   ref: number;
 }
 
-type Outcome = { foodListOpen: Times; gateAnswer: Times; enablement: Times } | { error: string };
+type Outcome =
+  | { foodListOpen: Times; gateAnswer: Times; answerAll: Times; enablement: Times }
+  | { error: string };
 
 // Times of a millisecond or less keep their hundredths.
 const fine = (value: number) => (value < 10 ? `${value.toFixed(2)} ms` : ms(value));
@@ -14,6 +16,7 @@ const fine = (value: number) => (value < 10 ? `${value.toFixed(2)} ms` : ms(valu
 const FIGURES: { key: keyof Exclude<Outcome, { error: string }>; name: string; ref: string; budget: BudgetKey }[] = [
   { key: 'foodListOpen', name: 'Food list opened, 2,000', ref: 'one sort by title', budget: 'foodListOpen' },
   { key: 'gateAnswer', name: 'Gate answer, 5,000 questions', ref: 'one copy of them', budget: 'gateAnswer' },
+  { key: 'answerAll', name: 'Every answer, 5,000 questions', ref: 'one copy of them', budget: 'answerAll' },
   { key: 'enablement', name: 'Enablement, 500 per kit', ref: 'one pass', budget: 'enablement' },
 ];
 
@@ -30,7 +33,7 @@ export function measureAlgorithms(): Figure[] {
       reference: `${fine(reference)} (${ref})`,
       ratio: app / reference,
       budget,
-      note: 'Node, medians of 15 alternating timings',
+      note: `Node, medians of ${key === 'answerAll' ? 7 : 15} alternating timings`,
     };
   });
 }
