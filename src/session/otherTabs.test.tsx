@@ -58,4 +58,15 @@ describe('Login after a reset', () => {
     act(() => showLoginAfterReset());
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
   });
+
+  it('keeps the parameters it was asked with for the Login it opens late', () => {
+    render(<Root signedIn />);
+    showLoginAfterReset({ isRegisteringKit: true });
+    act(() => jest.runAllTimers());
+    screen.rerender(<Root signedIn={false} />);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Login',
+      params: { isRegisteringKit: true },
+    });
+  });
 });

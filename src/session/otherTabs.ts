@@ -8,23 +8,24 @@ import { isAuthenticatedSelector } from './selectors';
 let stopWaiting: (() => void) | undefined;
 
 const rootHoldsLogin = () =>
-  navigationRef.isReady() && Boolean(navigationRef.getRootState()?.routeNames?.includes(ROUTES.LOGIN));
+  navigationRef.isReady() &&
+  Boolean(navigationRef.getRootState()?.routeNames?.includes(ROUTES.LOGIN));
 
 // The reset swaps in the logged-out stack on a later render, which a busy device may draw after
 // any timer; a Login asked for before it is there would be dropped. So Login opens once the
 // root holds it.
-export function showLoginAfterReset() {
+export function showLoginAfterReset(params?: object) {
   stopWaiting?.();
   stopWaiting = undefined;
   if (rootHoldsLogin()) {
-    navigate(ROUTES.LOGIN);
+    navigate(ROUTES.LOGIN, params);
     return;
   }
   const stop = navigationRef.addListener('state', () => {
     if (!rootHoldsLogin()) return;
     stop();
     if (stopWaiting === stop) stopWaiting = undefined;
-    navigate(ROUTES.LOGIN);
+    navigate(ROUTES.LOGIN, params);
   });
   stopWaiting = stop;
 }

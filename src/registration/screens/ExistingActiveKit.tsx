@@ -4,6 +4,7 @@ import { Text } from '../../ui/theme/Text';
 import { navigate } from '../../session/navigation/NavigationService';
 import { useDispatch } from 'react-redux';
 
+import { showLoginAfterReset } from '../../session/otherTabs';
 import { resetStore } from '../../session/resetStore';
 import { AnimatedBackground } from '../../ui/components/backgrounds';
 import { BaseButton } from '../../ui/components/buttons/BaseButton';
@@ -28,8 +29,7 @@ export default function ExistingActiveKit() {
   };
   const differentUser = () => {
     dispatch(resetStore());
-    // The signed-out stack takes over first.
-    setTimeout(() => navigate('Login', { isRegisteringKit: true }), 0);
+    showLoginAfterReset({ isRegisteringKit: true });
   };
   return (
     <AnimatedBackground>

@@ -415,8 +415,7 @@ describe('notices', () => {
     const { types } = setUp(ExistingActiveKit);
     fireEvent.press(screen.getByText('LOGIN AS A DIFFERENT USER'));
     expect(types()).toContain('RESET_STORE');
-    expect(screen.queryByTestId('screen-Login')).toBeNull();
-    act(() => jest.advanceTimersByTime(0));
+    act(() => jest.runAllTimers());
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
   });
 });
@@ -426,7 +425,9 @@ describe('minor consent', () => {
     state.registration.activeStage = TERMS_AND_CONDITIONS_STAGE;
     state.registration.stages[TERMS_AND_CONDITIONS_STAGE as number] = {
       ...state.registration.stages[TERMS_AND_CONDITIONS_STAGE as number],
-      consentForms: [{ systemId: 'minor_okay', header: 'Minor Consent', content: 'A parent agrees.' }],
+      consentForms: [
+        { systemId: 'minor_okay', header: 'Minor Consent', content: 'A parent agrees.' },
+      ],
       activeStep: 0,
     };
   };
