@@ -47,17 +47,30 @@ async function coveredEntries(page: Page, listId: string): Promise<string[]> {
   }, listId);
 }
 
+// Where a thing lies once it has stopped moving (a list that opens, a page scrolling to it):
+// a tap at a place read while it moves lands beside it.
+async function steadyBox(target: Locator) {
+  let box = await target.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await target.page().waitForTimeout(50);
+    const now = await target.boundingBox();
+    if (box && now && now.x === box.x && now.y === box.y) return now;
+    box = now;
+  }
+  return box;
+}
+
 // Opens a picker by tapping its field and taps the first entry of its list: nothing chosen
 // before, so the entry is the list's own first mark.
 async function chooseFirst(page: Page, field: Locator, listId: string): Promise<string> {
   await field.click();
   const first = page.locator(`select#${listId} option`).first();
   await first.waitFor({ state: 'visible', ...WAIT });
+  const box = await steadyBox(first);
+  assert(box, `the first entry of ${listId} is not drawn`);
   const covered = await coveredEntries(page, listId);
   assert(covered.length === 0, `the open ${listId} list is covered: ${covered.join('; ')}`);
   const label = (await first.textContent()) ?? '';
-  const box = await first.boundingBox();
-  assert(box, `the first entry of ${listId} is not drawn`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.locator(`select#${listId}`).waitFor({ state: 'detached', ...WAIT });
   const shown = await field.innerText();
@@ -121,7 +134,9 @@ onEachSize(
         const slider = card.getByTestId('question-input-SLIDER');
         if (id === 1209) await shot('slider-before-a-tap');
         const box = (await slider.boundingBox())!;
-        await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+        // A locator's tap waits for the page to stop scrolling up to the new question: a tap
+        // at a place read mid-scroll lands beside the slider.
+        await slider.click({ position: { x: box.width * 0.7, y: box.height / 2 } });
         const handle = await slider.evaluate((el) =>
           Array.from(el.querySelectorAll('div')).some((part) => {
             const r = part.getBoundingClientRect();
