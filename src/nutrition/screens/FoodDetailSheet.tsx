@@ -49,7 +49,8 @@ function ReasonCard({ reason, item, index }: { reason: RankingReason; item: Shee
     <CollapsibleCard
       testID={`food-detail-reason-${item.name ?? ''}-${index}`}
       onExpansionFinished={() =>
-        FirebaseAnalytics.logEvent(`tap_${headerText}`, { name: 'Food Detail Model' })
+        // An event name is one word: a header of several would be refused and the tap lost.
+        FirebaseAnalytics.logEvent(`tap_${headerText.replace(/\W+/g, '_')}`, { name: 'Food Detail Model' })
       }
       renderLabelComponent={
         <View style={styles.reasonLabel}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -78,6 +78,25 @@ describe('food detail sheet', () => {
     expect(screen.getByText('Why it is minimize')).toBeTruthy();
     expect(screen.getByTestId('food-detail-reason-Rice-0')).toBeTruthy();
     expect(screen.getByTestId('food-detail-reason-Rice-1')).toBeTruthy();
+  });
+
+  it('logs an opened reason under its header as one word', () => {
+    jest.useFakeTimers();
+    const { events } = renderWithStore(
+      sheet({
+        foodId: 5,
+        foodTitle: 'Rice',
+        name: 'Rice',
+        dietRankOrdinal: 2,
+        rankingReasons: [{ rankingType: 'minimize_glycemic', bulletUIMeassage: 'reason_c' }],
+      }),
+      {},
+      { ...messages, ...serverMessage('reason_c', { headerText: 'Blood sugar', bodyText: 'x' }) },
+    );
+    fireEvent.press(screen.getByText('Blood sugar'));
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    expect(events).toContainEqual(['tap_Blood_sugar', { name: 'Food Detail Model' }]);
   });
 
   it('shows an Enjoy food’s negative statement in place of its description', () => {
