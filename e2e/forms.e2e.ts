@@ -242,7 +242,7 @@ onEachSize(
     const dob = page.locator('input#dob');
     await dob.click();
     await page.keyboard.type(`0101${new Date().getFullYear() + 1}`);
-    const refused = visible(page.getByText('Please enter a birth date that is not in the future.'));
+    const refused = visible(page.getByText('Please enter a birth date from 1900 to today.'));
     await refused.waitFor(WAIT);
     await assertUncovered(refused, 'the refused birth date\'s message');
     await shot('birth-date-refused');

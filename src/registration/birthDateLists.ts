@@ -28,7 +28,8 @@ const range = (from: number, to: number) =>
   Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 
 export const MONTHS = monthsForDropdown(monthsList());
-export const YEARS: ChoiceEntry[] = range(1900, currentYear())
+export const EARLIEST_BIRTH_YEAR = 1900;
+export const YEARS: ChoiceEntry[] = range(EARLIEST_BIRTH_YEAR, currentYear())
   .reverse()
   .map((year) => ({ value: year, label: String(year) }));
 

@@ -172,7 +172,7 @@ export const enRegistration = {
     kit_create_account_first_name_empty: 'Please enter a first name.',
     kit_create_account_last_name_empty: 'Please enter a last name.',
     kit_create_account_birth_date_empty: 'Please enter a birth date.',
-    kit_create_account_birth_date_in_future: 'Please enter a birth date that is not in the future.',
+    kit_create_account_birth_date_out_of_range: 'Please enter a birth date from 1900 to today.',
     kit_create_account_gender_empty: 'Please pick a gender.',
     kit_create_account_country_empty: 'Please select a country.',
     kit_create_account_full_address_empty: 'Please enter an address.',

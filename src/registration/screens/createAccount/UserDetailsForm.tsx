@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getDate } from '../../../core/services/localeHelpers';
 import { registrationBirthdayValidation } from '../../../questionnaires/validation';
+import { EARLIEST_BIRTH_YEAR } from '../../birthDateLists';
 import { RadioGroup } from '../../../ui/components/inputs/RadioGroup';
 import { TextInput } from '../../../ui/components/inputs/TextInput';
 import { DateTimePicker } from '../../../ui/components/pickers/DateTimePicker';
@@ -94,9 +95,10 @@ export function UserDetailsForm(props: CreateAccountPageProps) {
           format="YYYY-MM-DD"
           outputFormat="MM-DD-YYYY"
           placeholder={useUiMessageText('Registration.UserDetailsForm.dobPlaceholder')}
+          min={new Date(EARLIEST_BIRTH_YEAR, 0, 1)}
           max={new Date()}
           refusedMessage={useUiMessageText(
-            'Registration.validation.kit_create_account_birth_date_in_future',
+            'Registration.validation.kit_create_account_birth_date_out_of_range',
           )}
           onDateChange={(picked) => dispatch(setUserInformationNativeDOB(picked))}
         />

@@ -33,7 +33,7 @@ const { draw, host, byTestId } = webRoot();
 // The texts are the string table's, as before the server's have come.
 beforeAll(() => PlatformDelegator.initialize(undefined, { i18n: textLookup }));
 afterAll(() => PlatformDelegator.initialize(undefined, {}));
-const REFUSED = 'Please enter a birth date that is not in the future.';
+const REFUSED = 'Please enter a birth date from 1900 to today.';
 
 function drawForm() {
   const seen: { type: string; dob?: string }[] = [];
@@ -59,12 +59,15 @@ function drawForm() {
 }
 
 describe('the birth date on the web', () => {
-  it('says why a date after today is refused, next to the field, until a date it takes', () => {
+  it.each([
+    ['after today', dayjs().add(1, 'day').format('YYYY-MM-DD')],
+    ['before 1900', '1899-12-31'],
+  ])('says why a date %s is refused, next to the field, until a date it takes', (_when, typed) => {
     const { seen, stored } = drawForm();
     const refused = () => host().textContent?.includes(REFUSED);
     act(() => byTestId('dob').click());
     const field = host().querySelector('input#dob') as HTMLInputElement;
-    typeInto(field, dayjs().add(1, 'day').format('YYYY-MM-DD'));
+    typeInto(field, typed);
     expect(refused()).toBe(true);
     expect(seen.map((action) => action.type)).not.toContain('SET_USER_INFORMATION_NATIVE_DOB');
     // Drawn right above the field it is about.
