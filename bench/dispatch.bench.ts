@@ -4,11 +4,13 @@ import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { dispatchRate, type Dispatcher } from './dispatchRate';
-import { median } from './report';
 
 const PLAIN = 'BENCH_NOBODY_TAKES_THIS';
 const TAKEN = 'BENCH_ONE_WORKER_TAKES_THIS';
-const ROUNDS = 5;
+// Alternating windows, after a longer first warm-up of each store so the engine has settled
+// on how it runs both before anything counts.
+const ROUNDS = 7;
+const SETTLE_MS = 1000;
 
 function* nothing() {}
 
@@ -56,13 +58,15 @@ async function appStore(): Promise<{
 }
 
 function measure(app: Dispatcher, bare: Dispatcher, type: string) {
-  const appRates: number[] = [];
-  const bareRates: number[] = [];
+  dispatchRate(app, type, SETTLE_MS);
+  dispatchRate(bare, type, SETTLE_MS);
+  const apps: number[] = [];
+  const bares: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    appRates.push(dispatchRate(app, type));
-    bareRates.push(dispatchRate(bare, type));
+    apps.push(dispatchRate(app, type));
+    bares.push(dispatchRate(bare, type));
   }
-  return { app: median(appRates), bare: median(bareRates) };
+  return { apps, bares };
 }
 
 it('measures dispatch through the app store and a bare one', async () => {
