@@ -13,7 +13,7 @@ import { sendHealthData } from './startActions';
 import { Chat } from './Chat';
 import { EventsListener } from './EventsListener';
 import { readHealthSamples } from './healthData';
-import { pushNotificationsMobileData, pushNotificationsMobileDataReady } from './selectors';
+import { pushNotificationsMobileData, pushNotificationsMobileDataReady } from './pushSelectors';
 import { dropPendingPrompt } from './storeReview/pendingPrompt';
 
 // The chat client's side of the chain: listen, publish and register the push token on the

@@ -5,6 +5,8 @@ import { isOHQLatestKit } from '../results/testsSelectors';
 import { type ChatEntry, type FaqItem, MESSAGES_TYPES } from './chatMessages';
 import { NOTIFICATIONS_ACTIONS, type UserNotification } from './notifications/model';
 
+export { pushNotificationsMobileData, pushNotificationsMobileDataReady } from './pushSelectors';
+
 type State = Record<string, any>;
 
 export {
@@ -33,8 +35,6 @@ export const notifications = createSelector(
       ? list.filter((item) => item.action !== NOTIFICATIONS_ACTIONS.GO_TO_PDP_SUPPLEMENTS_COMPLETE)
       : list,
 );
-export const pushNotificationsMobileDataReady = (state: State): boolean =>
-  Boolean(state.pushNotifications?.mobileDataReady);
 
 const NO_MESSAGES: ChatEntry[] = [];
 export const chatMessages = (state: State): ChatEntry[] => state.chat?.messages ?? NO_MESSAGES;
@@ -62,8 +62,6 @@ export const answersChatFlowName = (state: State): string | null => {
   return received[received.length - 1].message?.message?.chatFlowName ?? null;
 };
 
-export const pushNotificationsMobileData = (state: State) =>
-  state.pushNotifications?.mobileData ?? {};
 export const deviceToken = (state: State) => state.pushNotifications?.mobileData?.token;
 
 export const sendHealthDataRequestedSelector = (state: State): boolean =>

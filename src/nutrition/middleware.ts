@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import type { AnyAction } from '../core/store/types';
-import { latestKitL2Scores, latestKitL3ScoresByL2Score } from '../results/scoreSelectors';
+import { latestKitScores, level2WithBioAgeLast, subScoresOf } from '../results/latestKitScores';
 import {
   ADD_ACTIVE_NUTRIENT_L3_SCORE_ID,
   CLEAN_FILTERS,
@@ -76,9 +76,10 @@ const NUTRIENT_TRIGGERS = new Set([
 // A level-2 choice stands for all of the latest kit's sub-scores of that score.
 function subScoreIds(state: any, l2ScoreId: unknown): (number | string)[] {
   if (l2ScoreId === null || l2ScoreId === undefined) return [];
-  const l2Score = latestKitL2Scores(state).find((score) => score.scoreId === l2ScoreId);
+  const scores = latestKitScores(state);
+  const l2Score = level2WithBioAgeLast(scores).find((score) => score.scoreId === l2ScoreId);
   if (!l2Score) return [];
-  return latestKitL3ScoresByL2Score(state, l2Score).flatMap((score) =>
+  return subScoresOf(scores, l2Score).flatMap((score) =>
     score.scoreId === undefined ? [] : [score.scoreId],
   );
 }

@@ -1,22 +1,26 @@
 import {
+  asGeneral,
   generalGroupBuild,
+  groupOf,
   initializeGroup,
   initializePerRoundsQuestionsGroup,
-  nextQuestion,
-  regroupGeneral,
+  parentsOf,
+  questionOf,
+  shownInOrder,
+  shownQuestions,
   type GroupBuild,
 } from './groups';
 import { groupByOrdinal, questionById, sortQuestionnaires } from './lookups';
 import { initializeOnboardingQuestionGroups } from './onboarding';
-import { answerEqualsToParentAnswer, initializeQuestion, isUnanswered } from './question';
+import { answerEqualsToParentAnswer, hasAnswer, initializeQuestion, isUnanswered } from './question';
 import type {
   BackendQuestion,
   GroupRecord,
   IntroQuestions,
   PerRoundsQuestionnaire,
+  Question,
   QuestionAnswer,
   QuestionGroup,
-  QuestionGroups,
   QuestionnaireKit,
   QuestionnaireRecord,
 } from './types';
@@ -166,6 +170,57 @@ export function answerQuestions({
     entry.completed = entry.answeredQuestions === entry.totalQuestions;
   });
   return saved;
+}
+
+// The general group after an answer, from its build before it (in the kit as it was before
+// the answer): only the records the answer replaced (at the places `changed`) are made again. When a record the group's
+// questions hang from was replaced, or one of its own was hidden or shown, who shows is worked
+// out again, with each parent read through `parentOf` (the kit's first question of that id).
+export function regroupGeneral(
+  previous: GroupBuild,
+  group: GroupRecord,
+  changed: number[],
+  changedIds: Set<unknown>,
+  parentOf: (id: unknown) => BackendQuestion | undefined,
+  questionnaire: QuestionnaireRecord,
+): GroupBuild {
+  const records = group.questions ?? [];
+  let { answered, slot } = previous;
+  let reshow = [...changedIds].some((id) => previous.parents.has(id));
+  for (const place of changed) {
+    const record = records[place];
+    const before = previous.records[place];
+    answered += Number(hasAnswer(record)) - Number(hasAnswer(before));
+    if (Boolean(record.isHidden) !== Boolean(before?.isHidden)) reshow = true;
+  }
+  let questions: Question[];
+  if (reshow) {
+    const shown = shownInOrder(
+      previous.order.map((place) => records[place]),
+      (record) => record.questionId,
+      parentsOf(previous.parents, parentOf),
+      () => false,
+    );
+    // A record the answer left as it was keeps the question it had.
+    const madeAt = (place: number) =>
+      records[place] === previous.records[place] && previous.slot[place] >= 0
+        ? previous.group.questions[previous.slot[place]]
+        : questionOf(records[place]);
+    ({ questions, slot } = shownQuestions(previous.order, shown, madeAt));
+  } else {
+    questions = previous.group.questions.slice();
+    for (const place of changed) {
+      if (slot[place] >= 0) questions[slot[place]] = questionOf(records[place]);
+    }
+  }
+  return {
+    group: asGeneral(groupOf(group, questions, answered, records.length, questionnaire), questionnaire),
+    records,
+    order: previous.order,
+    slot,
+    answered,
+    parents: previous.parents,
+  };
 }
 
 // An answer's copies of a stored kit: the kit, and on the way to each record it writes the
@@ -435,29 +490,8 @@ export function introQuestionsWithQuestionAnswer(
   return null;
 }
 
-// On the phone a saved general answer leaves the groups alone; the screen moves on itself.
-export function generalQuestionAnswered<S extends { data: Record<string, any> }>(
-  state: S,
-  newKits: QuestionnaireKit[],
-  _group?: QuestionGroup,
-): S {
-  return { ...state, data: { ...state.data, kits: newKits } };
-}
-
-export function perRoundsQuestionAnswered<
-  S extends { data: Record<string, any>; groups: QuestionGroups | unknown[] },
->(state: S, key: string, newPerRounds: PerRoundsQuestionnaire, group: QuestionGroup): S {
-  return {
-    ...state,
-    data: { ...state.data, [key]: newPerRounds },
-    groups: nextQuestion(state.groups, group),
-  };
-}
-
-export function onboardingQuestionAnswered(
-  groups: QuestionGroups,
-  newIntroQuestions: IntroQuestions,
-  group: QuestionGroup,
-) {
-  return { introQuestions: newIntroQuestions, groups: nextQuestion(groups, group) };
-}
+export {
+  generalQuestionAnswered,
+  onboardingQuestionAnswered,
+  perRoundsQuestionAnswered,
+} from './storedAnswers';

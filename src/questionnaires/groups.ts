@@ -35,7 +35,7 @@ type Child = Pick<BackendQuestion, 'parentQuestionId' | 'parentAnswerShow' | 'is
 // hidden, when the parent's answer does not show it, or when the server marks it hidden; a
 // child whose parent is out of reach (or is the child itself) stays visible. A child hidden
 // this way marks the parent of its own id hidden, for the children visited after it.
-function shownInOrder<C extends Child>(
+export function shownInOrder<C extends Child>(
   children: C[],
   idOf: (child: C) => unknown,
   byId: Map<unknown, Parent>,
@@ -100,7 +100,7 @@ export interface GroupBuild {
 // The question made of a record of a kit's group, made once per record: nothing changes a
 // question once made (a group on its own marks its own questions, and makes them afresh).
 const madeOf = new WeakMap<BackendQuestion, Question>();
-function questionOf(record: BackendQuestion): Question {
+export function questionOf(record: BackendQuestion): Question {
   let question = madeOf.get(record);
   if (!question) {
     question = initializeQuestion(record);
@@ -109,7 +109,7 @@ function questionOf(record: BackendQuestion): Question {
   return question;
 }
 
-function groupOf(
+export function groupOf(
   group: GroupRecord,
   questions: Question[],
   answered: number,
@@ -135,7 +135,7 @@ const displayOrder = (records: BackendQuestion[]) =>
   );
 
 // The shown questions in display order, each record's place among them, from which shows.
-function shownQuestions(order: number[], shown: boolean[], madeAt: (place: number) => Question) {
+export function shownQuestions(order: number[], shown: boolean[], madeAt: (place: number) => Question) {
   const slot = new Array<number>(order.length).fill(-1);
   const questions: Question[] = [];
   order.forEach((place, index) => {
@@ -174,7 +174,7 @@ function buildGroup(
 }
 
 // The parents the ids name, each made for a child to read.
-function parentsOf(ids: Set<unknown>, parentOf: (id: unknown) => BackendQuestion | undefined) {
+export function parentsOf(ids: Set<unknown>, parentOf: (id: unknown) => BackendQuestion | undefined) {
   const byId = new Map<unknown, Parent>();
   ids.forEach((id) => {
     const parent = parentOf(id);
@@ -202,7 +202,7 @@ export function initializeGroup(
 
 // One general group as the screens store it: it knows its questionnaire and whether it is
 // only for looking at.
-const asGeneral = (group: QuestionGroup, questionnaire: QuestionnaireRecord): QuestionGroup => ({
+export const asGeneral = (group: QuestionGroup, questionnaire: QuestionnaireRecord): QuestionGroup => ({
   ...group,
   readOnly: questionnaire.readOnly,
   questionnaireId: questionnaire.questionnaireId,
@@ -223,57 +223,6 @@ export const generalGroup = (
   kit: QuestionnaireKit,
   questionnaire: QuestionnaireRecord,
 ): QuestionGroup => generalGroupBuild(group, kit, questionnaire).group;
-
-// The general group after an answer, from its build before it (in the kit as it was before
-// the answer): only the records the answer replaced (at the places `changed`) are made again. When a record the group's
-// questions hang from was replaced, or one of its own was hidden or shown, who shows is worked
-// out again, with each parent read through `parentOf` (the kit's first question of that id).
-export function regroupGeneral(
-  previous: GroupBuild,
-  group: GroupRecord,
-  changed: number[],
-  changedIds: Set<unknown>,
-  parentOf: (id: unknown) => BackendQuestion | undefined,
-  questionnaire: QuestionnaireRecord,
-): GroupBuild {
-  const records = group.questions ?? [];
-  let { answered, slot } = previous;
-  let reshow = [...changedIds].some((id) => previous.parents.has(id));
-  for (const place of changed) {
-    const record = records[place];
-    const before = previous.records[place];
-    answered += Number(hasAnswer(record)) - Number(hasAnswer(before));
-    if (Boolean(record.isHidden) !== Boolean(before?.isHidden)) reshow = true;
-  }
-  let questions: Question[];
-  if (reshow) {
-    const shown = shownInOrder(
-      previous.order.map((place) => records[place]),
-      (record) => record.questionId,
-      parentsOf(previous.parents, parentOf),
-      () => false,
-    );
-    // A record the answer left as it was keeps the question it had.
-    const madeAt = (place: number) =>
-      records[place] === previous.records[place] && previous.slot[place] >= 0
-        ? previous.group.questions[previous.slot[place]]
-        : questionOf(records[place]);
-    ({ questions, slot } = shownQuestions(previous.order, shown, madeAt));
-  } else {
-    questions = previous.group.questions.slice();
-    for (const place of changed) {
-      if (slot[place] >= 0) questions[slot[place]] = questionOf(records[place]);
-    }
-  }
-  return {
-    group: asGeneral(groupOf(group, questions, answered, records.length, questionnaire), questionnaire),
-    records,
-    order: previous.order,
-    slot,
-    answered,
-    parents: previous.parents,
-  };
-}
 
 // The groups with the one that holds the question (by id, as text or number) opened at it;
 // unchanged when no group shows it.

@@ -6,7 +6,7 @@ import {
   generalQuestionAnswered,
   onboardingQuestionAnswered,
   perRoundsQuestionAnswered,
-} from './answerEngine';
+} from './storedAnswers';
 import {
   initializePerRoundsQuestionnaireQuestionGroups,
   initializeQuestionGroups,

@@ -20,7 +20,7 @@ import {
   createAccountCountry,
   states,
   statesLoading,
-} from './selectors';
+} from './formSelectors';
 
 // A state picked before any state list was loaded cannot belong to the new country.
 export const loadStatesMiddleware: Middleware = (store) => (next) => (incoming) => {

@@ -1,8 +1,8 @@
+import { accountStage, field, geo, slice, stage, step } from './formSelectors';
 import {
   ACCOUNT_INFORMATION_STEP,
   ADDRESS_INFORMATION_STEP,
   CANNOT_REGISTER_FSQ_STAGE,
-  CREATE_ACCOUNT_STAGE,
   KIT_REGISTRATION_STAGE,
   MORE_ADDRESS_INFORMATION_STEP,
   TERMS_AND_CONDITIONS_STAGE,
@@ -11,13 +11,19 @@ import {
 
 type State = Record<string, any>;
 
-const slice = (state: State) => state.registration ?? {};
-const stage = (number: number) => (state: State) => slice(state).stages?.[number];
+export {
+  createAccountBirthDay,
+  createAccountBirthMonth,
+  createAccountBirthYear,
+  createAccountCountry,
+  countriesLoading,
+  countriesRequested,
+  states,
+  statesLoading,
+} from './formSelectors';
+
 const kitStage = stage(KIT_REGISTRATION_STAGE);
-const accountStage = stage(CREATE_ACCOUNT_STAGE);
 const consentStage = stage(TERMS_AND_CONDITIONS_STAGE);
-const step = (number: number) => (state: State) => accountStage(state)?.[number];
-const field = (number: number, name: string) => (state: State) => step(number)(state)?.[name];
 
 export const registrationLoading = (state: State): boolean => slice(state).loading;
 export const registrationFinalLoading = (state: State): boolean => slice(state).finalLoading;
@@ -63,11 +69,7 @@ export const createAccountPasswordConfirmation = field(
 );
 export const createAccountFirstName = field(USER_INFORMATION_STEP, 'firstName');
 export const createAccountLastName = field(USER_INFORMATION_STEP, 'lastName');
-export const createAccountBirthMonth = field(USER_INFORMATION_STEP, 'birthMonth');
-export const createAccountBirthDay = field(USER_INFORMATION_STEP, 'birthDay');
-export const createAccountBirthYear = field(USER_INFORMATION_STEP, 'birthYear');
 export const createAccountGender = field(USER_INFORMATION_STEP, 'gender');
-export const createAccountCountry = field(ADDRESS_INFORMATION_STEP, 'country');
 export const createAccountFullAddress = field(ADDRESS_INFORMATION_STEP, 'fullAddress');
 export const createAccountApartment = field(ADDRESS_INFORMATION_STEP, 'apartment');
 export const createAccountCity = field(MORE_ADDRESS_INFORMATION_STEP, 'city');
@@ -87,10 +89,5 @@ export const ineligibleStageMessage = (state: State) => {
   return Array.isArray(list) ? list[0] : undefined;
 };
 
-const geo = (state: State) => state.countriesAndStates ?? {};
 export const countries = (state: State) => geo(state).countries;
-export const states = (state: State) => geo(state).states;
-export const countriesLoading = (state: State): boolean => geo(state).countriesLoading;
-export const countriesRequested = (state: State): boolean => geo(state).countriesRequested;
-export const statesLoading = (state: State): boolean | undefined => geo(state).statesLoading;
 export const statesRequested = (state: State): boolean | undefined => geo(state).statesRequested;

@@ -3,12 +3,19 @@ import { createSelector } from 'reselect';
 import {
   BAD_INDICATORS,
   filterScoresByIndicator,
-  PENDING_SCORES_KEY,
   type ScoreSet,
   sortByOrdinal,
 } from './scoreModel';
 import { isBioAgeScore, type Score, SCORE_INDICATORS, SCORE_LEVELS } from './scoreRangesModel';
-import { completedTests, kitById, latestCompletedKit } from './testsSelectors';
+import {
+  latestKitScores,
+  level2WithBioAgeLast,
+  ofLevel,
+  pendingScoreSet,
+  scoreSetOf,
+  subScoresOf,
+} from './latestKitScores';
+import { completedTests, kitById } from './testsSelectors';
 import { type CompletedKit, kitIsAvailable, type ScoresDisclaimer } from './testsModel';
 
 type State = Record<string, any>;
@@ -16,11 +23,7 @@ type State = Record<string, any>;
 const EMPTY_SCORES: Record<string, Score> = {};
 const EMPTY_LIST: Score[] = [];
 
-const scoreSets = (state: State): Record<string, ScoreSet | undefined> =>
-  state.zqResults?.kits ?? {};
-
-export const pendingScoreSet = (state: State): ScoreSet | undefined =>
-  scoreSets(state)[PENDING_SCORES_KEY];
+export { pendingScoreSet };
 
 export const scoresActiveKit = (state: State): CompletedKit | null =>
   state.zqResults?.activeFilters?.activeKit ?? null;
@@ -34,7 +37,7 @@ export const showsPendingScores = (state: State): boolean =>
 export const shownScoreSet = (state: State): ScoreSet | undefined => {
   if (showsPendingScores(state)) return pendingScoreSet(state);
   const kitId = scoresActiveKit(state)?.kitId;
-  return kitId ? scoreSets(state)[kitId] : undefined;
+  return kitId ? scoreSetOf(state, kitId) : undefined;
 };
 
 export const scores = (state: State): Record<string, Score> =>
@@ -52,16 +55,6 @@ export const averageScores = createSelector([scores], (set) =>
 export const goodScores = createSelector([scores], (set) =>
   filterScoresByIndicator(SCORE_INDICATORS.GOOD, set),
 );
-
-const ofLevel = (set: Record<string, Score>, level: number) =>
-  sortByOrdinal(Object.values(set).filter((score) => score?.scoreLevel === level));
-
-// The biological age always closes the row of level-2 scores.
-function level2WithBioAgeLast(set: Record<string, Score>): Score[] {
-  const level2 = ofLevel(set, SCORE_LEVELS.L2).filter((score) => !isBioAgeScore(score));
-  const bioAge = Object.values(set).find(isBioAgeScore);
-  return bioAge ? [...level2, bioAge] : level2;
-}
 
 export const l2Scores = createSelector([scores], level2WithBioAgeLast);
 export const l3Scores = createSelector([scores], (set) => ofLevel(set, SCORE_LEVELS.L3));
@@ -97,30 +90,11 @@ export const scoreDisclaimer = (state: State) => storedDisclaimer(state).disclai
 export const scoreDisclaimerAccepted = (state: State): boolean =>
   Boolean(storedDisclaimer(state).accepted);
 
-// The nutrient filters follow the latest completed kit, not the kit chosen on the score pages.
-const latestKitScores = (state: State): Record<string, Score> => {
-  const latest = latestCompletedKit(state);
-  const set = latest
-    ? latest.kitId
-      ? scoreSets(state)[latest.kitId]
-      : undefined
-    : pendingScoreSet(state);
-  return set?.scoresByName ?? EMPTY_SCORES;
-};
-
 export const latestKitL2Scores = createSelector([latestKitScores], level2WithBioAgeLast);
 export const latestKitL2ScoresWithNoBioAge = createSelector([latestKitL2Scores], (list) =>
   list.filter((score) => !isBioAgeScore(score)),
 );
 export const latestKitL3ScoresByL2Score = createSelector(
   [latestKitScores, (_state: State, l2Score?: Score | null) => l2Score],
-  (set, l2Score): Score[] => {
-    const ids = l2Score?.subScores;
-    if (!ids?.length) return EMPTY_LIST;
-    return sortByOrdinal(
-      Object.values(set).filter(
-        (score) => score?.scoreId !== undefined && ids.includes(score.scoreId),
-      ),
-    );
-  },
+  subScoresOf,
 );

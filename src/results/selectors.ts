@@ -1,10 +1,6 @@
-type State = Record<string, any>;
-
-export const expiredTest = (state: State) => state.expiredTest?.data;
-// The expired-tests spinner follows the wellness tests load.
-export const expiredTestLoading = (state: State): boolean => Boolean(state.wellnessTests?.loading);
-
+export * from './expiredTestSelectors';
 export * from './testsSelectors';
+export * from './testListSelectors';
 export * from './scoreSelectors';
 export * from './microbiomeSelectors';
 export * from './sampleSelectors';

@@ -1,11 +1,7 @@
-import { createSelector } from 'reselect';
-
 import { latestWellnessKit } from '../core/store/alacarte/selectors';
 import { findLatestByRegistrationDate, findLatestByscanDate } from '../core/services/latestPickers';
 import {
   type CompletedKit,
-  filterDisplayableTests,
-  filterZQTests,
   isOHQKit,
   isOralOnlyKit,
   type KitEntry,
@@ -26,10 +22,6 @@ const listOr = <T>(value: unknown, empty: T[]): T[] => (Array.isArray(value) ? v
 export const tests = (state: State): KitTest[] => listOr(state.tests?.data, EMPTY_TESTS);
 export const testsLoading = (state: State): boolean => Boolean(state.tests?.loading);
 export const testsRequested = (state: State): boolean => Boolean(state.tests?.requested);
-
-export const zqTests = createSelector([tests], (list) => filterZQTests(list));
-export const displayableTests = createSelector([tests], (list) => filterDisplayableTests(list));
-export const displayableZQTests = createSelector([zqTests], (list) => filterDisplayableTests(list));
 
 const wellnessData = (state: State) => state.wellnessTests?.data;
 

@@ -18,7 +18,7 @@ import {
   samplePageLabAndPersonInfo,
 } from '../sampleSelectors';
 import { type KitTest, type LabAndPersonInfo, testSampleTitle } from '../testsModel';
-import { displayableTests } from '../testsSelectors';
+import { displayableTests } from '../testListSelectors';
 
 const SAMPLE_ITEMS: (keyof LabAndPersonInfo)[] = [
   'testName',

@@ -1,4 +1,4 @@
-import { expiredTestLoading } from '../../../results/selectors';
+import { expiredTestLoading } from '../../../results/expiredTestSelectors';
 import { resourceVideosLoading, subscriptionActivityLoading } from '../dataResources/selectors';
 import type { DataResource } from '../dataResources/dataResource';
 import type { AlacarteState, ExperienceKit, LockStatus, UpsellMetaData } from './types';
