@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedSignedInUser } from '../e2e/session';
 import notificationsSample from '../src/samples/notifications.json';
-import { defineNameHelper, openTab, pressTarget, sleep, visible, type Tab } from './browser';
+import { openTab, pressTarget, sleep, visible, type Tab } from './browser';
 import { forgetPress, pressTime, timePresses } from './pressTimer';
 import { median, ms, spread, type Figure } from './report';
 
@@ -42,7 +42,6 @@ async function control(baseUrl: string, body?: object) {
 // Signed in on Home with its notices drawn as it draws them, then slowed down for the presses.
 async function homeTab(browser: Browser, baseUrl: string): Promise<Tab | string> {
   const tab = await openTab(browser, 1);
-  await defineNameHelper(tab.page);
   await timePresses(tab.page, { 'home-bar-icon': 'home-screen' });
   await seedSignedInUser(tab.page, baseUrl);
   await tab.page.goto(baseUrl);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { sleep } from './browser';
+import { defineNameHelper, sleep } from './browser';
 
 declare global {
   var __benchPress: { button: string; ms: number } | undefined;
@@ -42,8 +42,12 @@ function pressTimer(screens: Record<string, string>) {
   );
 }
 
-export const timePresses = (page: Page, screens: Record<string, string>) =>
-  page.addInitScript(pressTimer, screens);
+// The timer's inner functions need the runner's name helper in the page, or its click handler
+// throws before it asks for a frame.
+export async function timePresses(page: Page, screens: Record<string, string>) {
+  await defineNameHelper(page);
+  await page.addInitScript(pressTimer, screens);
+}
 
 // The time of the last timed press of `button`, once its screen is drawn; undefined when it did
 // not come in time.
