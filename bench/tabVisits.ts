@@ -218,10 +218,19 @@ async function heapOverRounds(tab: Tab, tabs: TabTarget[]): Promise<Growth> {
   // The first rounds visit every tab, loading and drawing them; they are not counted.
   const failure = (await run(0, FIRST_READING)) ?? undefined;
   if (failure) return { failure };
-  const first = await heapUsedAfterGc(tab.cdp);
+  const first = await settledHeap(tab);
   const later = (await run(FIRST_READING, ROUNDS)) ?? undefined;
   if (later) return { failure: later };
-  return { mb: [first, await heapUsedAfterGc(tab.cdp)] };
+  return { mb: [first, await settledHeap(tab)] };
+}
+
+// What is kept, not what the last press still has under way (its screen's request and answer,
+// the frames and timers it set going): read once that is over, after a second collection, which
+// frees what the first one only let go of.
+async function settledHeap(tab: Tab) {
+  await sleep(SETTLE_MS);
+  await heapUsedAfterGc(tab.cdp);
+  return heapUsedAfterGc(tab.cdp);
 }
 
 const mb = (bytes: number) => bytes / 1024 / 1024;

@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -178,6 +179,25 @@ export function usePrefetchedTabs(tabs: Pick<TabEntry, 'load'>[]) {
   }, [homeLoading, tabs]);
 }
 
+// A tab's code runs as the finger comes down (a tap holds for a good part of a frame budget or
+// more), so the press that follows only draws; a chunk not fetched yet is asked for then.
+export function runTabCodeOnPressIn(load: ChunkLoader<unknown>) {
+  if (Platform.OS === 'web' && load.define && !load.loaded) load().catch(() => undefined);
+}
+
+const tabButton = (tab: TabEntry) =>
+  function TabButton(props: BottomTabBarButtonProps) {
+    return (
+      <PlatformPressable
+        {...props}
+        onPressIn={(event) => {
+          runTabCodeOnPressIn(tab.load);
+          props.onPressIn?.(event);
+        }}
+      />
+    );
+  };
+
 export function HomeTabNavigator() {
   // The shop tab follows the flag while the app runs.
   const withShop = !useFeatureEnabled(NO_PAYMENT_FEATURES);
@@ -203,6 +223,7 @@ export function HomeTabNavigator() {
           listeners={tabListeners(tab)}
           options={{
             tabBarButtonTestID: tab.testID,
+            tabBarButton: tabButton(tab),
             tabBarIcon: ({ focused, size }) => (
               <TabBarIcon name={tab.icon} focused={focused} width={tab.width} height={24} boxSize={size} />
             ),

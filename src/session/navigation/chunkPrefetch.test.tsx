@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { chunkLoader } from './chunkLoader';
-import { usePrefetchedTabs } from './HomeTabNavigator';
+import { runTabCodeOnPressIn, usePrefetchedTabs } from './HomeTabNavigator';
 import { lazyWithRetry } from './lazyWithRetry';
 
 const Screen = () => <Text testID="chunk-screen">drawn</Text>;
@@ -130,5 +130,34 @@ describe('the tabs prefetch', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     prefetchWith(false);
     expect(idle).toHaveLength(0);
+  });
+});
+
+describe('a tab press-in', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The web loader hands over a module whose chunk already ran in the same turn.
+  const ranChunk = () => {
+    const load = jest.fn(() => {
+      const module = { default: Screen };
+      return Object.assign(Promise.resolve(module), { _result: module });
+    });
+    return { load, loader: chunkLoader(load, async () => undefined) };
+  };
+
+  it('runs the tab code before the press, so the press finds it in', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { load, loader } = ranChunk();
+    runTabCodeOnPressIn(loader);
+    expect(loader.loaded).toEqual({ default: Screen });
+    runTabCodeOnPressIn(loader);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['ios', 'android'] as const)('leaves the code alone on %s, which does not split it', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { load, loader } = ranChunk();
+    runTabCodeOnPressIn(loader);
+    expect(load).not.toHaveBeenCalled();
   });
 });
