@@ -70,6 +70,15 @@ export async function signedInTab(
   return tab;
 }
 
+// While a debugger is attached, as the benchmark's is, the browser copies every console
+// message's arguments out to it and keeps the last thousand; a phone does neither. The app logs
+// every request, so both sides of the timed presses and the tab rounds run quiet.
+const quietConsole = (page: Page) =>
+  page.evaluate(() => {
+    console.log = () => undefined;
+    console.warn = () => undefined;
+  });
+
 async function timedPress(page: Page, tab: TabTarget): Promise<number | string> {
   await forgetPress(page);
   if (!(await pressTarget(page, { testId: tab.button }, WAIT_MS))) return `no ${tab.label} tab`;
@@ -91,6 +100,7 @@ async function bareFirstSwitch(browser: Browser, bareUrl: string): Promise<numbe
     await timePresses(tab.page, screensOf([BARE_FIRST, BARE_SECOND]));
     await tab.page.goto(bareUrl);
     if (!(await visible(tab.page, BARE_FIRST.screen, WAIT_MS))) return 'the bare stack drew nothing';
+    await quietConsole(tab.page);
     await sleep(LOOK_MS);
     await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return await timedPress(tab.page, BARE_SECOND);
@@ -125,6 +135,7 @@ export async function measureTabFirstVisits(
       const tab = await signedInTab(browser, appUrl, path, CPU_SLOWDOWN);
       if (typeof tab === 'string') return failed(tab);
       try {
+        await quietConsole(tab.page);
         if (path && !(await visible(tab.page, MORE.screen, WAIT_MS))) return failed('no More first');
         for (const target of tabs) {
           const took = await timedPress(tab.page, target);
@@ -201,14 +212,6 @@ interface Growth {
   mb?: [number, number];
   failure?: string;
 }
-
-// While a debugger is attached, as the benchmark's is, the browser keeps the last thousand
-// console messages with their arguments; a phone keeps none. The app logs every request.
-const quietConsole = (page: Page) =>
-  page.evaluate(() => {
-    console.log = () => undefined;
-    console.warn = () => undefined;
-  });
 
 async function heapOverRounds(tab: Tab, tabs: TabTarget[]): Promise<Growth> {
   await quietConsole(tab.page);

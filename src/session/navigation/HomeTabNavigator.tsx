@@ -185,13 +185,21 @@ export function runTabCodeOnPressIn(load: ChunkLoader<unknown>) {
   if (Platform.OS === 'web' && load.define && !load.loaded) load().catch(() => undefined);
 }
 
-const tabButton = (tab: TabEntry) =>
+// The pointer's own down, not the press-in: the web's pressable holds its press-in back for
+// 50 ms and, for a quick tap, until the release, which left the code to run after the finger
+// was up. The press-in stays for presses that come without a pointer.
+export const tabButton = (tab: Pick<TabEntry, 'load'>) =>
   function TabButton(props: BottomTabBarButtonProps) {
+    const runCode = () => runTabCodeOnPressIn(tab.load);
     return (
       <PlatformPressable
         {...props}
+        onPointerDown={(event) => {
+          runCode();
+          props.onPointerDown?.(event);
+        }}
         onPressIn={(event) => {
-          runTabCodeOnPressIn(tab.load);
+          runCode();
           props.onPressIn?.(event);
         }}
       />

@@ -1,11 +1,12 @@
-import { act, cleanup, render, renderHook, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { chunkLoader } from './chunkLoader';
-import { runTabCodeOnPressIn, usePrefetchedTabs } from './HomeTabNavigator';
+import { runTabCodeOnPressIn, tabButton, usePrefetchedTabs } from './HomeTabNavigator';
 import { lazyWithRetry } from './lazyWithRetry';
 
 const Screen = () => <Text testID="chunk-screen">drawn</Text>;
@@ -151,6 +152,27 @@ describe('a tab press-in', () => {
     runTabCodeOnPressIn(loader);
     expect(loader.loaded).toEqual({ default: Screen });
     runTabCodeOnPressIn(loader);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  // The web's pressable holds its press-in back until 50 ms into the press, or to the release.
+  it('runs it as the pointer comes down on the tab button, before any press-in', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { load, loader } = ranChunk();
+    const TabButton = tabButton({ load: loader });
+    const onPressIn = jest.fn();
+    render(
+      <ThemeProvider value={DefaultTheme}>
+        <TabButton testID="tab" onPressIn={onPressIn} onPress={() => undefined}>
+          {null}
+        </TabButton>
+      </ThemeProvider>,
+    );
+    fireEvent(screen.getByTestId('tab'), 'pointerDown');
+    expect(loader.loaded).toEqual({ default: Screen });
+    expect(onPressIn).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('tab'), 'pressIn');
+    expect(onPressIn).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
