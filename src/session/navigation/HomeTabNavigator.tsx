@@ -181,7 +181,7 @@ export function usePrefetchedTabs(tabs: Pick<TabEntry, 'load'>[]) {
 
 // A tab's code runs as the finger comes down (a tap holds for a good part of a frame budget or
 // more), so the press that follows only draws; a chunk not fetched yet is asked for then.
-export function runTabCodeOnPressIn(load: ChunkLoader<unknown>) {
+export function runTabCodeAhead(load: ChunkLoader<unknown>) {
   if (Platform.OS === 'web' && load.define && !load.loaded) load().catch(() => undefined);
 }
 
@@ -190,7 +190,7 @@ export function runTabCodeOnPressIn(load: ChunkLoader<unknown>) {
 // was up. The press-in stays for presses that come without a pointer.
 export const tabButton = (tab: Pick<TabEntry, 'load'>) =>
   function TabButton(props: BottomTabBarButtonProps) {
-    const runCode = () => runTabCodeOnPressIn(tab.load);
+    const runCode = () => runTabCodeAhead(tab.load);
     return (
       <PlatformPressable
         {...props}

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { chunkLoader } from './chunkLoader';
-import { runTabCodeOnPressIn, tabButton, usePrefetchedTabs } from './HomeTabNavigator';
+import { runTabCodeAhead, tabButton, usePrefetchedTabs } from './HomeTabNavigator';
 import { lazyWithRetry } from './lazyWithRetry';
 
 const Screen = () => <Text testID="chunk-screen">drawn</Text>;
@@ -134,7 +134,7 @@ describe('the tabs prefetch', () => {
   });
 });
 
-describe('a tab press-in', () => {
+describe('a tab press', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // The web loader hands over a module whose chunk already ran in the same turn.
@@ -149,9 +149,9 @@ describe('a tab press-in', () => {
   it('runs the tab code before the press, so the press finds it in', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const { load, loader } = ranChunk();
-    runTabCodeOnPressIn(loader);
+    runTabCodeAhead(loader);
     expect(loader.loaded).toEqual({ default: Screen });
-    runTabCodeOnPressIn(loader);
+    runTabCodeAhead(loader);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -179,7 +179,7 @@ describe('a tab press-in', () => {
   it.each(['ios', 'android'] as const)('leaves the code alone on %s, which does not split it', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const { load, loader } = ranChunk();
-    runTabCodeOnPressIn(loader);
+    runTabCodeAhead(loader);
     expect(load).not.toHaveBeenCalled();
   });
 });
