@@ -24,7 +24,9 @@ function setup(alacarte: object, notifications: object) {
   const seen: string[] = [];
   const store = createStore(
     combineReducers({
-      alacarte: (state = alacarte) => state,
+      // A log-out takes the stored document away.
+      alacarte: (state = alacarte, action: { type: string }) =>
+        action.type === 'LOG_OUT' ? { requested: false } : state,
       notifications: (state = notifications) => state,
       log: (state: string[] = seen, action: { type: string }) => {
         seen.push(action.type);
@@ -42,8 +44,25 @@ function setup(alacarte: object, notifications: object) {
       </NavigationContainer>
     </Provider>,
   );
-  return seen;
+  return { seen, store };
 }
+
+// The reload waits for the page to be idle, which comes here when the test says.
+let idleRuns: (() => void)[] = [];
+const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+beforeEach(() => {
+  idleRuns = [];
+  page.requestIdleCallback = (run: () => void) => idleRuns.push(run);
+  page.cancelIdleCallback = () => undefined;
+});
+afterEach(() => {
+  delete page.requestIdleCallback;
+  delete page.cancelIdleCallback;
+});
+const idle = () =>
+  act(() => {
+    idleRuns.splice(0).forEach((run) => run());
+  });
 
 describe('useAlacarte', () => {
   it.each([
@@ -51,8 +70,18 @@ describe('useAlacarte', () => {
     ['notifications already loading', { requested: true }, { loading: true }, 0],
     ['no document since the last log-out', { requested: false }, { loading: false }, 0],
   ])('leaving the screen with %s', async (_name, alacarte, notifications, times) => {
-    const seen = setup(alacarte, notifications);
+    const { seen } = setup(alacarte, notifications);
     await act(async () => navigationRef.navigate('Other' as never));
+    await idle();
     expect(seen.filter((type) => type === 'LOAD_NOTIFICATIONS')).toHaveLength(times);
+  });
+
+  it('reloads once the page is idle, and not at all after a log-out in between', async () => {
+    const { seen, store } = setup({ requested: true }, { loading: false });
+    await act(async () => navigationRef.navigate('Other' as never));
+    expect(seen).not.toContain('LOAD_NOTIFICATIONS');
+    store.dispatch({ type: 'LOG_OUT' });
+    await idle();
+    expect(seen).not.toContain('LOAD_NOTIFICATIONS');
   });
 });

@@ -6,6 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FirebaseAnalytics } from '../../core/services/FirebaseAnalytics';
+import { whenIdle } from '../../core/services/whenIdle';
 import { loadingAlacarte } from '../../core/store/alacarte/selectors';
 import { colors3 } from '../../ui/theme/colors';
 import { isIphoneX } from '../../ui/theme/deviceMetrics';
@@ -137,20 +138,6 @@ const tabListeners =
       });
     },
   });
-
-// Long enough for a busy page to go idle; a page that never does still gets the code.
-const PREFETCH_IDLE_TIMEOUT_MS = 2000;
-
-type Idle = (run: () => void) => () => void;
-const whenIdle: Idle = (run) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
-    const cancelIdle = cancelIdleCallback;
-    return () => cancelIdle(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
-};
 
 // The tabs' code, one stack at a time whenever the page is idle, from the moment the
 // user-status load is over (Home's requests are not kept waiting). Each chunk's script is run,
