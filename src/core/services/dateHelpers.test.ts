@@ -1,10 +1,13 @@
 import { execFileSync } from 'child_process';
+import dayjs from 'dayjs';
+import dayOfYear from 'dayjs/plugin/dayOfYear';
 import path from 'path';
 
 import {
   addMonthsToDate,
   addTimeToDateString,
   daysInMonth,
+  daysIntoYear,
   formatDate,
   formatDateToTimestamp,
   formatISODate,
@@ -67,6 +70,31 @@ describe('date texts', () => {
   });
 });
 
+describe('day of the year', () => {
+  dayjs.extend(dayOfYear);
+  // New Year, the leap day and the day after, the year's last day, and late on the days
+  // Europe's clocks changed in 2024 (run under other zones too when in doubt).
+  it.each([
+    [new Date(2024, 0, 1, 0, 0), 1],
+    [new Date(2024, 1, 29, 12, 0), 60],
+    [new Date(2024, 2, 1, 0, 30), 61],
+    [new Date(2023, 2, 1, 0, 30), 60],
+    [new Date(2024, 11, 31, 23, 59), 366],
+    [new Date(2023, 11, 31, 23, 59), 365],
+    [new Date(2024, 2, 31, 3, 0), 91],
+    [new Date(2024, 9, 27, 23, 30), 301],
+  ])('%s is day %i, as the calendar library counts it', (date, day) => {
+    expect(daysIntoYear(date)).toBe(day);
+    expect(dayjs(date).dayOfYear()).toBe(day);
+  });
+
+  it('reads today when given no date', () => {
+    jest.useFakeTimers({ now: new Date(2024, 1, 29, 8, 0) });
+    expect(daysIntoYear()).toBe(60);
+    jest.useRealTimers();
+  });
+});
+
 describe('locale helpers', () => {
   it('serves every device the English numeric date', () => {
     expect(getDateSeparator()).toBe('/');
@@ -96,10 +124,18 @@ describe('newest-element pickers', () => {
     ['nothing for an empty list', [], undefined],
     ['the latest date', [old, newer], 'newer'],
     ['a dated one over a missing date', [old, { id: 'none' }, newer], 'newer'],
-    ['a dated one over an empty or null date', [{ id: 'null', registrationDate: null }, old, { id: 'empty', registrationDate: '' }], 'old'],
+    [
+      'a dated one over an empty or null date',
+      [{ id: 'null', registrationDate: null }, old, { id: 'empty', registrationDate: '' }],
+      'old',
+    ],
     ['a future date over a missing one', [{ id: 'none' }, future], 'future'],
     ['not an unreadable date', [{ id: 'bad', registrationDate: 'soon' }, old], 'old'],
-    ['the first undated one when none has a readable date', [{ id: 'bad', registrationDate: 'soon' }, { id: 'none' }, { id: 'also none' }], 'none'],
+    [
+      'the first undated one when none has a readable date',
+      [{ id: 'bad', registrationDate: 'soon' }, { id: 'none' }, { id: 'also none' }],
+      'none',
+    ],
   ])('gives %s', (_name, list, expected) => {
     expect((findLatestByRegistrationDate(list as never) as { id?: string } | undefined)?.id).toBe(
       expected,

@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
-import dayOfYear from 'dayjs/plugin/dayOfYear';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 dayjs.extend(localizedFormat);
-dayjs.extend(dayOfYear);
 
 export type DateInput = string | number | Date | dayjs.Dayjs | null | undefined;
 
@@ -95,8 +93,13 @@ export function daysInMonth(month: number): number {
   return dayjs(new Date(currentYear(), month - 1, 1)).daysInMonth();
 }
 
-export function daysIntoYear(): number {
-  return dayjs().dayOfYear();
+const DAY_MS = 86_400_000;
+
+// Today's day of the year, 1 on January 1st. Read on every store update while Home is up, so
+// counted on the calendar's own fields, which no change of clock within the day can shift.
+export function daysIntoYear(now = new Date()): number {
+  const year = now.getFullYear();
+  return (Date.UTC(year, now.getMonth(), now.getDate()) - Date.UTC(year, 0, 1)) / DAY_MS + 1;
 }
 
 // dayjs keeps the day within the target month (Jan 31 + 1 month is the last day of February).
