@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useAlacarte } from '../../core/api/useAlacarte';
 import { HealthStore } from '../../core/services/healthStore/HealthStore';
+import { whenIdle } from '../../core/services/whenIdle';
 import {
   alacarteRequested,
   loadingAlacarte,
@@ -83,9 +84,11 @@ export function useHomeScreen({ isRegisteringKit = false, introQuestions }: Opti
     dispatch,
   ]);
 
-  useEffect(() => {
-    dispatch(getSocialChannels(Platform.OS === 'ios' ? 'ios' : 'android'));
-  }, [dispatch]);
+  // Read only by the store-review prompt, minutes later: asked for once Home is drawn.
+  useEffect(
+    () => whenIdle(() => dispatch(getSocialChannels(Platform.OS === 'ios' ? 'ios' : 'android'))),
+    [dispatch],
+  );
 
   useEffect(() => {
     if (wasLoaded) return;

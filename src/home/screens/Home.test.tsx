@@ -73,7 +73,7 @@ const standin =
 const Stack = createNativeStackNavigator();
 const Elsewhere = () => <View />;
 
-async function renderHome(rules: VariantRule[] = []) {
+async function renderHome(rules: VariantRule[] = [], settled = true) {
   const { store } = await startTestStore(standin(rules));
   store.dispatch(loginSucceded({ userID: 'u-1', firstName: 'Demo' }));
   store.dispatch({ type: LOAD_UI_MESSAGES_SUCCEEDED, data: userUiMessages() });
@@ -96,7 +96,7 @@ async function renderHome(rules: VariantRule[] = []) {
       </Provider>
     </SafeAreaProvider>,
   );
-  await act(() => settle(10));
+  if (settled) await act(() => settle(10));
   return store;
 }
 
@@ -183,6 +183,18 @@ describe('Home losing focus', () => {
     await act(async () => navigationRef.navigate('OnboardingRnR' as never));
     await act(() => settle(10));
     expect(loads()).toBe(before + 1);
+    screen.unmount();
+  });
+});
+
+describe('Home and the social channels', () => {
+  it('asks for them once Home is drawn, and only once', async () => {
+    await renderHome([], false);
+    const asked = () => typesSeen().filter((type) => type === 'GET_SOCIAL_CHANNELS').length;
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(asked()).toBe(0);
+    await act(() => settle(10));
+    expect(asked()).toBe(1);
     screen.unmount();
   });
 });
