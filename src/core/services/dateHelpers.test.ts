@@ -124,18 +124,10 @@ describe('newest-element pickers', () => {
     ['nothing for an empty list', [], undefined],
     ['the latest date', [old, newer], 'newer'],
     ['a dated one over a missing date', [old, { id: 'none' }, newer], 'newer'],
-    [
-      'a dated one over an empty or null date',
-      [{ id: 'null', registrationDate: null }, old, { id: 'empty', registrationDate: '' }],
-      'old',
-    ],
+    ['a dated one over an empty or null date', [{ id: 'null', registrationDate: null }, old, { id: 'empty', registrationDate: '' }], 'old'],
     ['a future date over a missing one', [{ id: 'none' }, future], 'future'],
     ['not an unreadable date', [{ id: 'bad', registrationDate: 'soon' }, old], 'old'],
-    [
-      'the first undated one when none has a readable date',
-      [{ id: 'bad', registrationDate: 'soon' }, { id: 'none' }, { id: 'also none' }],
-      'none',
-    ],
+    ['the first undated one when none has a readable date', [{ id: 'bad', registrationDate: 'soon' }, { id: 'none' }, { id: 'also none' }], 'none'],
   ])('gives %s', (_name, list, expected) => {
     expect((findLatestByRegistrationDate(list as never) as { id?: string } | undefined)?.id).toBe(
       expected,

@@ -1,5 +1,5 @@
 // Long enough for a busy page to go idle; a page that never does still gets the work done.
-export const IDLE_TIMEOUT_MS = 2000;
+const IDLE_TIMEOUT_MS = 2000;
 
 // Runs `run` once the page has nothing more pressing to do; gives a way to call it off.
 export function whenIdle(run: () => void): () => void {
